@@ -1,0 +1,32 @@
+import { HttpBackend, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { RouteReuseStrategy } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { provideTranslateParser, provideTranslateService, TranslateLoader } from '@ngx-translate/core';
+import { DefaultValueTranslateParser } from '../i18n/default-value-translate-parser';
+import { createTranslateLoader } from '../i18n/translate-loader';
+import { NativeHttpBackend } from '../net/native-http.backend';
+
+/** The services every page relies on, configured once for both roots. */
+@NgModule({
+  imports: [IonicStorageModule.forRoot()],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({
+      mode: 'ios',
+      rippleEffect: false,
+      swipeBackEnabled: Capacitor.getPlatform() === 'ios',
+    }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(withInterceptorsFromDi()),
+    NativeHttpBackend,
+    { provide: HttpBackend, useExisting: NativeHttpBackend },
+    provideTranslateService({
+      loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] },
+      parser: provideTranslateParser(DefaultValueTranslateParser),
+    }),
+  ],
+})
+export class CoreModule {}

@@ -1,0 +1,25 @@
+import { EditionCode, ProviderName, WebIdentityConfig } from './app-config';
+
+/** One edition's hosts: settings of the deployment, never built into the code. */
+export interface EditionHosts {
+  url: string;
+  serviceUrl: string;
+  apiUrl: string;
+  imageBaseUrl: string;
+  fatebook: string;
+  applinkHost: string;
+  onelinkBaseUrl?: string;
+  deeplinkHost?: string;
+}
+
+/** Everything a deployment supplies at build time: hosts, client ids and keys. */
+export interface DeploymentSettings {
+  hosts: Record<EditionCode, EditionHosts>;
+  tokenPrefix: string;
+  clientIds: Record<EditionCode, Partial<Record<ProviderName, string>>>;
+  authorizationEndpoints: Partial<Record<'naver' | 'kakao' | 'line', string>>;
+  /** The identity service's published provider ids of Apple and Twitter. */
+  identityProviderIds: { apple: string; twitter: string };
+  webIdentity?: WebIdentityConfig;
+  attribution: { appId: string; devKey: string };
+}

@@ -1,0 +1,39 @@
+import { ApplicationRef, DoBootstrap, inject, NgModule } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { Router, RouterModule } from '@angular/router';
+import { krJpRoutes } from '../routing/krjp.routes';
+import { AppComponent } from './app.component';
+import { ENV } from './app-config';
+import { AppShellModule } from './app-shell.module';
+import { CoreModule } from './core.module';
+import { MaintenanceComponent } from './maintenance/maintenance.component';
+import { MaintenanceStore } from './maintenance/maintenance.store';
+import { probeServiceStatus } from './service-status.probe';
+
+/** The kr/jp root: asks the service's status first and shows only the maintenance screen when it is down. */
+@NgModule({
+  imports: [BrowserModule, CoreModule, AppShellModule, RouterModule.forRoot(krJpRoutes, { initialNavigation: 'disabled' })],
+})
+export class KrJpAppModule implements DoBootstrap {
+  private readonly env = inject(ENV);
+  private readonly maintenanceStore = inject(MaintenanceStore);
+  private readonly router = inject(Router);
+
+  ngDoBootstrap(appRef: ApplicationRef): void {
+    void this.getIsMaintenance().then((maintenance) => {
+      if (maintenance) {
+        appRef.bootstrap(MaintenanceComponent);
+        return;
+      }
+      appRef.bootstrap(AppComponent);
+      // held back until now so that a launch under maintenance loads no page at all
+      this.router.initialNavigation();
+    });
+  }
+
+  async getIsMaintenance(): Promise<boolean> {
+    const status = await probeServiceStatus(this.env.server.apiUrl);
+    if (status.maintenance) this.maintenanceStore.setNoticeImage(status.imageUrl);
+    return status.maintenance;
+  }
+}

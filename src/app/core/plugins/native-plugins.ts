@@ -1,0 +1,60 @@
+import { registerPlugin } from '@capacitor/core';
+import type {
+  AdmobPlugin,
+  BillingPlugin,
+  BranchIoPlugin,
+  FacebookPlugin,
+  FirebaseAuthPlugin,
+  FirebaseConfigPlugin,
+  GooglePlugin,
+  IABrowserPlugin,
+  KakaoPlugin,
+  LinePlugin,
+  NaverPlugin,
+  OneSignalPlugin,
+  QuillmoorAppPlugin,
+  TapjoyPlugin,
+} from './plugin-definitions';
+
+// Every native plugin the app calls, registered once. The six with a browser
+// answer load it lazily, so each web implementation stays in its own chunk.
+
+export const Admob = registerPlugin<AdmobPlugin>('Admob');
+
+export const Billing = registerPlugin<BillingPlugin>('Billing', {
+  web: () => import('./web/billing.web').then((m) => new m.BillingWeb()),
+});
+
+export const BranchIo = registerPlugin<BranchIoPlugin>('BranchIo');
+
+export const Facebook = registerPlugin<FacebookPlugin>('Facebook', {
+  web: () => import('./web/facebook.web').then((m) => new m.FacebookWeb()),
+});
+
+export const FirebaseAuth = registerPlugin<FirebaseAuthPlugin>('FirebaseAuth', {
+  web: () => import('./web/firebase-auth.web').then((m) => new m.FirebaseAuthWeb()),
+});
+
+export const FirebaseConfig = registerPlugin<FirebaseConfigPlugin>('FirebaseConfig', {
+  web: () => import('./web/firebase-config.web').then((m) => new m.FirebaseConfigWeb()),
+});
+
+export const QuillmoorApp = registerPlugin<QuillmoorAppPlugin>('QuillmoorApp', {
+  web: () => import('./web/quillmoor-app.web').then((m) => new m.QuillmoorAppWeb()),
+});
+
+export const Google = registerPlugin<GooglePlugin>('Google');
+
+export const IABrowser = registerPlugin<IABrowserPlugin>('IABrowser');
+
+export const Kakao = registerPlugin<KakaoPlugin>('Kakao');
+
+export const Line = registerPlugin<LinePlugin>('Line');
+
+export const Naver = registerPlugin<NaverPlugin>('Naver');
+
+export const OneSignal = registerPlugin<OneSignalPlugin>('OneSignal', {
+  web: () => import('./web/one-signal.web').then((m) => new m.OneSignalWeb()),
+});
+
+export const Tapjoy = registerPlugin<TapjoyPlugin>('Tapjoy');

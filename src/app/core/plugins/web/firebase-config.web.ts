@@ -1,0 +1,35 @@
+import { WebPlugin } from '@capacitor/core';
+import type { FirebaseConfigPlugin } from '../plugin-definitions';
+
+// Remote configuration is not reachable from a browser: every key has its empty default.
+export class FirebaseConfigWeb extends WebPlugin implements FirebaseConfigPlugin {
+  async fetch(): Promise<void> {}
+
+  async activate(): Promise<Record<string, never>> {
+    return {};
+  }
+
+  async fetchAndActivate(): Promise<Record<string, never>> {
+    return {};
+  }
+
+  async getString({ key }: { key: string }): Promise<{ value: string }> {
+    return { value: key === 'app_bar_freevesk' ? 'lottie' : '' };
+  }
+
+  async getBoolean(): Promise<{ value: boolean }> {
+    return { value: false };
+  }
+
+  async getByteArray(): Promise<{ value?: string }> {
+    return { value: undefined };
+  }
+
+  async getDouble(): Promise<{ value: number }> {
+    return { value: 0 };
+  }
+
+  async getLong(): Promise<{ value: number }> {
+    return { value: 0 };
+  }
+}

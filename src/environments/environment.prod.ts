@@ -1,0 +1,36 @@
+// Production build: the deployment's hosts and keys are given to the build (see scripts/build-prod.mjs).
+import type { AppConfig } from '../app/core/boot/app-config';
+import type { DeploymentSettings } from '../app/core/boot/deployment-settings';
+import { buildEditions } from '../app/core/boot/editions';
+import { unavailableIdentitySdk } from '../app/core/plugins/web/web-identity-sdk';
+
+declare const QM_DEPLOYMENT: DeploymentSettings | undefined;
+
+const noHosts = {
+  url: '',
+  serviceUrl: '',
+  apiUrl: '',
+  imageBaseUrl: '',
+  fatebook: '',
+  applinkHost: '',
+};
+
+const unset: DeploymentSettings = {
+  hosts: { kr: noHosts, jp: noHosts, us: noHosts },
+  tokenPrefix: 'quillmoor',
+  clientIds: { kr: {}, jp: {}, us: {} },
+  authorizationEndpoints: {},
+  identityProviderIds: { apple: '', twitter: '' },
+  attribution: { appId: '', devKey: '' },
+};
+
+export const deployment: DeploymentSettings = typeof QM_DEPLOYMENT !== 'undefined' ? QM_DEPLOYMENT : unset;
+
+export const appConfig: AppConfig = {
+  name: 'production',
+  debug: false,
+  production: true,
+  environments: buildEditions(deployment),
+};
+
+export const webIdentitySdk = unavailableIdentitySdk;

@@ -1,0 +1,24 @@
+import { enableProdMode } from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
+import { Preferences } from '@capacitor/preferences';
+import { APP_ENV, ENV } from './app/core/boot/app-config';
+import { chooseEdition, isKrJp } from './app/core/boot/edition-choice';
+import { GlobalAppModule } from './app/core/boot/global-app.module';
+import { KrJpAppModule } from './app/core/boot/krjp-app.module';
+import { Billing } from './app/core/plugins/native-plugins';
+import { appConfig } from './environments/environment';
+
+async function boot(): Promise<void> {
+  if (appConfig.production) enableProdMode();
+  const { code, env } = await chooseEdition(appConfig, {
+    billingCountry: async () => (await Billing.country()).code,
+    storedCountry: async () => (await Preferences.get({ key: 'country' })).value,
+  });
+  const platform = platformBrowser([
+    { provide: APP_ENV, useValue: appConfig },
+    { provide: ENV, useValue: env },
+  ]);
+  await platform.bootstrapModule(isKrJp(code) ? KrJpAppModule : GlobalAppModule);
+}
+
+boot().catch((err: unknown) => console.error(err));
