@@ -8,13 +8,16 @@ describe('edition records', () => {
     ['kr', 'ko', 'kc', 1, ['facebook', 'google', 'naver', 'kakao', 'apple']],
     ['jp', 'ja', 'jc', 0, ['line', 'twitter', 'google', 'apple', 'facebook']],
     ['us', 'en', 'ec', 1, ['facebook', 'google', 'apple']],
-  ] as const)('%s speaks %s, caches under %s, free vesk %d, providers in order', (code, lang, prefix, freevesk, order) => {
-    const env = editions[code];
-    expect(env.lang).toBe(lang);
-    expect(env.cacheConfig.keyPrefix).toBe(prefix);
-    expect(env.service.freevesk).toBe(freevesk);
-    expect(Object.keys(env.auth.providers)).toEqual(order);
-  });
+  ] as const)(
+    '%s speaks %s, caches under %s, free vesk %d, providers in order',
+    (code, lang, prefix, freevesk, order) => {
+      const env = editions[code];
+      expect(env.lang).toBe(lang);
+      expect(env.cacheConfig.keyPrefix).toBe(prefix);
+      expect(env.service.freevesk).toBe(freevesk);
+      expect(Object.keys(env.auth.providers)).toEqual(order);
+    },
+  );
 
   it('gives only the global record a refresh-token name, a deep-link host, a web identity and a free-vesk route', () => {
     for (const code of ['kr', 'jp'] as const) {

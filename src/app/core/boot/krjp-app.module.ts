@@ -12,7 +12,12 @@ import { probeServiceStatus } from './service-status.probe';
 
 /** The kr/jp root: asks the service's status first and shows only the maintenance screen when it is down. */
 @NgModule({
-  imports: [BrowserModule, CoreModule, AppShellModule, RouterModule.forRoot(krJpRoutes, { initialNavigation: 'disabled' })],
+  imports: [
+    BrowserModule,
+    CoreModule,
+    AppShellModule,
+    RouterModule.forRoot(krJpRoutes, { initialNavigation: 'disabled' }),
+  ],
 })
 export class KrJpAppModule implements DoBootstrap {
   private readonly env = inject(ENV);

@@ -2,8 +2,14 @@ import { probeServiceStatus, readServiceStatus } from './service-status.probe';
 
 describe('service status probe', () => {
   it.each([
-    [{ status: 600, data: { imageUrl: 'http://img/notice.svg' } }, { maintenance: true, imageUrl: 'http://img/notice.svg' }],
-    [{ status: 600, imageUrl: 'http://img/top.svg' }, { maintenance: true, imageUrl: 'http://img/top.svg' }],
+    [
+      { status: 600, data: { imageUrl: 'http://img/notice.svg' } },
+      { maintenance: true, imageUrl: 'http://img/notice.svg' },
+    ],
+    [
+      { status: 600, imageUrl: 'http://img/top.svg' },
+      { maintenance: true, imageUrl: 'http://img/top.svg' },
+    ],
     [{ status: 600 }, { maintenance: true }],
     [{ status: 600, data: null }, { maintenance: true }],
     [{ status: 200, data: {} }, { maintenance: false }],
@@ -37,7 +43,9 @@ describe('service status probe', () => {
   it('gives up on a status that never answers', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const hanging = (_url: string, init?: RequestInit) =>
-      new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+      new Promise<Response>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+      );
     expect(await probeServiceStatus('http://api.test', hanging as typeof fetch, 20)).toEqual({ maintenance: false });
     warn.mockRestore();
   });

@@ -1,0 +1,83 @@
+import { expect, test } from './support/fixtures';
+
+const TRANSLATION_FILES = 15;
+
+test.describe('start-up in each edition', () => {
+  test('kr asks for the service status first, then the translations, and speaks Korean', async ({ page, service }) => {
+    const seen: string[] = [];
+    page.on('request', (req) => {
+      const url = new URL(req.url());
+      if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/assets/i18n/'))
+        seen.push(url.pathname + url.search);
+    });
+    await page.goto(service.urls.kr);
+    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
+    await expect(page).toHaveTitle('퀼무어');
+
+    expect(seen[0]).toBe('/api/service/status');
+    const translations = seen.slice(1);
+    expect(translations).toHaveLength(TRANSLATION_FILES);
+    expect(translations).toContain('/assets/i18n/ko.json?v=6.0.1');
+    expect(translations).toContain('/assets/i18n/monthly/ko.json?v=6.0.1');
+  });
+
+  test.describe('with a Japanese browser', () => {
+    test.use({ locale: 'ja-JP' });
+
+    test('starts the jp edition in Japanese', async ({ page, service }) => {
+      await page.goto(service.urls.kr);
+      await expect(page.locator('h1.section-title')).toHaveText('クィルムーア');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+      // the jp edition talks to its own origin
+      const statusAsked = (await service.requests('jp')).some((r) => r.path.startsWith('/api/service/status'));
+      expect(statusAsked).toBe(true);
+    });
+  });
+
+  test('a stored "us" starts the global root without asking for the status', async ({
+    page,
+    service,
+    storeCountry,
+  }) => {
+    await storeCountry(page, 'us');
+    const statusRequests: string[] = [];
+    page.on('request', (req) => {
+      if (req.url().includes('/api/service/status')) statusRequests.push(req.url());
+    });
+    await page.goto(service.urls.kr);
+    await expect(page.locator('h1.section-title')).toHaveText('Quillmoor');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    expect(statusRequests).toEqual([]);
+    for (const origin of ['kr', 'jp', 'us'] as const) {
+      expect((await service.requests(origin)).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+    }
+  });
+
+  test('a translation file that fails to load still starts the app', async ({ page, service }) => {
+    await page.route('**/assets/i18n/bookmark/ko.json*', (route) => route.abort());
+    await page.route('**/assets/i18n/item/ko.json*', (route) => route.fulfill({ status: 200, body: '{not json' }));
+    await page.goto(service.urls.kr);
+    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
+  });
+});
+
+test.describe('under maintenance', () => {
+  test.use({ serviceOptions: { maintenance: true } });
+
+  test('kr shows the maintenance notice and sends no other request to the API', async ({ page, service }) => {
+    const apiCalls: string[] = [];
+    page.on('request', (req) => {
+      if (new URL(req.url()).pathname.startsWith('/api/')) apiCalls.push(new URL(req.url()).pathname);
+    });
+    await page.goto(service.urls.kr);
+    const notice = page.locator('.maintenance__notice');
+    await expect(notice).toBeVisible();
+    await expect(notice).toHaveAttribute('src', /\/images\/.+/);
+    expect(await notice.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await page.waitForTimeout(300);
+    expect(apiCalls).toEqual(['/api/service/status']);
+    await expect(page.locator('h1.section-title')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,42 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { chromiumLaunch } from './chromium-path';
+import { LocalService, LocalServiceOptions } from './local-service';
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+interface Fixtures {
+  serviceOptions: LocalServiceOptions;
+  service: LocalService;
+  /** Stores a country code for the app to start in before the page loads. */
+  storeCountry(page: Page, code: string): Promise<void>;
+}
+
+export const test = base.extend<Fixtures>({
+  launchOptions: [
+    async ({}, use) => {
+      const { executablePath, args } = await chromiumLaunch();
+      await use({ executablePath, args: [...args, ...CHROMIUM_ARGS] });
+    },
+    { scope: 'worker' },
+  ],
+  serviceOptions: [{}, { option: true }],
+  service: async ({ serviceOptions }, use) => {
+    const service = await LocalService.start(serviceOptions);
+    await use(service);
+    await service.stop();
+  },
+  storeCountry: async ({}, use) => {
+    await use(async (page, code) => {
+      await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.country', value), code);
+    });
+  },
+});
+
+export { expect };

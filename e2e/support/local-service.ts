@@ -1,0 +1,79 @@
+import { ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export type OriginName = 'kr' | 'jp' | 'us' | 'static';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  edition?: string;
+  headers: Record<string, string>;
+}
+
+export interface LocalServiceOptions {
+  maintenance?: boolean;
+}
+
+/** One local service on free ports with a fresh data folder, for one test. */
+export class LocalService {
+  private constructor(
+    readonly urls: Record<OriginName, string>,
+    private readonly child: ChildProcess,
+    private readonly dataDir: string,
+  ) {}
+
+  static async start(options: LocalServiceOptions = {}): Promise<LocalService> {
+    const dataDir = mkdtempSync(join(tmpdir(), 'qm-e2e-'));
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', '--port', '0', '--data', dataDir], {
+      env: { ...process.env, QM_MODE: 'development', QM_MAINTENANCE: options.maintenance ? '1' : '0' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const urls = await new Promise<Record<OriginName, string>>((resolve, reject) => {
+      const found: Partial<Record<OriginName, string>> = {};
+      let output = '';
+      const timer = setTimeout(() => reject(new Error(`local service did not start:\n${output}`)), 20_000);
+      child.stderr!.on('data', (chunk) => (output += chunk));
+      child.stdout!.on('data', (chunk: Buffer) => {
+        output += chunk;
+        for (const [, name, url] of String(chunk).matchAll(/^(kr|jp|us|static)\s+(http\S+)$/gm)) {
+          found[name as OriginName] = url.replace(/\/$/, '');
+        }
+        if (/^ready:/m.test(output) && found.kr && found.jp && found.us && found.static) {
+          clearTimeout(timer);
+          resolve(found as Record<OriginName, string>);
+        }
+      });
+      child.on('exit', (code) => reject(new Error(`local service exited with ${code}:\n${output}`)));
+    });
+    return new LocalService(urls, child, dataDir);
+  }
+
+  async requests(origin: OriginName = 'kr'): Promise<RecordedRequest[]> {
+    const res = await fetch(`${this.urls[origin]}/__dev/requests`);
+    const body = (await res.json()) as { data: { requests: RecordedRequest[] } } | { data: RecordedRequest[] };
+    return Array.isArray(body.data) ? body.data : body.data.requests;
+  }
+
+  async clearRequests(origin: OriginName = 'kr'): Promise<void> {
+    await fetch(`${this.urls[origin]}/__dev/requests`, { method: 'DELETE' });
+  }
+
+  async setMaintenance(on: boolean): Promise<void> {
+    await fetch(`${this.urls.kr}/__dev/maintenance`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ on }),
+    });
+  }
+
+  async stop(): Promise<void> {
+    if (this.child.exitCode === null) {
+      const exited = new Promise((resolve) => this.child.once('exit', resolve));
+      this.child.kill('SIGTERM');
+      await exited;
+    }
+    rmSync(this.dataDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,14 @@
+import type { Edition } from './editions.js';
+import type { PortLayout } from './port-layout.js';
+import type { ServiceDatabase } from '../db/database.js';
+import type { Settings } from '../settings.js';
+
+/** What every handler on an edition origin finds in `c.var`. */
+export type EditionEnv = {
+  Variables: {
+    edition: Edition;
+    db: ServiceDatabase;
+    ports: PortLayout;
+    settings: Settings;
+  };
+};

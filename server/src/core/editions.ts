@@ -1,0 +1,12 @@
+export const EDITIONS = ['kr', 'jp', 'us'] as const;
+
+export type Edition = (typeof EDITIONS)[number];
+
+/** Every listener of the service: the three editions and the shared static host. */
+export type OriginName = Edition | 'static';
+
+export const ORIGIN_NAMES = [...EDITIONS, 'static'] as const satisfies readonly OriginName[];
+
+export function isEdition(value: string): value is Edition {
+  return (EDITIONS as readonly string[]).includes(value);
+}

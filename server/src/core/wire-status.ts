@@ -1,0 +1,37 @@
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+
+/**
+ * The app expects some answers with HTTP status 600, which the Fetch API's Response refuses
+ * (it allows 200-599). Handlers answer a stand-in status and name the real one in this header;
+ * the Node listener puts the real one on the wire and drops the header.
+ */
+export const WIRE_STATUS_HEADER = 'x-qm-wire-status';
+
+/** What a handler answers in place of a wire status above 599 (seen as is by `app.request()`). */
+export const STAND_IN_STATUS = 503;
+
+export function wireStatusOf(response: Response): number {
+  const named = Number(response.headers.get(WIRE_STATUS_HEADER));
+  return Number.isInteger(named) && named >= 100 && named <= 999 ? named : response.status;
+}
+
+type RequestListener = (req: IncomingMessage, res: ServerResponse) => unknown;
+
+export function applyWireStatus(listener: RequestListener): RequestListener {
+  return (req, res) => {
+    const writeHead = res.writeHead;
+    res.writeHead = function (this: ServerResponse, statusCode: number, ...rest: unknown[]) {
+      const headers = rest.find((arg): arg is OutgoingHttpHeaders => typeof arg === 'object' && arg !== null);
+      if (headers && !Array.isArray(headers)) {
+        const key = Object.keys(headers).find((name) => name.toLowerCase() === WIRE_STATUS_HEADER);
+        if (key !== undefined) {
+          const named = Number(headers[key]);
+          delete headers[key];
+          if (Number.isInteger(named) && named >= 100 && named <= 999) statusCode = named;
+        }
+      }
+      return (writeHead as (...args: unknown[]) => ServerResponse).call(this, statusCode, ...rest);
+    } as typeof res.writeHead;
+    return listener(req, res);
+  };
+}

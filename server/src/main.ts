@@ -1,0 +1,45 @@
+import { realpathSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+import { ORIGIN_NAMES } from './core/editions.js';
+import { loadSettings, SettingsError } from './settings.js';
+import { startService } from './start-service.js';
+
+export { startService, type RunningService } from './start-service.js';
+export { loadSettings, type Settings } from './settings.js';
+
+async function main(): Promise<void> {
+  let settings;
+  try {
+    settings = loadSettings(process.env, process.argv.slice(2));
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    console.error(`quillmoor service: ${error.message}`);
+    process.exit(2);
+  }
+
+  const service = await startService(settings);
+  for (const { edition, dataset } of service.seeded) console.log(`seeded ${edition}/${dataset}`);
+  for (const name of ORIGIN_NAMES) console.log(`${name}  ${service.urls[name]}`);
+  console.log(`ready: ${settings.mode}${settings.maintenance ? ', maintenance on' : ''}, data in ${settings.dataDir}`);
+
+  const stop = () => {
+    service.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+const runDirectly =
+  process.argv[1] !== undefined && import.meta.url === pathToFileURL(realpathSync(process.argv[1])).href;
+if (runDirectly) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,27 @@
+import type { MiddlewareHandler } from 'hono';
+import type { EditionEnv } from '../core/edition-env.js';
+import { STAND_IN_STATUS, WIRE_STATUS_HEADER } from '../core/wire-status.js';
+import { MAINTENANCE_STATUS, maintenanceNotice } from './maintenance-notice.js';
+import { isInMaintenance } from './maintenance-queries.js';
+
+/** The app asks this one during maintenance to learn what to show; it must keep answering. */
+const OPEN_DURING_MAINTENANCE = new Set(['/api/service/status']);
+
+/** While an edition is in maintenance, its API calls answer status 600 on the wire with the notice. */
+export const maintenanceGate: MiddlewareHandler<EditionEnv> = async (c, next) => {
+  if (OPEN_DURING_MAINTENANCE.has(c.req.path) || !(await isInMaintenance(c.var.db, c.var.edition))) {
+    return next();
+  }
+  const notice = await maintenanceNotice(c);
+  c.header(WIRE_STATUS_HEADER, String(MAINTENANCE_STATUS));
+  return c.json(
+    {
+      status: MAINTENANCE_STATUS,
+      statusTitle: notice.statusTitle,
+      statusMsg: notice.statusMsg,
+      imageUrl: notice.imageUrl,
+      data: { imageUrl: notice.imageUrl },
+    },
+    STAND_IN_STATUS,
+  );
+};

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Envelope } from '../core/envelope.js';
+import { createTestService, TEST_BASE_PORT, type TestService } from '../testing/test-service.js';
+import { APP_REQUEST_HEADERS } from './edition-cors-policy.js';
+
+describe('edition origin API answers', () => {
+  let service: TestService;
+  before(async () => {
+    service = await createTestService();
+  });
+  after(() => service.close());
+
+  it('answers unknown paths and wrong methods with a 4xx envelope', async () => {
+    const cases: { method: string; path: string; status: number; mentions: RegExp; allow?: string }[] = [
+      { method: 'GET', path: '/api/no/such/thing', status: 404, mentions: /no API/ },
+      { method: 'GET', path: '/api/', status: 404, mentions: /no API/ },
+      { method: 'POST', path: '/api/service/status', status: 405, mentions: /GET/, allow: 'GET, HEAD' },
+      { method: 'DELETE', path: '/api/service/status', status: 405, mentions: /GET/, allow: 'GET, HEAD' },
+    ];
+    for (const { method, path, status, mentions, allow } of cases) {
+      const res = await service.edition('kr').request(path, { method });
+      const label = `${method} ${path}`;
+      assert.equal(res.status, status, label);
+      assert.match(res.headers.get('content-type') ?? '', /application\/json/, label);
+      const body = (await res.json()) as Envelope;
+      assert.equal(body.status, status, label);
+      assert.match(body.statusMsg, mentions, label);
+      assert.deepEqual(body.data, {}, label);
+      if (allow) assert.equal(res.headers.get('allow'), allow, label);
+    }
+  });
+
+  it('answers a malformed JSON body on a dev route with a 400 envelope', async () => {
+    const res = await service.edition('kr').request('/__dev/maintenance', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{on: tru',
+    });
+    assert.equal(res.status, 400);
+    assert.equal(((await res.json()) as Envelope).status, 400);
+  });
+});
+
+describe('edition origin CORS', () => {
+  let service: TestService;
+  before(async () => {
+    service = await createTestService();
+  });
+  after(() => service.close());
+
+  const ports = [0, 1, 2, 3].map((offset) => TEST_BASE_PORT + offset);
+  const allowed = ports.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+  const refused = [
+    `http://localhost:${TEST_BASE_PORT + 4}`,
+    `http://localhost:${TEST_BASE_PORT - 1}`,
+    `https://localhost:${TEST_BASE_PORT}`,
+    `http://example.com:${TEST_BASE_PORT}`,
+    `http://localhost.evil.test:${TEST_BASE_PORT}`,
+    'http://localhost',
+    'null',
+  ];
+
+  const preflight = (origin: string) =>
+    service.edition('jp').request('/api/service/status', {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'x-auth-token, content-type',
+      },
+    });
+
+  it('lets the four local origins in, by either loopback name', async () => {
+    for (const origin of allowed) {
+      const pre = await preflight(origin);
+      assert.equal(pre.status, 204, origin);
+      assert.equal(pre.headers.get('access-control-allow-origin'), origin, origin);
+      assert.equal(pre.headers.get('access-control-allow-methods'), 'GET, POST, PUT, DELETE, OPTIONS', origin);
+      assert.equal(pre.headers.get('access-control-allow-headers'), APP_REQUEST_HEADERS.join(', '), origin);
+
+      const res = await service.edition('jp').request('/api/service/status', { headers: { origin } });
+      assert.equal(res.headers.get('access-control-allow-origin'), origin, origin);
+      assert.match(res.headers.get('vary') ?? '', /Origin/, origin);
+    }
+  });
+
+  it('allows exactly the headers the app sends', () => {
+    assert.deepEqual(
+      [...APP_REQUEST_HEADERS],
+      [
+        'X-Auth-Token',
+        'X-Refresh-Token',
+        'X-DEVICE-TZ-ID',
+        'X-DEVICE-INFO',
+        'X-DEVICE-UUID',
+        'X-DEVICE-META',
+        'Content-Type',
+        'skipHeader',
+        'skipAuthHeader',
+        'resetAuthHeader',
+        'Accept',
+      ],
+    );
+  });
+
+  it('gives other origins no CORS headers at all', async () => {
+    for (const origin of refused) {
+      for (const res of [
+        await preflight(origin),
+        await service.edition('jp').request('/api/service/status', { headers: { origin } }),
+      ]) {
+        const corsHeaders = [...res.headers.keys()].filter((name) => name.startsWith('access-control-'));
+        assert.deepEqual(corsHeaders, [], origin);
+      }
+    }
+  });
+});

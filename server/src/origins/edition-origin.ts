@@ -1,0 +1,44 @@
+import { Hono } from 'hono';
+import { apiNotFound } from '../core/api-not-found.js';
+import { cors } from '../core/cors.js';
+import type { EditionEnv } from '../core/edition-env.js';
+import type { Edition } from '../core/editions.js';
+import { errorAnswer } from '../core/error-answer.js';
+import { devRoutes } from '../dev/dev-routes.js';
+import { printRequests } from '../dev/request-printer.js';
+import { recordRequests } from '../dev/request-recorder.js';
+import { maintenanceGate } from '../maintenance/maintenance-gate.js';
+import type { ServiceContext } from '../service-context.js';
+import { appShell } from '../static-files/app-shell.js';
+import { apiAreas } from './api-areas.js';
+import { editionCorsPolicy } from './edition-cors-policy.js';
+
+/** One edition's origin: its API, the dev controls in development, and the built app. */
+export function createEditionOrigin(context: ServiceContext, edition: Edition): Hono<EditionEnv> {
+  const { settings } = context;
+  const development = settings.mode === 'development';
+  const app = new Hono<EditionEnv>();
+
+  if (development) app.use(recordRequests(context.requestLogs[edition], edition));
+  if (settings.logRequests) app.use(printRequests(edition));
+  app.use(async (c, next) => {
+    c.set('edition', edition);
+    c.set('db', context.db);
+    c.set('ports', context.ports);
+    c.set('settings', settings);
+    await next();
+  });
+  app.use(cors(editionCorsPolicy(context.ports)));
+
+  if (development) app.route('/', devRoutes(context.requestLogs));
+  else app.all('/__dev/*', (c) => c.text('Not found', 404));
+
+  app.use('/api/*', maintenanceGate);
+  for (const area of apiAreas) app.route('/', area);
+  app.all('/api/*', apiNotFound(app));
+
+  app.get('*', appShell(context.appFiles));
+  app.notFound((c) => c.text('Not found', 404));
+  app.onError(errorAnswer);
+  return app;
+}

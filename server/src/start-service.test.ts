@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Envelope } from './core/envelope.js';
+import { DATABASE_FILE_NAME } from './settings.js';
+import { startService, type RunningService } from './start-service.js';
+import { makeTempFolder, testSettings, type TempFolder } from './testing/test-service.js';
+
+interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+/** A plain Node client, since fetch refuses statuses above 599. */
+function rawRequest(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+describe('the running service', () => {
+  let folder: TempFolder;
+  let service: RunningService;
+  const settings = () =>
+    testSettings({
+      basePort: 0,
+      dataDir: join(folder.dir, 'data'),
+      appDir: join(folder.dir, 'app'),
+      host: '127.0.0.1',
+    });
+
+  before(async () => {
+    folder = makeTempFolder({ 'app/index.html': '<html><head></head><body>app</body></html>' });
+    service = await startService(settings());
+  });
+  after(async () => {
+    await service.close();
+    folder.remove();
+  });
+
+  it('listens on four consecutive free ports and creates its data folder', () => {
+    const { base, kr, jp, us, static: host } = service.ports;
+    assert.ok(base > 0);
+    assert.deepEqual([kr, jp, us, host], [base, base + 1, base + 2, base + 3]);
+    assert.deepEqual(service.urls, {
+      kr: `http://localhost:${base}/`,
+      jp: `http://localhost:${base + 1}/`,
+      us: `http://localhost:${base + 2}/`,
+      static: `http://localhost:${base + 3}/`,
+    });
+    assert.ok(existsSync(join(folder.dir, 'data', DATABASE_FILE_NAME)));
+    assert.equal(service.seeded.length, 3);
+  });
+
+  it('answers status and the app on every edition', async () => {
+    for (const edition of ['kr', 'jp', 'us'] as const) {
+      const base = `http://127.0.0.1:${service.ports[edition]}`;
+      const status = await fetch(`${base}/api/service/status`);
+      assert.deepEqual(await status.json(), { status: 200, statusTitle: '', statusMsg: '', data: {} });
+      const page = await (await fetch(`${base}/fortunes/today`)).text();
+      assert.match(page, new RegExp(`content="${service.ports.base}"`));
+    }
+  });
+
+  it('sends HTTP status 600 on the wire during maintenance, with CORS for the app', async () => {
+    const kr = `http://127.0.0.1:${service.ports.kr}`;
+    const switched = await fetch(`${kr}/__dev/maintenance`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ on: true }),
+    });
+    assert.equal(switched.status, 200);
+    try {
+      const origin = `http://localhost:${service.ports.kr}`;
+      const answer = await rawRequest(`${kr}/api/fortunes/today`, { headers: { origin } });
+      assert.equal(answer.status, 600);
+      assert.equal(answer.headers['access-control-allow-origin'], origin);
+      assert.equal(answer.headers['x-qm-wire-status'], undefined);
+      const body = JSON.parse(answer.body);
+      const imageUrl = `http://127.0.0.1:${service.ports.static}/images/notice/maintenance.svg`;
+      assert.equal(body.status, 600);
+      assert.equal(body.imageUrl, imageUrl);
+      assert.deepEqual(body.data, { imageUrl });
+
+      const picture = await fetch(imageUrl);
+      assert.equal(picture.status, 200);
+      assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
+
+      const status = await rawRequest(`${kr}/api/service/status`);
+      assert.equal(status.status, 200);
+      assert.equal(JSON.parse(status.body).status, 600);
+    } finally {
+      await fetch(`${kr}/__dev/maintenance`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ on: false }),
+      });
+    }
+  });
+
+  it('refuses a base port that is taken, with a clear message', async () => {
+    await assert.rejects(startService({ ...settings(), basePort: service.ports.base }), /in use/);
+  });
+
+  it('keeps its data across restarts: no second seeding, and maintenance follows the setting', async () => {
+    const again = await startService({ ...settings(), maintenance: true });
+    try {
+      assert.deepEqual(again.seeded, []);
+      const status = (await (await fetch(`http://127.0.0.1:${again.ports.us}/api/service/status`)).json()) as Envelope;
+      assert.equal(status.status, 600);
+      assert.equal(status.statusTitle, 'Under maintenance');
+    } finally {
+      await again.close();
+    }
+  });
+});

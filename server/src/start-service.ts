@@ -1,0 +1,81 @@
+import { getRequestListener } from '@hono/node-server';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Hono } from 'hono';
+import { EDITIONS, ORIGIN_NAMES, type OriginName } from './core/editions.js';
+import type { PortLayout } from './core/port-layout.js';
+import { applyWireStatus } from './core/wire-status.js';
+import type { ServiceDatabase } from './db/database.js';
+import { migrateToLatest } from './db/migrate.js';
+import { openDatabase } from './db/open-database.js';
+import { closeServer, listenOnPortBlock } from './listen-on-port-block.js';
+import { setMaintenance } from './maintenance/maintenance-queries.js';
+import { createEditionOrigin } from './origins/edition-origin.js';
+import { createStaticHostOrigin } from './origins/static-host-origin.js';
+import { seedContent, type SeededDataset } from './seeding/seed-content.js';
+import { createServiceContext } from './service-context.js';
+import { DATABASE_FILE_NAME, type Settings } from './settings.js';
+
+export interface RunningService {
+  /** Address of each origin, e.g. { kr: 'http://localhost:8100/', …, static: 'http://localhost:8103/' }. */
+  urls: Record<OriginName, string>;
+  ports: PortLayout;
+  /** Demo content loaded by this start (empty when the data folder had it already). */
+  seeded: SeededDataset[];
+  /** Stops the listeners and closes the database; safe to call twice. */
+  close(): Promise<void>;
+}
+
+/** Opens (and migrates) the database, loads demo content once, and listens on the four ports. */
+export async function startService(settings: Settings): Promise<RunningService> {
+  // Ports first: a start that cannot listen must not touch the data folder of one that does.
+  const origins: (Hono['fetch'] | undefined)[] = [];
+  const block = await listenOnPortBlock(settings.host, settings.basePort, (index) =>
+    applyWireStatus(
+      getRequestListener((request, env) => origins[index]?.(request, env) ?? new Response('Starting', { status: 503 })),
+    ),
+  );
+  const closeListeners = () => Promise.all(block.servers.map(closeServer));
+
+  let db: ServiceDatabase | undefined;
+  try {
+    mkdirSync(settings.dataDir, { recursive: true });
+    db = openDatabase(join(settings.dataDir, DATABASE_FILE_NAME));
+    await migrateToLatest(db);
+    const seeded = await seedContent(db, settings.contentDir);
+    // The switch follows QM_MAINTENANCE at every start; the dev route changes it while running.
+    await setMaintenance(db, EDITIONS, settings.maintenance);
+
+    const context = createServiceContext(settings, db, block.base);
+    ORIGIN_NAMES.forEach((name, index) => {
+      origins[index] = (name === 'static' ? createStaticHostOrigin(context) : createEditionOrigin(context, name)).fetch;
+    });
+
+    const shownHost = displayHost(settings.host);
+    const urls = Object.fromEntries(
+      ORIGIN_NAMES.map((name) => [name, `http://${shownHost}:${context.ports[name]}/`]),
+    ) as Record<OriginName, string>;
+
+    const openDb = db;
+    let closing: Promise<void> | undefined;
+    return {
+      urls,
+      ports: context.ports,
+      seeded,
+      close: () =>
+        (closing ??= (async () => {
+          await closeListeners();
+          await openDb.destroy();
+        })()),
+    };
+  } catch (error) {
+    await closeListeners();
+    await db?.destroy();
+    throw error;
+  }
+}
+
+function displayHost(host: string): string {
+  if (['127.0.0.1', '0.0.0.0', '::', '::1', 'localhost'].includes(host)) return 'localhost';
+  return host.includes(':') ? `[${host}]` : host;
+}
