@@ -1,4 +1,12 @@
-import { HttpBackend, HttpErrorResponse, HttpEvent, HttpHeaders, HttpRequest, HttpResponse, HttpXhrBackend } from '@angular/common/http';
+import {
+  HttpBackend,
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHeaders,
+  HttpRequest,
+  HttpResponse,
+  HttpXhrBackend,
+} from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Capacitor, CapacitorHttp, HttpResponse as NativeResponse } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
