@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { AnalyticsLogger } from '../analytics/analytics.logger';
 import { ENV } from './app-config';
 
 /** The root view of both editions: the page outlet and the start-up sequence. */
@@ -16,6 +17,7 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly env = inject(ENV);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly analyticsLogger = inject(AnalyticsLogger);
 
   constructor() {
     this.initializeApp().catch((err: unknown) => console.warn('start-up stopped', err));
@@ -28,6 +30,7 @@ export class AppComponent {
     } catch (err) {
       console.warn('start-up', err);
     }
+    this.analyticsLogger.startTracking();
   }
 
   async setLanguage(): Promise<void> {

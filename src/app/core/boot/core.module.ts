@@ -1,4 +1,10 @@
-import { HttpBackend, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpBackend,
+  HttpClient,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
@@ -7,6 +13,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateParser, provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { DefaultValueTranslateParser } from '../i18n/default-value-translate-parser';
 import { createTranslateLoader } from '../i18n/translate-loader';
+import { ApiHttpInterceptor } from '../net/api-http.interceptor';
 import { NativeHttpBackend } from '../net/native-http.backend';
 
 /** The services every page relies on, configured once for both roots. */
@@ -18,9 +25,12 @@ import { NativeHttpBackend } from '../net/native-http.backend';
       mode: 'ios',
       rippleEffect: false,
       swipeBackEnabled: Capacitor.getPlatform() === 'ios',
+      // modals hand their props to signal inputs
+      useSetInputAPI: true,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: ApiHttpInterceptor, multi: true },
     NativeHttpBackend,
     { provide: HttpBackend, useExisting: NativeHttpBackend },
     provideTranslateService({

@@ -1,9 +1,11 @@
 import { registerPlugin } from '@capacitor/core';
 import type {
   AdmobPlugin,
+  AppsFlyerPlugin,
   BillingPlugin,
   BranchIoPlugin,
   FacebookPlugin,
+  FirebaseAnalyticsPlugin,
   FirebaseAuthPlugin,
   FirebaseConfigPlugin,
   GooglePlugin,
@@ -21,6 +23,8 @@ import type {
 
 export const Admob = registerPlugin<AdmobPlugin>('Admob');
 
+export const AppsFlyer = registerPlugin<AppsFlyerPlugin>('AppsFlyer');
+
 export const Billing = registerPlugin<BillingPlugin>('Billing', {
   web: () => import('./web/billing.web').then((m) => new m.BillingWeb()),
 });
@@ -30,6 +34,8 @@ export const BranchIo = registerPlugin<BranchIoPlugin>('BranchIo');
 export const Facebook = registerPlugin<FacebookPlugin>('Facebook', {
   web: () => import('./web/facebook.web').then((m) => new m.FacebookWeb()),
 });
+
+export const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
 
 export const FirebaseAuth = registerPlugin<FirebaseAuthPlugin>('FirebaseAuth', {
   web: () => import('./web/firebase-auth.web').then((m) => new m.FirebaseAuthWeb()),

@@ -22,6 +22,11 @@ export interface AdmobPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
+export interface AppsFlyerPlugin {
+  logEvent(options: { eventName: string; eventValue?: Record<string, unknown> }): Promise<void>;
+  setCustomerUserId(options: { cuid: string }): Promise<void>;
+}
+
 export interface BillingPlugin {
   country(): Promise<{ code: string }>;
   setCountry(options?: { code?: string }): Promise<void>;
@@ -64,6 +69,13 @@ export interface FacebookPlugin {
   logEvent(options: { action: string; properties?: Record<string, unknown> }): Promise<void>;
   setAdvertiserTrackingEnabled(options: { enabled: boolean }): Promise<void>;
   fetchDeferredAppLinkData(): Promise<{ url?: string } | undefined>;
+}
+
+export interface FirebaseAnalyticsPlugin {
+  logEvent(options: { action: string; properties?: Record<string, unknown> }): Promise<void>;
+  setCurrentScreen(options: { name: string }): Promise<void>;
+  setUserId(options: { id: string }): Promise<void>;
+  setUserProperty(options: { name: string; property: string }): Promise<void>;
 }
 
 export interface FirebaseSignInOptions {

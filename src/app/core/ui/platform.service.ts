@@ -1,0 +1,109 @@
+import { Location } from '@angular/common';
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { DialogService } from './dialog.service';
+import { PlatformNativeAdapter } from './platform-native.adapter';
+import { compareSemanticVersions } from './semantic-version';
+
+/** The translation group "apprate", member `storeAppURL`. */
+export interface StoreAppUrls {
+  /** The App Store id. */
+  ios?: string;
+  /** The Play Store address. */
+  android?: string;
+  /** The ONE store address. */
+  onestore?: string;
+}
+
+export type InAppBrowserKind = 'facebook' | 'naver' | 'kakao';
+
+const IN_APP_BROWSERS: Record<InAppBrowserKind, (userAgent: string) => boolean> = {
+  facebook: (ua) => ua.includes('[FBAN'),
+  naver: (ua) => ua.toUpperCase().includes('NAVER(INAPP;'),
+  kakao: (ua) => /KAKAOTALK|KAKAOSTORY/i.test(ua),
+};
+
+/** What the app runs on, its store page and the minimum-version check. */
+@Injectable({ providedIn: 'root' })
+export class PlatformService {
+  private readonly native = inject(PlatformNativeAdapter);
+  private readonly dialog = inject(DialogService);
+  private readonly location = inject(Location);
+  private readonly translate = inject(TranslateService);
+
+  isApp(): boolean {
+    return this.isIOS() || this.isAndroid();
+  }
+
+  isIOS(): boolean {
+    return this.native.platform() === 'ios';
+  }
+
+  isAndroid(): boolean {
+    return this.native.platform() === 'android';
+  }
+
+  isMobile(): boolean {
+    return this.isAndroid() || this.isIOS();
+  }
+
+  /** Asked from the device each time. */
+  getDeviceVersion(): Promise<string> {
+    return this.native.osVersion();
+  }
+
+  path(): string {
+    return this.location.path();
+  }
+
+  /** Whether the page runs in another app's embedded browser; unknown kinds never do. */
+  isInAppBrowser(kind: string): boolean {
+    const matches = IN_APP_BROWSERS[kind as InAppBrowserKind];
+    return matches ? matches(navigator.userAgent) : false;
+  }
+
+  /** Opens the app's store page; off the phones nothing opens. Never fails. */
+  async goToStore(): Promise<void> {
+    try {
+      const url = await this.storePageUrl();
+      if (url) await this.native.openUrl(url);
+    } catch (err) {
+      console.warn('store page not opened', err);
+    }
+  }
+
+  /**
+   * False when the app is older than minVersion, after offering the store page; true otherwise,
+   * and whenever the check itself fails (a browser has no app version).
+   */
+  async satisfiesVersion(minVersion: string): Promise<boolean> {
+    try {
+      if (compareSemanticVersions(await this.native.appVersion(), minVersion) >= 0) return true;
+      const update = await this.dialog.confirm(
+        this.translate.instant('html.text.error'),
+        this.translate.instant('c.needupgrade.content'),
+        this.translate.instant('html.text.ok-2'),
+        this.translate.instant('html.text.cancel-2'),
+      );
+      if (update) await this.goToStore();
+      return false;
+    } catch (err) {
+      console.warn('version check skipped', err);
+      return true;
+    }
+  }
+
+  /** The App Store app on iOS; on Android the store the app came from, else the Play Store. */
+  private async storePageUrl(): Promise<string | undefined> {
+    const urls = this.storeAppUrls();
+    if (this.isIOS()) return urls.ios ? `itms-apps://apps.apple.com/app/id${urls.ios}` : undefined;
+    if (!this.isAndroid()) return undefined;
+    const store = await this.native.nativeStore().catch(() => undefined);
+    return store === 'onestore' ? urls.onestore : urls.android;
+  }
+
+  private storeAppUrls(): StoreAppUrls {
+    const urls: unknown = this.translate.instant('apprate.storeAppURL');
+    return urls && typeof urls === 'object' ? (urls as StoreAppUrls) : {};
+  }
+}
