@@ -16,7 +16,8 @@ test.describe('start-up in each edition', () => {
     await expect(page).toHaveTitle('퀼무어');
 
     expect(seen[0]).toBe('/api/service/status');
-    const translations = seen.slice(1);
+    const translations = seen.filter((path) => path.startsWith('/assets/i18n/'));
+    expect(seen.indexOf(translations[0])).toBe(1);
     expect(translations).toHaveLength(TRANSLATION_FILES);
     expect(translations).toContain('/assets/i18n/ko.json?v=6.0.1');
     expect(translations).toContain('/assets/i18n/monthly/ko.json?v=6.0.1');

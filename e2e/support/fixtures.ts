@@ -13,6 +13,8 @@ const CHROMIUM_ARGS = [
 
 interface Fixtures {
   serviceOptions: LocalServiceOptions;
+  /** Off by default: the start-up popup would cover the page that a flow is about. */
+  startupNotice: boolean;
   service: LocalService;
   /** Stores a country code for the app to start in before the page loads. */
   storeCountry(page: Page, code: string): Promise<void>;
@@ -27,6 +29,18 @@ export const test = base.extend<Fixtures>({
     { scope: 'worker' },
   ],
   serviceOptions: [{}, { option: true }],
+  startupNotice: [false, { option: true }],
+  page: async ({ page, startupNotice }, use) => {
+    if (!startupNotice) {
+      await page.route('**/api/notice/popup', (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: '{"status":200,"statusTitle":"","statusMsg":"","data":[]}',
+        }),
+      );
+    }
+    await use(page);
+  },
   service: async ({ serviceOptions }, use) => {
     const service = await LocalService.start(serviceOptions);
     await use(service);

@@ -51,13 +51,14 @@ export class LocalService {
   }
 
   async requests(origin: OriginName = 'kr'): Promise<RecordedRequest[]> {
-    const res = await fetch(`${this.urls[origin]}/__dev/requests`);
+    // every origin's log is read through the kr origin: the static host has no dev routes
+    const res = await fetch(`${this.urls.kr}/__dev/requests?origin=${origin}`);
     const body = (await res.json()) as { data: { requests: RecordedRequest[] } } | { data: RecordedRequest[] };
     return Array.isArray(body.data) ? body.data : body.data.requests;
   }
 
   async clearRequests(origin: OriginName = 'kr'): Promise<void> {
-    await fetch(`${this.urls[origin]}/__dev/requests`, { method: 'DELETE' });
+    await fetch(`${this.urls.kr}/__dev/requests?origin=${origin}`, { method: 'DELETE' });
   }
 
   async setMaintenance(on: boolean): Promise<void> {

@@ -4,6 +4,7 @@ import { portLayout, type PortLayout } from './core/port-layout.js';
 import type { ServiceDatabase } from './db/database.js';
 import { RequestLog, type RequestLogs } from './dev/request-log.js';
 import type { Settings } from './settings.js';
+import type { SigningKeys } from './tokens/signing-keys.js';
 import { createAppFileStore } from './static-files/app-shell.js';
 import { StaticFileStore } from './static-files/static-file-store.js';
 
@@ -15,11 +16,18 @@ export interface ServiceContext {
   requestLogs: RequestLogs;
   appFiles: StaticFileStore;
   imageFiles: StaticFileStore;
+  keys: SigningKeys;
 }
 
-export function createServiceContext(settings: Settings, db: ServiceDatabase, basePort: number): ServiceContext {
+export function createServiceContext(
+  settings: Settings,
+  db: ServiceDatabase,
+  basePort: number,
+  keys: SigningKeys,
+): ServiceContext {
   return {
     settings,
+    keys,
     db,
     ports: portLayout(basePort),
     requestLogs: Object.fromEntries(ORIGIN_NAMES.map((name) => [name, new RequestLog()])) as RequestLogs,

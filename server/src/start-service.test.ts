@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Envelope } from './core/envelope.js';
+import { contentSeeders } from './seeding/content-seeders.js';
 import { DATABASE_FILE_NAME } from './settings.js';
 import { startService, type RunningService } from './start-service.js';
 import { makeTempFolder, testSettings, type TempFolder } from './testing/test-service.js';
+import { TOKEN_KEY_FILE } from './tokens/signing-keys.js';
 
 interface RawAnswer {
   status: number;
@@ -62,7 +64,8 @@ describe('the running service', () => {
       static: `http://localhost:${base + 3}/`,
     });
     assert.ok(existsSync(join(folder.dir, 'data', DATABASE_FILE_NAME)));
-    assert.equal(service.seeded.length, 3);
+    assert.equal(statSync(join(folder.dir, 'data', TOKEN_KEY_FILE)).mode & 0o777, 0o600);
+    assert.equal(service.seeded.length, 3 * contentSeeders.length);
   });
 
   it('answers status and the app on every edition', async () => {

@@ -15,6 +15,7 @@ import { createStaticHostOrigin } from './origins/static-host-origin.js';
 import { seedContent, type SeededDataset } from './seeding/seed-content.js';
 import { createServiceContext } from './service-context.js';
 import { DATABASE_FILE_NAME, type Settings } from './settings.js';
+import { loadSigningKeys } from './tokens/signing-keys.js';
 
 export interface RunningService {
   /** Address of each origin, e.g. { kr: 'http://localhost:8100/', …, static: 'http://localhost:8103/' }. */
@@ -46,7 +47,8 @@ export async function startService(settings: Settings): Promise<RunningService> 
     // The switch follows QM_MAINTENANCE at every start; the dev route changes it while running.
     await setMaintenance(db, EDITIONS, settings.maintenance);
 
-    const context = createServiceContext(settings, db, block.base);
+    const keys = loadSigningKeys(settings.dataDir, settings.mode);
+    const context = createServiceContext(settings, db, block.base, keys);
     ORIGIN_NAMES.forEach((name, index) => {
       origins[index] = (name === 'static' ? createStaticHostOrigin(context) : createEditionOrigin(context, name)).fetch;
     });

@@ -1,8 +1,10 @@
 // Production build: the deployment's hosts and keys are given to the build (see scripts/build-prod.mjs).
+import type { Routes } from '@angular/router';
 import type { AppConfig } from '../app/core/boot/app-config';
 import type { DeploymentSettings } from '../app/core/boot/deployment-settings';
 import { buildEditions } from '../app/core/boot/editions';
 import { unavailableIdentitySdk } from '../app/core/plugins/web/web-identity-sdk';
+import type { TestProviderPlugins } from './test-provider-plugins';
 
 declare const QM_DEPLOYMENT: DeploymentSettings | undefined;
 
@@ -34,3 +36,8 @@ export const appConfig: AppConfig = {
 };
 
 export const webIdentitySdk = unavailableIdentitySdk;
+
+// Test identities and development pages never reach a production build.
+export const testProviderPlugins: TestProviderPlugins = {};
+
+export const devRoutes: Routes = [];

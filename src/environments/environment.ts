@@ -1,8 +1,10 @@
 // Local build: every host points at the local service, debug on.
+import type { Routes } from '@angular/router';
 import type { AppConfig } from '../app/core/boot/app-config';
 import { buildEditions } from '../app/core/boot/editions';
-import { unavailableIdentitySdk } from '../app/core/plugins/web/web-identity-sdk';
+import type { WebIdentitySdkFactory } from '../app/core/plugins/web/web-identity-sdk';
 import { basePortOf, localDeployment } from './local-deployment';
+import type { TestProviderPlugins } from './test-provider-plugins';
 
 export const deployment = localDeployment(location, basePortOf(document));
 
@@ -13,4 +15,31 @@ export const appConfig: AppConfig = {
   environments: buildEditions(deployment),
 };
 
-export const webIdentitySdk = unavailableIdentitySdk;
+// The identity providers can't be reached from here: the local service's test identities stand in.
+export const webIdentitySdk: WebIdentitySdkFactory = (config) =>
+  import('../app/core/auth/dev/local-test-identity').then((m) => m.localTestIdentitySdk(config));
+
+const testPlugins = () => import('../app/core/auth/dev/test-provider-plugins');
+
+export const testProviderPlugins: TestProviderPlugins = {
+  kakao: () => testPlugins().then((m) => new m.KakaoTestWeb()),
+  naver: () => testPlugins().then((m) => new m.NaverTestWeb()),
+  line: () => testPlugins().then((m) => new m.LineTestWeb()),
+};
+
+/** Pages for trying things out, appended to both route tables. */
+export const devRoutes: Routes = [
+  {
+    path: 'dev/widgets',
+    loadChildren: () => import('../app/widgets/gallery/widget-gallery.module').then((m) => m.WidgetGalleryPageModule),
+  },
+  {
+    path: 'dev/showcase',
+    loadChildren: () =>
+      import('../app/widgets/showcase/widget-showcase.module').then((m) => m.WidgetShowcasePageModule),
+  },
+  {
+    path: 'dev/sign-in-state',
+    loadChildren: () => import('../app/core/auth/dev/sign-in-state.module').then((m) => m.SignInStatePageModule),
+  },
+];

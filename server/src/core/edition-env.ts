@@ -2,6 +2,7 @@ import type { Edition } from './editions.js';
 import type { PortLayout } from './port-layout.js';
 import type { ServiceDatabase } from '../db/database.js';
 import type { Settings } from '../settings.js';
+import type { SigningKeys } from '../tokens/signing-keys.js';
 
 /** What every handler on an edition origin finds in `c.var`. */
 export type EditionEnv = {
@@ -10,5 +11,6 @@ export type EditionEnv = {
     db: ServiceDatabase;
     ports: PortLayout;
     settings: Settings;
+    keys: SigningKeys;
   };
 };

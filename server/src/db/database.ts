@@ -1,5 +1,30 @@
 import type { Kysely } from 'kysely';
 import type { Edition } from '../core/editions.js';
+import type {
+  BirthProfileTable,
+  BirthSignTable,
+  CityTable,
+  OneTimeTokenTable,
+  UserAccountTable,
+  UserDeviceTable,
+  UserIdentityTable,
+} from '../accounts/account-tables.js';
+import type {
+  AppVersionTable,
+  BadgeMarkTable,
+  BannerAdTable,
+  BannerAreaTable,
+  EnquiryCategoryTable,
+  EnquiryTable,
+  HelpEntryTable,
+  InfoPageTable,
+  ItemBottomAdTable,
+  MoreIconTable,
+  NoticeApplicationTable,
+  NoticeTable,
+} from '../app-content/app-content-tables.js';
+import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
+import type { RefreshTokenTable } from '../tokens/token-tables.js';
 
 /** Run-time switches per edition, such as maintenance (`key` = 'maintenance', `value` = 'on' | 'off'). */
 export interface ServiceSettingTable {
@@ -28,6 +53,28 @@ export interface Database {
   service_setting: ServiceSettingTable;
   maintenance_notice: MaintenanceNoticeTable;
   content_seed: ContentSeedTable;
+  user_account: UserAccountTable;
+  user_identity: UserIdentityTable;
+  birth_profile: BirthProfileTable;
+  user_device: UserDeviceTable;
+  refresh_token: RefreshTokenTable;
+  one_time_token: OneTimeTokenTable;
+  city: CityTable;
+  birth_sign: BirthSignTable;
+  account_notice: AccountNoticeTable;
+  test_identity: TestIdentityTable;
+  info_page: InfoPageTable;
+  help_entry: HelpEntryTable;
+  notice: NoticeTable;
+  notice_application: NoticeApplicationTable;
+  enquiry_category: EnquiryCategoryTable;
+  enquiry: EnquiryTable;
+  app_version: AppVersionTable;
+  more_icon: MoreIconTable;
+  badge_mark: BadgeMarkTable;
+  banner_area: BannerAreaTable;
+  banner_ad: BannerAdTable;
+  item_bottom_ad: ItemBottomAdTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

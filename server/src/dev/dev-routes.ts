@@ -6,7 +6,9 @@ import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import type { ServiceDatabase } from '../db/database.js';
 import { isInMaintenance, setMaintenance } from '../maintenance/maintenance-queries.js';
+import { identityDevRoutes } from '../sign-in/identity-dev-routes.js';
 import type { RequestLogs } from './request-log.js';
+import { tokenDevRoutes } from './token-dev-routes.js';
 
 const maintenanceSwitch = z.object({
   on: z.boolean(),
@@ -51,5 +53,7 @@ export function devRoutes(requestLogs: RequestLogs) {
       for (const name of cleared) requestLogs[name].clear();
       return ok(c, { cleared });
     })
+    .route('/', identityDevRoutes)
+    .route('/', tokenDevRoutes)
     .all('/__dev/*', (c) => fail(c, 404, `There is no dev route at ${c.req.method} ${c.req.path}.`));
 }

@@ -1,7 +1,18 @@
 import type { Hono } from 'hono';
+import { accountRoutes } from '../accounts/account-routes.js';
+import { appContentRoutes } from '../app-content/app-content-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
+import { signInRoutes } from '../sign-in/sign-in-routes.js';
+import { refreshRoutes } from '../tokens/refresh-routes.js';
 
 /** Every feature area's API routes, mounted on each edition origin. Add new areas here. */
-export const apiAreas: readonly Hono<EditionEnv>[] = [serviceStatusRoutes, calendarRoutes];
+export const apiAreas: readonly Hono<EditionEnv>[] = [
+  serviceStatusRoutes,
+  calendarRoutes,
+  refreshRoutes,
+  signInRoutes,
+  accountRoutes,
+  appContentRoutes,
+];

@@ -26,6 +26,7 @@ export function createEditionOrigin(context: ServiceContext, edition: Edition): 
     c.set('db', context.db);
     c.set('ports', context.ports);
     c.set('settings', settings);
+    c.set('keys', context.keys);
     await next();
   });
   app.use(cors(editionCorsPolicy(context.ports)));

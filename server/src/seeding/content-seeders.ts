@@ -1,5 +1,30 @@
+import { accountContentSeeder } from '../accounts/account-content-seeder.js';
+import { birthSignContentSeeder } from '../accounts/birth-sign-content-seeder.js';
+import { cityContentSeeder } from '../accounts/city-content-seeder.js';
+import {
+  appSettingsContentSeeder,
+  bannersContentSeeder,
+  enquiryContentSeeder,
+  helpContentSeeder,
+  noticesContentSeeder,
+  pagesContentSeeder,
+} from '../app-content/app-content-seeders.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
+import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import type { ContentSeeder } from './content-seeder.js';
 
 /** Every demo content loader, in the order they run for each edition. */
-export const contentSeeders: readonly ContentSeeder[] = [serviceContentSeeder];
+export const contentSeeders: readonly ContentSeeder[] = [
+  serviceContentSeeder,
+  // Accounts are born in cities of the city list.
+  cityContentSeeder,
+  birthSignContentSeeder,
+  signInContentSeeder,
+  accountContentSeeder,
+  pagesContentSeeder,
+  helpContentSeeder,
+  noticesContentSeeder,
+  enquiryContentSeeder,
+  appSettingsContentSeeder,
+  bannersContentSeeder,
+];

@@ -6,6 +6,7 @@ import { EDITIONS } from '../core/editions.js';
 import { findMaintenanceNotice, saveMaintenanceNotice } from '../maintenance/maintenance-queries.js';
 import { DEFAULT_CONTENT_DIR } from '../settings.js';
 import { createTestDatabase, makeTempFolder } from '../testing/test-service.js';
+import { contentSeeders } from './content-seeders.js';
 import { seedContent } from './seed-content.js';
 
 describe('seeding demo content', () => {
@@ -14,9 +15,10 @@ describe('seeding demo content', () => {
     try {
       const first = await seedContent(db, DEFAULT_CONTENT_DIR);
       assert.deepEqual(
-        first.map(({ edition }) => edition),
+        first.filter(({ dataset }) => dataset === 'service').map(({ edition }) => edition),
         [...EDITIONS],
       );
+      assert.equal(first.length, EDITIONS.length * contentSeeders.length);
 
       const titles = await Promise.all(
         EDITIONS.map(async (edition) => (await findMaintenanceNotice(db, edition))?.status_title),
@@ -43,10 +45,7 @@ describe('seeding demo content', () => {
     try {
       await assert.rejects(seedContent(db, content.dir), /jp[\\/]service\.json/);
       const recorded = await db.selectFrom('content_seed').select('edition').execute();
-      assert.deepEqual(
-        recorded.map((row) => row.edition),
-        ['kr'],
-      );
+      assert.deepEqual([...new Set(recorded.map((row) => row.edition))], ['kr']);
     } finally {
       await db.destroy();
       content.remove();

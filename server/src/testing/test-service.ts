@@ -10,6 +10,7 @@ import { createStaticHostOrigin } from '../origins/static-host-origin.js';
 import { seedContent } from '../seeding/seed-content.js';
 import { createServiceContext, type ServiceContext } from '../service-context.js';
 import { DEFAULT_CONTENT_DIR, type Settings } from '../settings.js';
+import { ephemeralSigningKeys } from '../tokens/signing-keys.js';
 
 export const TEST_BASE_PORT = 8100;
 
@@ -47,7 +48,7 @@ export async function createTestService(overrides: Partial<Settings> = {}): Prom
   const settings = testSettings(overrides);
   const db = await createTestDatabase();
   await seedContent(db, settings.contentDir);
-  const context = createServiceContext(settings, db, settings.basePort);
+  const context = createServiceContext(settings, db, settings.basePort, ephemeralSigningKeys(settings.mode));
   return {
     context,
     db,

@@ -4,6 +4,11 @@ import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsLogger } from '../analytics/analytics.logger';
+import { AuthStore } from '../auth/auth.store';
+import { UserStore } from '../auth/user.store';
+import { NotifierStore } from '../notices/notifier.store';
+import { BookmarkStore } from '../../library/bookmarks/bookmark.store';
+import { mobxSignal } from '../stores/mobx-signal';
 import { ENV } from './app-config';
 
 /** The root view of both editions: the page outlet and the start-up sequence. */
@@ -18,6 +23,14 @@ export class AppComponent {
   private readonly env = inject(ENV);
   private readonly destroyRef = inject(DestroyRef);
   private readonly analyticsLogger = inject(AnalyticsLogger);
+  private readonly authStore = inject(AuthStore);
+  private readonly bookmarkStore = inject(BookmarkStore);
+  // obtained at start so that their own start-up work begins with the root
+  private readonly userStore = inject(UserStore);
+  private readonly notifierStore = inject(NotifierStore);
+
+  /** Nothing renders until the stored tokens have loaded. */
+  protected readonly initialized = mobxSignal(() => this.authStore.initialized);
 
   constructor() {
     this.initializeApp().catch((err: unknown) => console.warn('start-up stopped', err));
@@ -31,6 +44,12 @@ export class AppComponent {
       console.warn('start-up', err);
     }
     this.analyticsLogger.startTracking();
+    try {
+      // time-boxed inside, so the steps after it always run
+      await this.bookmarkStore.waitForPersisted();
+    } catch (err) {
+      console.warn('start-up', err);
+    }
   }
 
   async setLanguage(): Promise<void> {

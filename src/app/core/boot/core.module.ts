@@ -15,6 +15,7 @@ import { DefaultValueTranslateParser } from '../i18n/default-value-translate-par
 import { createTranslateLoader } from '../i18n/translate-loader';
 import { ApiHttpInterceptor } from '../net/api-http.interceptor';
 import { NativeHttpBackend } from '../net/native-http.backend';
+import { registerAppIcons } from './app-icons';
 
 /** The services every page relies on, configured once for both roots. */
 @NgModule({
@@ -39,4 +40,8 @@ import { NativeHttpBackend } from '../net/native-http.backend';
     }),
   ],
 })
-export class CoreModule {}
+export class CoreModule {
+  constructor() {
+    registerAppIcons();
+  }
+}

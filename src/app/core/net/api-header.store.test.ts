@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { runInAction, when } from 'mobx';
+import { action, makeObservable, observable, runInAction, when } from 'mobx';
 import { localDeployment } from '../../../environments/local-deployment';
 import { AuthStore } from '../auth/auth.store';
 import { EnvironmentConfig, ENV } from '../boot/app-config';
@@ -21,6 +21,28 @@ const pushState: PushState = {
   pushToken: 'push-token',
   userId: 'player-1',
 };
+
+/** The auth store's members that the header store reads, set by hand. */
+class FakeAuthStore {
+  token: string | undefined = undefined;
+  initialized = false;
+
+  constructor() {
+    makeObservable(this, { token: observable, initialized: observable, setToken: action, setInitialized: action });
+  }
+
+  waitForInitializing(): Promise<boolean> {
+    return when(() => this.initialized).then(() => true);
+  }
+
+  setToken(token: string | undefined): void {
+    this.token = token;
+  }
+
+  setInitialized(initialized: boolean): void {
+    this.initialized = initialized;
+  }
+}
 
 interface Setup {
   device?: DeviceInfo;
@@ -46,9 +68,10 @@ function setUp({ device = iphone, deviceAnswers = true, authInitialized = true, 
     providers: [
       { provide: ENV, useValue: env },
       { provide: DEVICE_FACT_SOURCES, useValue: sources },
+      { provide: AuthStore, useClass: FakeAuthStore },
     ],
   });
-  const auth = TestBed.inject(AuthStore);
+  const auth = TestBed.inject(AuthStore) as unknown as FakeAuthStore;
   auth.setInitialized(authInitialized);
   const push = TestBed.inject(PushStore);
   const store = TestBed.inject(ApiHeaderStore);

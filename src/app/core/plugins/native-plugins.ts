@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { testProviderPlugins } from '../../../environments/environment';
 import type {
   AdmobPlugin,
   AppsFlyerPlugin,
@@ -53,11 +54,12 @@ export const Google = registerPlugin<GooglePlugin>('Google');
 
 export const IABrowser = registerPlugin<IABrowserPlugin>('IABrowser');
 
-export const Kakao = registerPlugin<KakaoPlugin>('Kakao');
+// Only development builds answer these three in a browser, with the local test identities.
+export const Kakao = registerPlugin<KakaoPlugin>('Kakao', { web: testProviderPlugins.kakao });
 
-export const Line = registerPlugin<LinePlugin>('Line');
+export const Line = registerPlugin<LinePlugin>('Line', { web: testProviderPlugins.line });
 
-export const Naver = registerPlugin<NaverPlugin>('Naver');
+export const Naver = registerPlugin<NaverPlugin>('Naver', { web: testProviderPlugins.naver });
 
 export const OneSignal = registerPlugin<OneSignalPlugin>('OneSignal', {
   web: () => import('./web/one-signal.web').then((m) => new m.OneSignalWeb()),

@@ -1,0 +1,93 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+const result = (page: Page) => page.locator('[data-status="result"]');
+
+/** What the static host was asked for under /images/, from the service's request log. */
+async function picturePathsAsked(krOrigin: string): Promise<string[]> {
+  const res = await fetch(`${krOrigin}/__dev/requests?origin=static`);
+  const body = (await res.json()) as { data: { requests: { path: string }[] } | { path: string }[] };
+  const requests = Array.isArray(body.data) ? body.data : body.data.requests;
+  return requests.map((r) => r.path).filter((path) => path.startsWith('/images/'));
+}
+
+/** Reads the drawing back into the status panel until `check` holds. */
+async function inspectUntil(page: Page, check: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await page.locator('.kanvas-gallery__inspect').click();
+    await check();
+  }).toPass({ timeout: 10_000 });
+}
+
+test.describe('result-picture renderer in the widget gallery', () => {
+  test.beforeEach(async ({ page, service }) => {
+    // the web font service is out of reach: the families must come from the app's own files
+    await page.route('https://fonts.googleapis.com/**', (route) => route.abort());
+    await page.goto(`${service.urls.kr}/dev/widgets`);
+  });
+
+  test('draws the fixture at the stage size and shows it at the page width', async ({ page }) => {
+    const kanvas = page.locator('kanvas[data-kanvas="result"]');
+    await expect(kanvas.locator('canvas').first()).toHaveAttribute('width', '1200');
+    await expect(kanvas.locator('canvas')).toHaveCount(3);
+    await expect(kanvas.locator('canvas').first()).toHaveAttribute('height', '1500');
+    await expect(kanvas.locator('.kanvasOverlay')).toHaveCount(0);
+    const box = await kanvas.boundingBox();
+    const shown = await kanvas.locator('.konvajs-content').boundingBox();
+    expect(Math.abs(shown!.width - box!.width)).toBeLessThan(1);
+    await expect(result(page)).toHaveAttribute('data-errors', '0');
+  });
+
+  test('writes the generated ids into the document and attaches the pictures that load', async ({ page }) => {
+    await inspectUntil(page, async () => {
+      await expect(result(page)).toHaveAttribute('data-document-picture-ids', 'notice-art,img_1_1,img_1_2');
+      await expect(page.locator('[data-picture-id="notice-art"]')).toHaveAttribute('data-loaded', 'true');
+      await expect(page.locator('[data-picture-id="img_1_1"]')).toHaveAttribute('data-loaded', 'true');
+    });
+  });
+
+  test('leaves the node of a missing picture empty without reporting an error', async ({ page, service }) => {
+    // the HTTP client is tried first, then the plain address; the picture inside a group is never fetched
+    await expect
+      .poll(async () => (await picturePathsAsked(service.urls.kr)).sort())
+      .toEqual([
+        '/images/notice/maintenance.svg',
+        '/images/notice/maintenance.svg',
+        '/images/notice/missing-picture.png',
+        '/images/notice/missing-picture.png',
+      ]);
+    await inspectUntil(page, async () => {
+      await expect(page.locator('[data-picture-id="notice-art"]')).toHaveAttribute('data-loaded', 'true');
+      await expect(page.locator('[data-picture-id="img_1_2"]')).toHaveAttribute('data-loaded', 'false');
+    });
+    await expect(result(page)).toHaveAttribute('data-errors', '0');
+  });
+
+  test('shrinks the long text into its maxHeight', async ({ page }) => {
+    await inspectUntil(page, async () => {
+      await expect(page.locator('.kanvas-gallery__long-text')).toHaveCount(1);
+    });
+    const longText = page.locator('.kanvas-gallery__long-text');
+    const fontSize = Number(await longText.getAttribute('data-font-size'));
+    const height = Number(await longText.getAttribute('data-height'));
+    const maxHeight = Number(await longText.getAttribute('data-max-height'));
+    expect(maxHeight).toBe(360);
+    expect(fontSize).toBeLessThan(56);
+    expect(height).toBeLessThan(maxHeight + 4);
+    expect(height).toBeGreaterThan(maxHeight * 0.6);
+  });
+
+  test('exports the picture as a JPEG data URL', async ({ page }) => {
+    await expect(page.locator('kanvas[data-kanvas="result"] .kanvasOverlay')).toHaveCount(0);
+    await page.locator('.kanvas-gallery__export').click();
+    await expect(result(page)).toHaveAttribute('data-export', /^data:image\/jpeg;base64,/);
+    expect(Number(await result(page).getAttribute('data-export-length'))).toBeGreaterThan(10_000);
+  });
+
+  test('reports a layer without children and still takes the overlay away', async ({ page }) => {
+    const malformed = page.locator('[data-status="malformed"]');
+    await expect(malformed).toHaveAttribute('data-errors', '1');
+    await expect(malformed).toContainText('canvas layer 0 has no children');
+    await expect(page.locator('kanvas[data-kanvas="malformed"] .kanvasOverlay')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,62 @@
+import * as z from 'zod';
+
+/** The characters the app's name field refuses; the backslash is allowed. */
+export const FORBIDDEN_NAME_CHARACTERS = /[<>{}/|;:,#$%^=*'&"`]/;
+
+/** A whole number, also when a form sends it as digits. */
+const wholeNumber = (min: number, max: number) =>
+  z
+    .union([z.number(), z.string().regex(/^\d+$/, 'must be a whole number').transform(Number)])
+    .pipe(z.number().int().min(min).max(max));
+
+/**
+ * The birth profile the app posts. Other members of the app's record (needProfile, hhmm,
+ * birthday, editable, …) pass through the form and are not read here.
+ */
+export const birthProfileSchema = z
+  .object({
+    name: z
+      .string()
+      .trim()
+      .min(1, 'a name is needed')
+      .max(20, 'at most 20 characters')
+      .refine(
+        (name) => !FORBIDDEN_NAME_CHARACTERS.test(name),
+        'must not contain < > { } / | ; : , # $ % ^ = * \' & " `',
+      ),
+    gender: z.enum(['M', 'F']),
+    calendar: z.enum(['S', 'M', 'L']),
+    year: wholeNumber(1881, 2050),
+    month: wholeNumber(1, 12),
+    day: wholeNumber(1, 31),
+    hour: wholeNumber(0, 23).nullable().optional(),
+    min: wholeNumber(0, 59).nullable().optional(),
+    hmUnsure: z.boolean().default(false),
+    locationId: wholeNumber(1, Number.MAX_SAFE_INTEGER),
+    locationConfirmed: z.boolean().optional(),
+    city: z
+      .looseObject({ geonameId: wholeNumber(1, Number.MAX_SAFE_INTEGER), fullName: z.string().trim().min(1).max(200) })
+      .nullable()
+      .optional(),
+  })
+  .superRefine((profile, ctx) => {
+    if (!profile.hmUnsure) {
+      for (const field of ['hour', 'min'] as const) {
+        if (profile[field] === undefined || profile[field] === null) {
+          ctx.addIssue({ code: 'custom', path: [field], message: 'needed unless hmUnsure is true' });
+        }
+      }
+    }
+    if (profile.locationConfirmed === false) {
+      ctx.addIssue({
+        code: 'custom',
+        path: ['locationConfirmed'],
+        message: 'pick the birthplace from the city search',
+      });
+    }
+    if (profile.city && profile.city.geonameId !== profile.locationId) {
+      ctx.addIssue({ code: 'custom', path: ['city', 'geonameId'], message: 'must be the same city as locationId' });
+    }
+  });
+
+export type BirthProfileInput = z.output<typeof birthProfileSchema>;

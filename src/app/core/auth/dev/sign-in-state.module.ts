@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { SignInStatePage } from './sign-in-state.page';
+
+/** Reached only through the development build's extra routes. */
+@NgModule({
+  declarations: [SignInStatePage],
+  imports: [IonContent, RouterModule.forChild([{ path: '', component: SignInStatePage }])],
+})
+export class SignInStatePageModule {}

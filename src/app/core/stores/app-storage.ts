@@ -1,0 +1,45 @@
+import { inject, Injectable } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+
+/** The database-backed key-value store as the app uses it; tests give it an in-memory map. */
+export interface KeyValueStorage {
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<void>;
+  remove(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
+
+/**
+ * The app's one database-backed store (IndexedDB in a browser). The database is opened once
+ * for everyone: each `create()` of the storage layer would open another instance.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppStorage implements KeyValueStorage {
+  private readonly storage = inject(Storage);
+  private created?: Promise<Storage>;
+
+  async get(key: string): Promise<unknown> {
+    return (await this.ready()).get(key);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    await (await this.ready()).set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.ready()).remove(key);
+  }
+
+  async keys(): Promise<string[]> {
+    return (await this.ready()).keys();
+  }
+
+  private ready(): Promise<Storage> {
+    // a failed opening is tried again by the next caller
+    this.created ??= this.storage.create().catch((err: unknown) => {
+      this.created = undefined;
+      throw err;
+    });
+    return this.created;
+  }
+}

@@ -1,0 +1,35 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { AppService } from '../../core/app/app.service';
+import { goBackOr } from '../../core/ui/page-back';
+import { Notice } from './notice';
+
+const BACK_TARGET = '/notice';
+
+/** One notice with its server HTML. */
+@Component({
+  selector: 'page-notice-view',
+  standalone: false,
+  templateUrl: './notice-view.page.html',
+  styleUrl: './notice-view.page.css',
+})
+export class NoticeViewPage implements OnInit {
+  protected readonly notice = signal<Notice | undefined>(undefined);
+  protected readonly backTarget = BACK_TARGET;
+
+  private readonly appService = inject(AppService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  async ngOnInit(): Promise<void> {
+    const id = Number(this.route.snapshot.paramMap.get('id'));
+    try {
+      this.notice.set(await this.appService.notice(id));
+    } catch (err) {
+      console.warn('notice', id, err);
+      await goBackOr(this.nav, this.outlet, BACK_TARGET);
+    }
+  }
+}

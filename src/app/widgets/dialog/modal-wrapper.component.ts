@@ -1,0 +1,40 @@
+import { Component, inject, input, ViewEncapsulation } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/**
+ * The frame of the app's own modals: centres the content and, when asked, closes the modal on a tap
+ * outside it or through a close button. Add the class "no-dim" to keep narrow screens undimmed.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- modals place it as <modal-wrapper>
+  selector: 'modal-wrapper',
+  standalone: false,
+  templateUrl: './modal-wrapper.component.html',
+  styleUrl: './modal-wrapper.component.css',
+  // the frame also clears the platform's modal box around it, which lies outside the component
+  encapsulation: ViewEncapsulation.None,
+})
+export class ModalWrapperComponent {
+  readonly backdropDismiss = input(false);
+  readonly showClose = input(false);
+
+  private readonly modalController = inject(ModalController);
+
+  /** Closes the top-most modal with false. */
+  dismiss(): void {
+    this.closeTop(false);
+  }
+
+  protected onOutsideTap(): void {
+    if (this.backdropDismiss()) this.dismiss();
+  }
+
+  /** Closes the top-most modal with no result. */
+  protected close(): void {
+    this.closeTop(undefined);
+  }
+
+  private closeTop(result: false | undefined): void {
+    this.modalController.dismiss(result).catch((err: unknown) => console.warn('no modal to close', err));
+  }
+}

@@ -1,0 +1,46 @@
+import { HttpClient } from '@angular/common/http';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { NATIVE_PICTURE_FETCH } from './native-picture-fetch';
+
+/** Fetches a canvas picture: native HTTP, then the app's HTTP client, then the plain address. */
+@Injectable({ providedIn: 'root' })
+export class KanvasPictureLoader {
+  private readonly document = inject(DOCUMENT);
+  private readonly http = inject(HttpClient);
+  private readonly nativeFetch = inject(NATIVE_PICTURE_FETCH);
+
+  async loadImage(url: string): Promise<HTMLImageElement> {
+    const blob = await this.fetchBlob(url);
+    const image = this.document.createElement('img');
+    // A plain address must still leave the canvas exportable, so it is asked for with CORS.
+    if (!blob) image.crossOrigin = 'anonymous';
+    const src = blob ? URL.createObjectURL(blob) : url;
+    return new Promise((resolve, reject) => {
+      image.onload = () => {
+        if (blob) URL.revokeObjectURL(src);
+        resolve(image);
+      };
+      image.onerror = (event) => {
+        if (blob) URL.revokeObjectURL(src);
+        console.warn('picture did not load', url, event);
+        reject(new Error(`err loading ${url}`));
+      };
+      image.src = src;
+    });
+  }
+
+  private async fetchBlob(url: string): Promise<Blob | undefined> {
+    try {
+      return await this.nativeFetch(url);
+    } catch {
+      // a browser has no native path; the app's client comes next
+    }
+    try {
+      return await firstValueFrom(this.http.get(url, { responseType: 'blob' }));
+    } catch (err) {
+      console.warn('picture fetch failed', url, err);
+      return undefined;
+    }
+  }
+}

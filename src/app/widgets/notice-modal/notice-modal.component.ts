@@ -1,0 +1,61 @@
+import { Component, inject, input, ViewEncapsulation } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { AnalyticsBus } from '../../core/analytics/analytics.bus';
+import { AppService } from '../../core/app/app.service';
+import { Notice } from '../../library/notice/notice';
+
+/** The style class of the modal that carries this popup; its rules below size the modal itself. */
+export const NOTICE_MODAL_CLASS = 'notice-popup';
+
+/** The start-up notice popup: the notice's picture, "don't show again" and a close button. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the popup's established element name
+  selector: 'notice-modal',
+  standalone: false,
+  templateUrl: './notice-modal.component.html',
+  styleUrl: './notice-modal.component.css',
+  // the rules reach the surrounding ion-modal, which the component does not own
+  encapsulation: ViewEncapsulation.None,
+})
+export class NoticeModalComponent {
+  readonly notice = input<Notice>();
+
+  private readonly modalController = inject(ModalController);
+  private readonly appService = inject(AppService);
+  private readonly analytics = inject(AnalyticsBus);
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  /** The notice never pops up again; when that cannot be recorded the popup stays. */
+  async dismissPermanent(): Promise<void> {
+    this.track('팝업_다시보지않기_터치');
+    const notice = this.notice();
+    if (!notice) return;
+    try {
+      await this.appService.hideNotice(notice.id);
+    } catch (err) {
+      console.warn('notice not hidden', notice.id, err);
+      return;
+    }
+    await this.modalController.dismiss();
+  }
+
+  /** Closes with true: the opener opens the notice. */
+  async gotoNotice(): Promise<void> {
+    this.track('팝업_이미지_터치');
+    await this.modalController.dismiss(true);
+  }
+
+  protected async close(): Promise<void> {
+    this.track('팝업_X_버튼_터치');
+    await this.modalController.dismiss();
+  }
+
+  private track(action: string): void {
+    this.analytics.eventTrack({ action, properties: { label: this.notice()?.title } });
+  }
+}

@@ -1,0 +1,4 @@
+import type { WebPlugin } from '@capacitor/core';
+
+/** Browser answers for the provider plugins that have none of their own; only development builds give any. */
+export type TestProviderPlugins = Partial<Record<'kakao' | 'naver' | 'line', () => Promise<WebPlugin>>>;
