@@ -33,7 +33,7 @@ test.describe('information pages', () => {
     });
     await page.goto(`${service.urls.kr}/info/terms`);
     const article = page.locator('app-info .info-article');
-    await expect(page.locator('app-info ion-title[size="large"]')).toHaveText('이용약관');
+    await expect(page.locator('app-info .sub-page__heading')).toHaveText('이용약관');
     await expect(article.locator('h2')).toHaveCount(3);
     await expect(article.locator('b')).toHaveText('퀼무어');
     await expect(article.locator('li')).toHaveCount(2);
@@ -53,20 +53,20 @@ test.describe('information pages', () => {
   test('"/info/terms/popup" opens the terms as a modal over the start page', async ({ page, service }) => {
     await page.goto(`${service.urls.kr}/info/terms/popup`);
     const modal = page.locator('ion-modal app-info');
-    await expect(modal.locator('ion-title[size="large"]')).toHaveText('이용약관');
+    await expect(modal.locator('.sub-page__heading')).toHaveText('이용약관');
     await expect(modal.locator('.info-article b')).toHaveText('퀼무어');
     await expect(page).toHaveURL(`${service.urls.kr}/`);
 
-    await modal.locator('.info-close').click();
+    await modal.locator('.sub-page__close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
   });
 
   test('the popup route leaves the page and the address as they were', async ({ page, service }) => {
     await page.goto(`${service.urls.kr}/info/privacy`);
-    await expect(page.locator('app-info ion-title[size="large"]')).toHaveText('개인정보 처리방침');
+    await expect(page.locator('app-info .sub-page__heading')).toHaveText('개인정보 처리방침');
     await navigateInApp(page, '/info/terms/popup');
-    await expect(page.locator('ion-modal app-info ion-title[size="large"]')).toHaveText('이용약관');
+    await expect(page.locator('ion-modal app-info .sub-page__heading')).toHaveText('이용약관');
     await expect(page).toHaveURL(`${service.urls.kr}/info/privacy`);
   });
 

@@ -1,8 +1,6 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { AppService } from '../../app/app.service';
 import { InfoPageContent } from '../info-page-content';
 import { goBackOr } from '../page-back';
@@ -31,10 +29,6 @@ export class AppInfoPage implements OnInit {
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private shownCategory?: string;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.shownCategory = this.category() ?? this.route?.snapshot.paramMap.get('category') ?? undefined;

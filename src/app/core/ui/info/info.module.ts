@@ -1,16 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { AppSharedModule } from '../../../widgets/common/app-shared.module';
 import { ServerHtmlPipe } from '../server-html.pipe';
 import { AppInfoPage } from './app-info.page';
 import { infoCategoryGuard } from './info-categories';
@@ -24,19 +14,7 @@ const routes: Routes = [
 /** The information pages: "info/:category" in the stack, "info/:category/popup" as a modal. */
 @NgModule({
   declarations: [AppInfoPage],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonBackButton,
-    IonIcon,
-    IonContent,
-    TranslatePipe,
-    ServerHtmlPipe,
-    RouterModule.forChild(routes),
-  ],
+  imports: [AppSharedModule, ServerHtmlPipe, RouterModule.forChild(routes)],
   providers: [InfoPopupGuard],
 })
 export class InfoPageModule {}
