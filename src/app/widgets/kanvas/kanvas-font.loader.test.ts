@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { BundledFontFaces } from './bundled-font-faces';
 import { FONT_FACE_OBSERVER } from './font-face-observer';
 import { KanvasFontLoader } from './kanvas-font.loader';
 import { WEB_FONT_LOADER, WebFontRequest } from './web-font-loader';
@@ -8,6 +9,7 @@ function setUp(observerLoads: boolean, webFontActive?: boolean) {
   const requested: WebFontRequest[] = [];
   TestBed.configureTestingModule({
     providers: [
+      { provide: BundledFontFaces, useValue: { ready: async () => undefined } },
       {
         provide: FONT_FACE_OBSERVER,
         useValue: (family: string) => ({

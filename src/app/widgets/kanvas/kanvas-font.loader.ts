@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { BundledFontFaces } from './bundled-font-faces';
 import { FONT_FACE_OBSERVER } from './font-face-observer';
 import { WEB_FONT_LOADER } from './web-font-loader';
 
@@ -7,8 +8,10 @@ import { WEB_FONT_LOADER } from './web-font-loader';
 export class KanvasFontLoader {
   private readonly observe = inject(FONT_FACE_OBSERVER);
   private readonly webFonts = inject(WEB_FONT_LOADER);
+  private readonly bundledFaces = inject(BundledFontFaces);
 
   async loadFont(family: string, text: string): Promise<string> {
+    await this.bundledFaces.ready();
     try {
       await this.observe(family).load(text);
       return family;
