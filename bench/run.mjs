@@ -25,10 +25,20 @@ function writeBlankApp() {
   cpSync(join(ROOT, 'bench', 'blank-app'), BLANK, { recursive: true });
 }
 
-/** The files index.html loads before anything else runs: its module scripts and preloads. */
+/** The files index.html loads before anything else runs: its scripts and every chunk they import statically. */
 function initialJs(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+  const pending = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const files = new Set();
+  while (pending.length) {
+    const file = pending.pop();
+    if (files.has(file)) continue;
+    files.add(file);
+    const code = readFileSync(join(dist, file), 'utf8');
+    // static imports only: `import(` of a lazy chunk has a parenthesis before the quote
+    for (const [, dep] of code.matchAll(/(?:import|export)\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g))
+      pending.push(dep);
+  }
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
