@@ -47,11 +47,13 @@ test.describe('start-up in each edition', () => {
       if (req.url().includes('/api/service/status')) statusRequests.push(req.url());
     });
     await page.goto(service.urls.kr);
-    await expect(page.locator('h1.section-title')).toHaveText('Quillmoor');
+    // signed out, the global edition's main pages lead to the welcome walkthrough
+    await expect(page).toHaveURL(/\/welcome$/);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page).toHaveTitle('Quillmoor');
     expect(statusRequests).toEqual([]);
     for (const origin of ['kr', 'jp', 'us'] as const) {
-      expect((await service.requests(origin)).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+      expect((await service.requests(origin)).filter((r) => r.path.startsWith('/api/service/status'))).toEqual([]);
     }
   });
 

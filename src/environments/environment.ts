@@ -42,4 +42,12 @@ export const devRoutes: Routes = [
     path: 'dev/sign-in-state',
     loadChildren: () => import('../app/core/auth/dev/sign-in-state.module').then((m) => m.SignInStatePageModule),
   },
+  {
+    path: 'dev/accounts',
+    loadChildren: () => import('../app/accounts/dev/accounts-dev.module').then((m) => m.AccountsDevPageModule),
+  },
+  {
+    path: 'dev/sign-in',
+    loadChildren: () => import('../app/accounts/sign-in/dev/sign-in-dev.module').then((m) => m.SignInDevPageModule),
+  },
 ];

@@ -287,7 +287,10 @@ describe('signing up', () => {
     const { token } = await memberToken(service, 'jp', 'other');
     const res = await service
       .edition('jp')
-      .request('/api/users/me/profile', postJson({ ...seoulProfile, name: '小林', calendar: 'L' }, withToken(token)));
+      .request(
+        '/api/users/me/profile',
+        postJson({ ...seoulProfile, name: '小林', calendar: 'L', year: 1998, month: 5, day: 9 }, withToken(token)),
+      );
     assert.equal(res.status, 200);
     const profile = (await envelopeOf<{ name: string; calendar: string }>(res)).data;
     assert.deepEqual([profile.name, profile.calendar], ['小林', 'L']);

@@ -12,6 +12,7 @@ import { becomeMember, deleteAccount, recordDevice, type AccountRow } from './ac
 import { birthProfileSchema } from './birth-profile-schema.js';
 import { loadBirthSignNames } from './birth-signs.js';
 import { cityRecord, findCity, searchCities } from './city-queries.js';
+import { checkProfile } from './profile-checks.js';
 import { findProfile, saveProfile, type BirthProfileRow } from './profile-queries.js';
 import { missingProfile, userProfile, userRecord } from './user-profile.js';
 
@@ -65,10 +66,9 @@ export const accountRoutes = new Hono<EditionEnv>()
       if (existing?.editable === 0 && account.standing === 'member') {
         return fail(c, 409, 'The birth profile cannot be changed yet.');
       }
-      const known = await findCity(db, edition, input.locationId);
-      const fullName = known?.full_name ?? input.city?.fullName;
-      if (!fullName) return fail(c, 400, 'Unknown birthplace: pick a city from the city search.');
-      const saved = await saveProfile(db, account, input, { fullName });
+      const check = await checkProfile(db, edition, input);
+      if (!check.ok) return fail(c, 400, check.message);
+      const saved = await saveProfile(db, account, input, { fullName: check.birthplace.full_name });
       return ok(c, await profileAnswer(c, saved));
     },
   )

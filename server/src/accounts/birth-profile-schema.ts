@@ -17,9 +17,10 @@ export const birthProfileSchema = z
   .object({
     name: z
       .string()
+      // counted as typed: the form refuses 21 characters even when some are blanks
+      .max(20, 'at most 20 characters')
       .trim()
       .min(1, 'a name is needed')
-      .max(20, 'at most 20 characters')
       .refine(
         (name) => !FORBIDDEN_NAME_CHARACTERS.test(name),
         'must not contain < > { } / | ; : , # $ % ^ = * \' & " `',

@@ -3,6 +3,7 @@ import { accountRoutes } from '../accounts/account-routes.js';
 import { appContentRoutes } from '../app-content/app-content-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
+import { faceRoutes } from '../faces/face-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
@@ -15,4 +16,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   signInRoutes,
   accountRoutes,
   appContentRoutes,
+  faceRoutes,
 ];

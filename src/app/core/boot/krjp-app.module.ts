@@ -2,6 +2,7 @@ import { ApplicationRef, DoBootstrap, inject, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { Router, RouterModule } from '@angular/router';
 import { krJpRoutes } from '../routing/krjp.routes';
+import { SelectivePreloadingStrategy } from '../routing/selective-preloading.strategy';
 import { AppComponent } from './app.component';
 import { ENV } from './app-config';
 import { AppShellModule } from './app-shell.module';
@@ -16,7 +17,10 @@ import { probeServiceStatus } from './service-status.probe';
     BrowserModule,
     CoreModule,
     AppShellModule,
-    RouterModule.forRoot(krJpRoutes, { initialNavigation: 'disabled' }),
+    RouterModule.forRoot(krJpRoutes, {
+      initialNavigation: 'disabled',
+      preloadingStrategy: SelectivePreloadingStrategy,
+    }),
   ],
 })
 export class KrJpAppModule implements DoBootstrap {

@@ -1,5 +1,5 @@
 import { inject, InjectionToken } from '@angular/core';
-import { AuthStore } from '../../core/auth/auth.store';
+import { AuthHelper } from '../../core/auth/auth.helper';
 
 /** What the inquiry form reads of the signed-in user. */
 export interface SignedInUser {
@@ -11,14 +11,16 @@ export interface CurrentUserSource {
   getCurrentUser(): Promise<SignedInUser | undefined>;
 }
 
-/**
- * Until the auth helper's `getCurrentUser` takes this place, a valid stored token counts as signed in,
- * without a user record and without a sign-in prompt.
- */
+/** The auth helper's user: it opens the sign-in page when nobody is signed in. */
 export const CURRENT_USER_SOURCE = new InjectionToken<CurrentUserSource>('current user', {
   providedIn: 'root',
   factory: () => {
-    const authStore = inject(AuthStore);
-    return { getCurrentUser: async () => ((await authStore.isAuthenticated()) ? {} : undefined) };
+    const authHelper = inject(AuthHelper);
+    return {
+      getCurrentUser: async () => {
+        const result = await authHelper.getCurrentUser();
+        return result ? { email: result.email } : undefined;
+      },
+    };
   },
 });

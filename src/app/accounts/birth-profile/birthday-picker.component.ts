@@ -1,0 +1,47 @@
+import { Component, inject, input, linkedSignal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { BirthdayParts } from './birthday-text';
+
+export interface PickerOption {
+  value: number;
+  text: string;
+}
+
+export interface PickerColumn {
+  name: keyof BirthdayParts;
+  options: readonly PickerOption[];
+}
+
+/** Three wheels for the birthday; closes with the chosen year, month and day, or with nothing. */
+@Component({
+  selector: 'app-birthday-picker',
+  standalone: false,
+  templateUrl: './birthday-picker.component.html',
+  styleUrl: './picker-sheet.css',
+})
+export class BirthdayPickerComponent {
+  /** In the dictionary's order of year, month and day. */
+  readonly columns = input.required<readonly PickerColumn[]>();
+  readonly start = input.required<BirthdayParts>();
+
+  private readonly modalController = inject(ModalController);
+
+  /** Each opening starts at its start values, whatever an earlier one left scrolled. */
+  protected readonly chosen = linkedSignal(() => ({ ...this.start() }));
+
+  protected choose(name: keyof BirthdayParts, value: unknown): void {
+    this.chosen.update((chosen) => ({ ...chosen, [name]: Number(value) }));
+  }
+
+  protected cancel(): void {
+    this.close(undefined);
+  }
+
+  protected confirm(): void {
+    this.close(this.chosen());
+  }
+
+  private close(result: BirthdayParts | undefined): void {
+    this.modalController.dismiss(result).catch((err: unknown) => console.warn('no modal to close', err));
+  }
+}

@@ -1,0 +1,107 @@
+import { krJpRoutes } from './krjp.routes';
+import { pathsOf, routerOver } from './testing/test-pages';
+
+describe('krJpRoutes', () => {
+  it('lists the pages and redirects in the order that decides between them', () => {
+    expect(pathsOf(krJpRoutes)).toEqual([
+      '',
+      'item/:id',
+      'calc/:category',
+      'r/:key',
+      'r/daily/:key',
+      'r/taekil/:key',
+      'premium',
+      'preferences',
+      'freevesk',
+      'story/:id',
+      'friend',
+      'cal',
+      'donation',
+      'charm',
+      'notice',
+      'theme',
+      'push',
+      'four',
+      'celeb',
+      'fatebook',
+      'profile/update',
+      'dream',
+      'search/:category',
+      'help',
+      'vesk',
+      'fatebooks',
+      'r/celeb/:key',
+      'friends',
+      'r/match/:key',
+      'stories',
+      'invitation/:key',
+      'section/more/help',
+      'giftbox',
+      'present',
+      'markdown/:id',
+      'leaflet',
+      'info',
+      'signIn',
+      'universal/search',
+      'r/monthly/:key',
+      'monthly/:yearMonth/item/:code',
+      'monthly/calendar',
+      'section/more',
+    ]);
+  });
+
+  it('loads vesk, info and sign-in ahead, and nothing else', () => {
+    expect(krJpRoutes.filter((route) => route.data?.['preload']).map((route) => route.path)).toEqual([
+      'vesk',
+      'info',
+      'signIn',
+    ]);
+  });
+
+  it('keeps the development pages at the end', () => {
+    const paths = krJpRoutes.map((route) => route.path ?? '');
+    const firstDev = paths.findIndex((path) => path.startsWith('dev/'));
+    expect(firstDev).toBeGreaterThan(0);
+    expect(paths.slice(firstDev).every((path) => path.startsWith('dev/'))).toBe(true);
+  });
+
+  it.each([
+    ['/friends/x', '/friend/x', 'friend'],
+    ['/friends', '/friend', 'friend'],
+    ['/fatebooks/3/edit', '/fatebook/3/edit', 'fatebook'],
+    ['/r/match/k', '/friend/result/k', 'friend'],
+    ['/invitation/k', '/friend/invitation/k', 'friend'],
+    ['/r/celeb/k', '/celeb/result/k', 'celeb'],
+    ['/markdown/5', '/leaflet/5', 'leaflet'],
+    ['/section/more/help', '/help', 'help'],
+    ['/stories', '/section/home/story', ''],
+  ])('sends %s to %s', async (from, to, entry) => {
+    await expect(routerOver(krJpRoutes).go(from)).resolves.toEqual({ url: to, entry });
+  });
+
+  it.each(['/stories/x', '/r/match/k/more', '/markdown/5/x'])(
+    'takes %s past a redirect that needs the whole address',
+    async (url) => {
+      await expect(routerOver(krJpRoutes).go(url)).rejects.toThrow(/Cannot match any routes/);
+    },
+  );
+
+  it.each([
+    ['/r/daily/k', 'r/daily/:key'],
+    ['/r/taekil/k', 'r/taekil/:key'],
+    ['/r/monthly/k', 'r/monthly/:key'],
+    ['/r/k', 'r/:key'],
+    ['/monthly/2026-01/item/love', 'monthly/:yearMonth/item/:code'],
+    ['/premium/list', 'premium'],
+    ['/dream', 'dream'],
+    ['/present/3', 'present'],
+    ['/universal/search', 'universal/search'],
+    ['/signIn/facebook', 'signIn'],
+  ])('opens %s with the entry "%s"', async (url, entry) => {
+    await expect(routerOver(krJpRoutes).go(url)).resolves.toEqual({ url, entry });
+  });
+
+  it.each(['/bookmark', '/welcome'])('has no %s, which only the global edition has', async (url) => {
+    await expect(routerOver(krJpRoutes).go(url)).rejects.toThrow(/Cannot match any routes/);
+  });
+});
