@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { SignInMode } from '../../accounts/sign-in/sign-in-mode';
 import type { SignInResult } from '../../accounts/sign-in/sign-in-result';
 import { DialogService } from '../ui/dialog.service';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppComponent } from './app.component';
 import { MaintenanceComponent } from './maintenance/maintenance.component';
 

@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { catchError, from, Observable, switchMap, throwError } from 'rxjs';
 import { ENV } from '../boot/app-config';
 import { MaintenanceComponent } from '../boot/maintenance/maintenance.component';

@@ -9,7 +9,7 @@ import {
 } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Capacitor, CapacitorHttp, HttpResponse as NativeResponse } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { from, Observable, switchMap } from 'rxjs';
 
 const ABSOLUTE_HTTP = /^https?:\/\//i;

@@ -1,13 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { action, makeObservable, observable, when } from 'mobx';
 import { filter, take } from 'rxjs';
 import type { Notice } from '../../library/notice/notice';
 import { AppService } from '../app/app.service';
 import { AuthStore } from '../auth/auth.store';
 import { ENV } from '../boot/app-config';
-import { popInAnimation, popOutAnimation } from '../ui/modal-animations';
 
 /** The notifications the store can show, by the name of their handler. */
 export type NotificationName = 'startup_notice';
@@ -70,7 +70,11 @@ export class NotifierStore {
    */
   async showStartupNotice(notice: Notice | undefined): Promise<void> {
     if (!notice || (await this.modalController.getTop())) return;
-    const { NoticeModalComponent, NOTICE_MODAL_CLASS } = await import('../../widgets/notice-modal/notice-modal.module');
+    // loaded with the popup: the animations bring the UI framework's whole component index along
+    const [{ NoticeModalComponent, NOTICE_MODAL_CLASS }, { popInAnimation, popOutAnimation }] = await Promise.all([
+      import('../../widgets/notice-modal/notice-modal.module'),
+      import('../ui/modal-animations'),
+    ]);
     const modal = await this.modalController.create({
       component: NoticeModalComponent,
       componentProps: { notice },

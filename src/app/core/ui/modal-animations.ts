@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- loaded only with the modals that animate
 import { createAnimation } from '@ionic/angular';
 import type { Animation } from '@ionic/angular';
 

@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { Routes } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PendingPage } from './pending.page';
 
 /** A page at a parameter ("item/:id") takes only its own address, so later entries still match longer ones. */
