@@ -223,9 +223,7 @@ test.describe('route table', () => {
     ['/invitation/k', '/friend/invitation/k'],
     ['/markdown/5', '/leaflet/5'],
   ]) {
-    // the leaflet pages ("leaflet/:id") come with the library pages; until then nothing takes the redirect's target
-    const pending = to.startsWith('/leaflet/') ? test.fixme : test;
-    pending(`kr sends ${from} to ${to}`, async ({ page, service }) => {
+    test(`kr sends ${from} to ${to}`, async ({ page, service }) => {
       await page.goto(service.urls.kr + from);
       await expect(page).toHaveURL(service.urls.kr + to);
     });
