@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { readAppStorage } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import type { LocalService, RecordedRequest } from './support/local-service';
+import { chooseRadio, formRow, pickBirthday } from './support/sign-up-form';
 
 const KR_ORDER = ['facebook', 'google', 'naver', 'kakao', 'apple'];
 const ACCESS_KEY = 'quillmoor_token';
@@ -31,30 +32,6 @@ async function askForTheUser(page: Page, service: LocalService): Promise<void> {
 }
 
 const answers = (page: Page) => page.locator('.sign-in-dev__answers');
-
-const formRow = (page: Page, label: string): Locator =>
-  page.locator('signup-page qx-form-item').filter({ has: page.locator('.qx-form-item__label', { hasText: label }) });
-
-async function chooseRadio(page: Page, row: string, label: string): Promise<void> {
-  await formRow(page, row)
-    .locator('.qx-radio__box', { hasText: new RegExp(`^${label}$`) })
-    .click();
-}
-
-async function pickBirthday(page: Page, month: number, day: number): Promise<void> {
-  await formRow(page, '생년월일').locator('button').first().click();
-  const picker = page.locator('app-birthday-picker');
-  for (const [column, text] of [
-    ['month', `${month}월`],
-    ['day', `${day}일`],
-  ]) {
-    const wheel = picker.locator(`ion-picker-column[data-column="${column}"]`);
-    await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();
-    await expect(wheel.getByRole('slider')).toHaveAttribute('aria-valuetext', text);
-  }
-  await picker.getByRole('button', { name: '확인' }).click();
-  await expect(picker).toBeHidden();
-}
 
 async function pickCity(page: Page, query: string, city: string): Promise<void> {
   await formRow(page, '태어난 도시').locator('button').click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { LocalService, RecordedRequest } from './support/local-service';
+import { chooseRadio, formRow, pickBirthday } from './support/sign-up-form';
 
 const SEOUL = '서울특별시, 대한민국';
 const INVALID_DATE = '잘못된 날짜입니다. 음력 또는 윤달인 경우 다시 확인해주세요.';
@@ -24,32 +25,7 @@ async function openSignUp(page: Page, service: LocalService, account = 'newcomer
   return token;
 }
 
-const formRow = (page: Page, label: string): Locator =>
-  page.locator('signup-page qx-form-item').filter({ has: page.locator('.qx-form-item__label', { hasText: label }) });
-
 const warnings = (page: Page, label: string) => formRow(page, label).locator('.qx-form-item__warning');
-
-async function chooseRadio(page: Page, row: string, label: string): Promise<void> {
-  await formRow(page, row)
-    .locator('.qx-radio__box', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}$`) })
-    .click();
-}
-
-/** On the birthday wheels: the year stays at 1990, where the picker opens; month and day are clicked. */
-async function pickBirthday(page: Page, month: number, day: number): Promise<void> {
-  await formRow(page, '생년월일').locator('button').first().click();
-  const picker = page.locator('app-birthday-picker');
-  for (const [column, text] of [
-    ['month', `${month}월`],
-    ['day', `${day}일`],
-  ]) {
-    const wheel = picker.locator(`ion-picker-column[data-column="${column}"]`);
-    await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();
-    await expect(wheel.getByRole('slider')).toHaveAttribute('aria-valuetext', text);
-  }
-  await picker.getByRole('button', { name: '확인' }).click();
-  await expect(picker).toBeHidden();
-}
 
 async function searchCity(page: Page, query: string): Promise<Locator> {
   await formRow(page, '태어난 도시').locator('button').click();
