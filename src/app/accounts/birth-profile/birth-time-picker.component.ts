@@ -23,10 +23,13 @@ function tokensOf(format: string): { hour: string; min: string } {
 @Component({
   selector: 'app-birth-time-picker',
   standalone: false,
-  templateUrl: './birth-time-picker.component.html',
+  templateUrl: './picker-sheet.html',
   styleUrl: './picker-sheet.css',
 })
 export class BirthTimePickerComponent {
+  protected readonly cancelLabel = 'html.text.cancel-2';
+  protected readonly confirmLabel = 'html.text.done-2';
+
   readonly start = input.required<BirthTime>();
   /** The dictionary's picker format: "H m" on the 24-hour clock, "hh:mm A" on the 12-hour one. */
   readonly format = input('H m');

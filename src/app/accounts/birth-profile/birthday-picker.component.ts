@@ -16,10 +16,13 @@ export interface PickerColumn {
 @Component({
   selector: 'app-birthday-picker',
   standalone: false,
-  templateUrl: './birthday-picker.component.html',
+  templateUrl: './picker-sheet.html',
   styleUrl: './picker-sheet.css',
 })
 export class BirthdayPickerComponent {
+  protected readonly cancelLabel = 'c.alert.cancel';
+  protected readonly confirmLabel = 'c.alert.ok';
+
   /** In the dictionary's order of year, month and day. */
   readonly columns = input.required<readonly PickerColumn[]>();
   readonly start = input.required<BirthdayParts>();
