@@ -1,5 +1,8 @@
+// Shared by the benchmarks and the browser flows (e2e/support/fixtures.ts), so both run the same browser.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
 const FLAGS = [
   '--disable-gpu',
@@ -10,19 +13,28 @@ const FLAGS = [
   '--disable-sync',
 ];
 
-/** CHROME_PATH, else a Chromium on PATH, else the packaged headless Chromium. */
-export async function chromiumLaunch() {
-  let path = process.env.CHROME_PATH;
-  for (const dir of path ? [] : (process.env.PATH ?? '').split(delimiter)) {
-    try {
-      accessSync(join(dir, 'chromium'), constants.X_OK);
-      path = join(dir, 'chromium');
-      break;
-    } catch {
-      // keep looking
+function onPath() {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of NAMES) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
     }
   }
-  if (path) return { executablePath: path, args: FLAGS };
+  return undefined;
+}
+
+/**
+ * CHROME_PATH, else a Chromium on PATH, else the headless Chromium shipped inside an npm package.
+ * @returns {Promise<{ executablePath: string; args: string[] }>}
+ */
+export async function chromiumLaunch() {
+  const found = process.env.CHROME_PATH || onPath();
+  if (found) return { executablePath: found, args: FLAGS };
   const { default: packaged } = await import('@sparticuz/chromium');
   return { executablePath: await packaged.executablePath(), args: [...packaged.args, ...FLAGS] };
 }

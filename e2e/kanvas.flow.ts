@@ -1,14 +1,12 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import type { LocalService } from './support/local-service';
 
 const result = (page: Page) => page.locator('[data-status="result"]');
 
 /** What the static host was asked for under /images/, from the service's request log. */
-async function picturePathsAsked(krOrigin: string): Promise<string[]> {
-  const res = await fetch(`${krOrigin}/__dev/requests?origin=static`);
-  const body = (await res.json()) as { data: { requests: { path: string }[] } | { path: string }[] };
-  const requests = Array.isArray(body.data) ? body.data : body.data.requests;
-  return requests.map((r) => r.path).filter((path) => path.startsWith('/images/'));
+async function picturePathsAsked(service: LocalService): Promise<string[]> {
+  return (await service.requests('static')).map((r) => r.path).filter((path) => path.startsWith('/images/'));
 }
 
 /** Reads the drawing back into the status panel until `check` holds. */
@@ -49,7 +47,7 @@ test.describe('result-picture renderer in the widget gallery', () => {
   test('leaves the node of a missing picture empty without reporting an error', async ({ page, service }) => {
     // the HTTP client is tried first, then the plain address; the picture inside a group is never fetched
     await expect
-      .poll(async () => (await picturePathsAsked(service.urls.kr)).sort())
+      .poll(async () => (await picturePathsAsked(service)).sort())
       .toEqual([
         '/images/notice/maintenance.svg',
         '/images/notice/maintenance.svg',

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { readAppStorage } from './support/app-storage';
 import { expect, test } from './support/fixtures';
-import type { LocalService, RecordedRequest } from './support/local-service';
-import { chooseRadio, formRow, pickBirthday } from './support/sign-up-form';
+import { tokenOf, type LocalService } from './support/local-service';
+import { chooseRadio, formRow, pickBirthday, searchCity } from './support/sign-up-form';
 
 const KR_ORDER = ['facebook', 'google', 'naver', 'kakao', 'apple'];
 const ACCESS_KEY = 'quillmoor_token';
@@ -34,15 +34,10 @@ async function askForTheUser(page: Page, service: LocalService): Promise<void> {
 const answers = (page: Page) => page.locator('.sign-in-dev__answers');
 
 async function pickCity(page: Page, query: string, city: string): Promise<void> {
-  await formRow(page, '태어난 도시').locator('button').click();
-  const search = page.locator('app-city-search');
-  await search.locator('ion-searchbar input').fill(query);
-  await search.locator('ion-searchbar input').press('Enter');
+  const search = await searchCity(page, query);
   await search.getByRole('button', { name: city }).click();
   await expect(formRow(page, '태어난 도시').locator('button')).toHaveText(city);
 }
-
-const tokenOf = (request: RecordedRequest) => request.headers['x-auth-token']?.trim();
 
 test.describe('sign-in (kr)', () => {
   test('an existing account signs in, stays signed in after a reload, and finds its provider as the last used', async ({
@@ -113,12 +108,10 @@ test.describe('sign-in (kr)', () => {
     await expect(signInPage(page)).toHaveCount(0);
 
     const requests = await service.requests('kr');
-    const reactivation = requests.find((r) => r.path === '/api/users/me/reactivate') as RecordedRequest & {
-      status?: number;
-    };
+    const reactivation = requests.find((r) => r.path === '/api/users/me/reactivate');
     expect(reactivation?.status).toBe(200);
     const me = requests.filter((r) => r.path === '/api/users/me').at(-1);
-    expect(me && tokenOf(me)).toBe(tokenOf(reactivation));
+    expect(me && tokenOf(me)).toBe(tokenOf(reactivation!));
   });
 });
 
@@ -149,7 +142,7 @@ test.describe('sign-up from the sign-in page (kr)', () => {
       (r) => r.method === 'POST' && r.path === '/api/users/me/profile',
     );
     expect(saves).toHaveLength(1);
-    expect(JSON.parse((saves[0] as RecordedRequest & { body: string }).body)).toMatchObject({
+    expect(JSON.parse(saves[0].body!)).toMatchObject({
       name: '이서준',
       gender: 'M',
       calendar: 'M',

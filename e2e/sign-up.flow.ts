@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import type { LocalService, RecordedRequest } from './support/local-service';
-import { chooseRadio, formRow, pickBirthday } from './support/sign-up-form';
+import { tokenOf, type LocalService, type RecordedRequest } from './support/local-service';
+import { chooseRadio, formRow, pickBirthday, searchCity } from './support/sign-up-form';
 
 const SEOUL = '서울특별시, 대한민국';
 const INVALID_DATE = '잘못된 날짜입니다. 음력 또는 윤달인 경우 다시 확인해주세요.';
@@ -27,22 +27,9 @@ async function openSignUp(page: Page, service: LocalService, account = 'newcomer
 
 const warnings = (page: Page, label: string) => formRow(page, label).locator('.qx-form-item__warning');
 
-async function searchCity(page: Page, query: string): Promise<Locator> {
-  await formRow(page, '태어난 도시').locator('button').click();
-  const search = page.locator('app-city-search');
-  await search.locator('ion-searchbar input').fill(query);
-  await search.locator('ion-searchbar input').press('Enter');
-  return search;
-}
+const recorded = (service: LocalService) => service.requests('kr');
 
-/** The service records the body and the status sent as well. */
-type Recorded = RecordedRequest & { body: string | null; status: number };
-
-const recorded = async (service: LocalService) => (await service.requests('kr')) as Recorded[];
-
-const validateCalls = (requests: Recorded[]) => requests.filter((r) => r.path === '/api/calendar/validate');
-
-const tokenOf = (request: Recorded) => request.headers['x-auth-token']?.trim();
+const validateCalls = (requests: RecordedRequest[]) => requests.filter((r) => r.path === '/api/calendar/validate');
 
 test.describe('sign-up (kr)', () => {
   test('a lunar birthday, no birth time and a searched city create the account, whose token then signs the requests', async ({

@@ -1,15 +1,6 @@
 import { test as base, expect, Page } from '@playwright/test';
-import { chromiumLaunch } from './chromium-path';
+import { chromiumLaunch } from '../../bench/chromium-launch.mjs';
 import { LocalService, LocalServiceOptions } from './local-service';
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 interface Fixtures {
   serviceOptions: LocalServiceOptions;
@@ -23,8 +14,7 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   launchOptions: [
     async ({}, use) => {
-      const { executablePath, args } = await chromiumLaunch();
-      await use({ executablePath, args: [...args, ...CHROMIUM_ARGS] });
+      await use(await chromiumLaunch());
     },
     { scope: 'worker' },
   ],

@@ -10,7 +10,14 @@ export interface RecordedRequest {
   path: string;
   edition?: string;
   headers: Record<string, string>;
+  /** A text body as sent; null for none. */
+  body: string | null;
+  /** Status as sent on the wire; null while the answer is being made. */
+  status: number | null;
 }
+
+/** The token a request carried, without the blank the app puts before it. */
+export const tokenOf = (request: RecordedRequest): string | undefined => request.headers['x-auth-token']?.trim();
 
 export interface LocalServiceOptions {
   maintenance?: boolean;
@@ -53,8 +60,8 @@ export class LocalService {
   async requests(origin: OriginName = 'kr'): Promise<RecordedRequest[]> {
     // every origin's log is read through the kr origin: the static host has no dev routes
     const res = await fetch(`${this.urls.kr}/__dev/requests?origin=${origin}`);
-    const body = (await res.json()) as { data: { requests: RecordedRequest[] } } | { data: RecordedRequest[] };
-    return Array.isArray(body.data) ? body.data : body.data.requests;
+    const body = (await res.json()) as { data: { requests: RecordedRequest[] } };
+    return body.data.requests;
   }
 
   async clearRequests(origin: OriginName = 'kr'): Promise<void> {

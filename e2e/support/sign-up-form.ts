@@ -6,6 +6,15 @@ import { expect, Locator, Page } from '@playwright/test';
 export const formRow = (page: Page, label: string): Locator =>
   page.locator('signup-page qx-form-item').filter({ has: page.locator('.qx-form-item__label', { hasText: label }) });
 
+/** Opens the birthplace search and sends `query` from its search field. */
+export async function searchCity(page: Page, query: string): Promise<Locator> {
+  await formRow(page, '태어난 도시').locator('button').click();
+  const search = page.locator('app-city-search');
+  await search.locator('ion-searchbar input').fill(query);
+  await search.locator('ion-searchbar input').press('Enter');
+  return search;
+}
+
 /** Ticks a radio of a row by its label. */
 export async function chooseRadio(page: Page, row: string, label: string): Promise<void> {
   await formRow(page, row)

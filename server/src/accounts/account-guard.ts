@@ -5,7 +5,7 @@ import { headerToken, readServiceToken, type TokenKind } from '../tokens/service
 import { findAccount, type AccountRow } from './account-queries.js';
 
 export type AccountEnv = EditionEnv & {
-  Variables: { account: AccountRow; tokenKind: TokenKind };
+  Variables: { account: AccountRow };
 };
 
 const NOT_SIGNED_UP: Record<AccountRow['standing'], string> = {
@@ -14,6 +14,19 @@ const NOT_SIGNED_UP: Record<AccountRow['standing'], string> = {
   member: '',
 };
 
+type TokenRequest = { req: { header(name: string): string | undefined }; var: EditionEnv['Variables'] };
+
+/** The account an access or sign-up token in X-Auth-Token names, or why there is none. */
+async function tokenAccount(c: TokenRequest): Promise<{ account: AccountRow; kind: TokenKind } | { refusal: string }> {
+  const sent = headerToken(c.req.header('x-auth-token'));
+  if (!sent) return { refusal: 'Sign in first: this needs X-Auth-Token.' };
+  const checked = readServiceToken(c.var.keys.token, sent, c.var.edition, ['access', 'signup']);
+  if (!checked.ok) return { refusal: checked.message };
+  const account = await findAccount(c.var.db, c.var.edition, checked.claims.sub);
+  if (!account) return { refusal: 'The account of this token no longer exists.' };
+  return { account, kind: checked.claims.kind };
+}
+
 /**
  * Lets the request through with the signed-in account in `c.var.account`, else answers 401.
  * The provisional token of a sign-up passes only where `provisional` is set, until the sign-up
@@ -21,33 +34,20 @@ const NOT_SIGNED_UP: Record<AccountRow['standing'], string> = {
  */
 export function requireAccount(options: { provisional?: boolean } = {}) {
   return createMiddleware<AccountEnv>(async (c, next) => {
-    const sent = headerToken(c.req.header('x-auth-token'));
-    if (!sent) return fail(c, 401, 'Sign in first: this needs X-Auth-Token.');
-
-    const checked = readServiceToken(c.var.keys.token, sent, c.var.edition, ['access', 'signup']);
-    if (!checked.ok) return fail(c, 401, checked.message);
-
-    const account = await findAccount(c.var.db, c.var.edition, checked.claims.sub);
-    if (!account) return fail(c, 401, 'The account of this token no longer exists.');
-    const provisionalHere = checked.claims.kind === 'signup' && options.provisional === true;
+    const found = await tokenAccount(c);
+    if ('refusal' in found) return fail(c, 401, found.refusal);
+    const { account, kind } = found;
+    const provisionalHere = kind === 'signup' && options.provisional === true;
     if (account.standing !== 'member' && !provisionalHere) return fail(c, 401, NOT_SIGNED_UP[account.standing]);
 
     c.set('account', account);
-    c.set('tokenKind', checked.claims.kind);
     await next();
     return undefined;
   });
 }
 
 /** The member behind a valid access token, if the request carries one; nothing otherwise. */
-export async function optionalMember(c: {
-  req: { header(name: string): string | undefined };
-  var: EditionEnv['Variables'];
-}): Promise<AccountRow | undefined> {
-  const sent = headerToken(c.req.header('x-auth-token'));
-  if (!sent) return undefined;
-  const checked = readServiceToken(c.var.keys.token, sent, c.var.edition, ['access', 'signup']);
-  if (!checked.ok) return undefined;
-  const account = await findAccount(c.var.db, c.var.edition, checked.claims.sub);
-  return account?.standing === 'member' ? account : undefined;
+export async function optionalMember(c: TokenRequest): Promise<AccountRow | undefined> {
+  const found = await tokenAccount(c);
+  return 'account' in found && found.account.standing === 'member' ? found.account : undefined;
 }

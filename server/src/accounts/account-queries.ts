@@ -87,12 +87,16 @@ export async function findOrCreatePendingAccount(
   });
 }
 
+/** What an account's row says once it is a member, whether by sign-up or by reactivation. */
+export const MEMBER_STANDING = {
+  standing: 'member',
+  reactivation: null,
+  dormant_since: null,
+  terms_required: 0,
+} as const;
+
 export async function becomeMember(db: ServiceDatabase, userKey: string): Promise<void> {
-  await db
-    .updateTable('user_account')
-    .set({ standing: 'member', reactivation: null, dormant_since: null, terms_required: 0 })
-    .where('user_key', '=', userKey)
-    .execute();
+  await db.updateTable('user_account').set(MEMBER_STANDING).where('user_key', '=', userKey).execute();
 }
 
 /** Removes the account and everything kept for it, all or nothing. */

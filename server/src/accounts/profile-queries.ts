@@ -1,7 +1,7 @@
 import type { Selectable } from 'kysely';
 import type { ServiceDatabase } from '../db/database.js';
 import type { BirthProfileTable } from './account-tables.js';
-import type { AccountRow } from './account-queries.js';
+import { MEMBER_STANDING, type AccountRow } from './account-queries.js';
 import type { BirthProfileInput } from './birth-profile-schema.js';
 
 export type BirthProfileRow = Selectable<BirthProfileTable>;
@@ -45,7 +45,7 @@ export async function saveProfile(
     if (account.standing !== 'member') {
       await trx
         .updateTable('user_account')
-        .set({ standing: 'member', name: profile.name, reactivation: null, dormant_since: null, terms_required: 0 })
+        .set({ ...MEMBER_STANDING, name: profile.name })
         .where('user_key', '=', account.user_key)
         .execute();
     }

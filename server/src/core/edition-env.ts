@@ -2,6 +2,7 @@ import type { Edition } from './editions.js';
 import type { PortLayout } from './port-layout.js';
 import type { ServiceDatabase } from '../db/database.js';
 import type { Settings } from '../settings.js';
+import type { StaticFileStore } from '../static-files/static-file-store.js';
 import type { SigningKeys } from '../tokens/signing-keys.js';
 
 /** What every handler on an edition origin finds in `c.var`. */
@@ -12,5 +13,7 @@ export type EditionEnv = {
     ports: PortLayout;
     settings: Settings;
     keys: SigningKeys;
+    /** The static host's pictures; the face route serves some of them too. */
+    imageFiles: StaticFileStore;
   };
 };

@@ -6,7 +6,3 @@ export type Edition = (typeof EDITIONS)[number];
 export type OriginName = Edition | 'static';
 
 export const ORIGIN_NAMES = [...EDITIONS, 'static'] as const satisfies readonly OriginName[];
-
-export function isEdition(value: string): value is Edition {
-  return (EDITIONS as readonly string[]).includes(value);
-}

@@ -1,28 +1,14 @@
-import { join } from 'node:path';
 import { Hono } from 'hono';
 import * as z from 'zod';
 import type { EditionEnv } from '../core/edition-env.js';
 import { fail } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { staticFileResponse } from '../static-files/static-file-response.js';
-import { StaticFileStore } from '../static-files/static-file-store.js';
 
 const faceParams = z.object({
   id: z.string().regex(/^\d{1,6}$/, 'must be a number'),
   name: z.string().regex(/^[a-z0-9_]{1,40}$/, 'must be lower-case letters, digits or _'),
 });
-
-const stores = new Map<string, StaticFileStore>();
-
-/** The pictures live with the static host's; one store per content folder keeps them in memory once. */
-function faceStore(contentDir: string): StaticFileStore {
-  let store = stores.get(contentDir);
-  if (!store) {
-    store = new StaticFileStore(join(contentDir, 'images', 'face'));
-    stores.set(contentDir, store);
-  }
-  return store;
-}
 
 /** Illustrations that the app addresses on the API host, such as the dormant-account dialog's picture. */
 export const faceRoutes = new Hono<EditionEnv>().get(
@@ -30,8 +16,8 @@ export const faceRoutes = new Hono<EditionEnv>().get(
   validate('param', faceParams),
   async (c) => {
     const { id, name } = c.req.valid('param');
-    const store = faceStore(c.var.settings.contentDir);
-    const file = await store.get(`${id}/${name}.svg`);
+    const store = c.var.imageFiles;
+    const file = await store.get(`face/${id}/${name}.svg`);
     if (!file) return fail(c, 404, `There is no picture ${id}/${name}.`);
     const res = await staticFileResponse(c, store, file);
     // opened on its own, the picture must not run anything on the API's origin

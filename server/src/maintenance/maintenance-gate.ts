@@ -1,5 +1,6 @@
 import type { MiddlewareHandler } from 'hono';
 import type { EditionEnv } from '../core/edition-env.js';
+import { envelope } from '../core/envelope.js';
 import { STAND_IN_STATUS, WIRE_STATUS_HEADER } from '../core/wire-status.js';
 import { MAINTENANCE_STATUS, maintenanceNotice } from './maintenance-notice.js';
 import { isInMaintenance } from './maintenance-queries.js';
@@ -12,16 +13,7 @@ export const maintenanceGate: MiddlewareHandler<EditionEnv> = async (c, next) =>
   if (OPEN_DURING_MAINTENANCE.has(c.req.path) || !(await isInMaintenance(c.var.db, c.var.edition))) {
     return next();
   }
-  const notice = await maintenanceNotice(c);
+  const { statusTitle, statusMsg, imageUrl } = await maintenanceNotice(c);
   c.header(WIRE_STATUS_HEADER, String(MAINTENANCE_STATUS));
-  return c.json(
-    {
-      status: MAINTENANCE_STATUS,
-      statusTitle: notice.statusTitle,
-      statusMsg: notice.statusMsg,
-      imageUrl: notice.imageUrl,
-      data: { imageUrl: notice.imageUrl },
-    },
-    STAND_IN_STATUS,
-  );
+  return c.json({ ...envelope(MAINTENANCE_STATUS, { imageUrl }, statusMsg, statusTitle), imageUrl }, STAND_IN_STATUS);
 };

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { EditionEnv } from '../core/edition-env.js';
-import { originUrl } from '../core/port-layout.js';
+import { staticHostAddress } from '../static-files/static-host-address.js';
 import { findMaintenanceNotice } from './maintenance-queries.js';
 
 export const MAINTENANCE_STATUS = 600;
@@ -17,11 +17,9 @@ const FALLBACK_IMAGE_PATH = '/images/notice/maintenance.svg';
 /** The notice for the request's edition, with the picture addressed through the caller's own hostname. */
 export async function maintenanceNotice(c: Context<EditionEnv>): Promise<MaintenanceNotice> {
   const row = await findMaintenanceNotice(c.var.db, c.var.edition);
-  const url = new URL(c.req.url);
-  const imagePath = row?.image_path ?? FALLBACK_IMAGE_PATH;
   return {
     statusTitle: row?.status_title ?? 'Maintenance',
     statusMsg: row?.status_msg ?? 'The service is under maintenance.',
-    imageUrl: originUrl(url.protocol, url.hostname, c.var.ports.static) + imagePath,
+    imageUrl: staticHostAddress(c, row?.image_path ?? FALLBACK_IMAGE_PATH),
   };
 }

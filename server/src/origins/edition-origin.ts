@@ -27,6 +27,7 @@ export function createEditionOrigin(context: ServiceContext, edition: Edition): 
     c.set('ports', context.ports);
     c.set('settings', settings);
     c.set('keys', context.keys);
+    c.set('imageFiles', context.imageFiles);
     await next();
   });
   app.use(cors(editionCorsPolicy(context.ports)));

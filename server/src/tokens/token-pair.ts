@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { Edition } from '../core/editions.js';
+import { envelope } from '../core/envelope.js';
 import type { ServiceDatabase } from '../db/database.js';
 import { issueServiceToken, secondsToIso, tokenHash } from './service-tokens.js';
 
@@ -62,10 +63,7 @@ export function tokenAnswer(
   const status = options.status ?? 200;
   return c.json(
     {
-      status,
-      statusTitle: options.statusTitle ?? '',
-      statusMsg: options.statusMsg ?? '',
-      data: {},
+      ...envelope(status, {}, options.statusMsg, options.statusTitle),
       ...rest,
       ...(refresh_token === undefined ? {} : refreshTokenFields(edition, refresh_token)),
     },

@@ -157,7 +157,7 @@ export class ProfileFormComponent implements AfterViewInit {
 
   /** Sets the birthday as the picker does: marked as changed, and judged by the server when it is new. */
   setBirthday(parts: BirthdayParts): void {
-    this.writeBirthday(joinBirthday(parts), true);
+    this.writeBirthday(joinBirthday(parts));
   }
 
   protected async openBirthdayPicker(): Promise<void> {
@@ -241,7 +241,7 @@ export class ProfileFormComponent implements AfterViewInit {
     if (year != null && month != null && day != null) {
       const text = joinBirthday({ year, month, day });
       if (this.viewReady) {
-        this.writeBirthday(text, true);
+        this.writeBirthday(text);
       } else {
         // before the form exists: it starts with this birthday, unchanged
         this.initialBirthday = text;
@@ -260,17 +260,15 @@ export class ProfileFormComponent implements AfterViewInit {
     }
   }
 
-  private writeBirthday(text: string, markChanged: boolean): void {
+  private writeBirthday(text: string): void {
     this.birthday.set(text);
     const control = this.control('birthday');
     if (!control) {
       this.initialBirthday = text;
       return;
     }
-    if (markChanged) {
-      control.markAsDirty();
-      control.markAsTouched();
-    }
+    control.markAsDirty();
+    control.markAsTouched();
     if (control.value !== text) control.setValue(text);
     // picking the same date again retries a check that could not be made
     else if (control.hasError('unchecked')) control.updateValueAndValidity();

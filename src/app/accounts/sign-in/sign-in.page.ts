@@ -21,11 +21,10 @@ import { failureCause } from './sign-in-failure';
 import type { SignInMode } from './sign-in-mode';
 import type { SignInResult } from './sign-in-result';
 import { SIGN_UP_MODALS } from './sign-up-modals';
-import { asSignUpToken, SIGN_UP_CODE, SignUpToken } from './sign-up-token';
+import { AGREED, asSignUpToken, SIGN_UP_CODE, SignUpToken } from './sign-up-token';
 
 const CATEGORY = '로그인';
 const ANONYMOUS = 'anonymous';
-const AGREED = 'agreed';
 
 type Reactivation = 'reactivated' | 'cancelled' | 'sign-up' | 'failed';
 

@@ -17,6 +17,9 @@ export interface SignUpToken {
 
 export const SIGN_UP_CODE = { terms: 1, dormant: 2 } as const;
 
+/** What the agreement closes with when the person agrees. */
+export const AGREED = 'agreed';
+
 /** The body of an HTTP 403 when it is a sign-up refusal. */
 export function asSignUpToken(body: unknown): SignUpToken | undefined {
   if (!body || typeof body !== 'object') return undefined;

@@ -7,10 +7,9 @@ import { DialogService } from '../../core/ui/dialog.service';
 import { InfoCategory } from '../../core/ui/info-category';
 import { QxDialogButton, QxDialogOptions } from '../../widgets/dialog/qx-dialog-options';
 import { dictionaryValue } from '../birth-profile/dictionary-value';
+import { AGREED } from '../sign-in/sign-up-token';
 
 export const AGREEMENT_OPTIONS_KEY = 'user.signIn.agreement.options';
-/** What the agreement closes with when the person agrees. */
-export const AGREED = 'agreed';
 /** The pause after each box that the agreeing button ticks. */
 export const TICK_PAUSE_MS = 75;
 

@@ -6,17 +6,28 @@ export interface ServiceStatus {
   imageUrl?: string;
 }
 
+/** The service's answer while it is under maintenance. */
+export const MAINTENANCE_STATUS = 600;
+
 interface StatusAnswer {
   status?: unknown;
   imageUrl?: unknown;
   data?: { imageUrl?: unknown } | null;
 }
 
+/** The notice picture of a maintenance answer: the status probe's under `data`, other answers' at the top. */
+export function maintenanceImage(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const body = answer as StatusAnswer;
+  const image = body.data?.imageUrl ?? body.imageUrl;
+  return typeof image === 'string' && image ? image : undefined;
+}
+
 export function readServiceStatus(answer: unknown): ServiceStatus {
   const body = (answer ?? {}) as StatusAnswer;
-  if (body.status !== 600) return { maintenance: false };
-  const image = body.data?.imageUrl ?? body.imageUrl;
-  return { maintenance: true, ...(typeof image === 'string' && image ? { imageUrl: image } : {}) };
+  if (body.status !== MAINTENANCE_STATUS) return { maintenance: false };
+  const image = maintenanceImage(answer);
+  return { maintenance: true, ...(image ? { imageUrl: image } : {}) };
 }
 
 /**

@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { catchError, from, Observable, switchMap, throwError } from 'rxjs';
 import { ENV } from '../boot/app-config';
 import { MaintenanceComponent } from '../boot/maintenance/maintenance.component';
+import { MAINTENANCE_STATUS, maintenanceImage } from '../boot/service-status.probe';
 import { ApiHeaderStore, ApiHeaders } from './api-header.store';
 
 /** The request passes unchanged, without waiting for the header store (the token refresh). */
@@ -13,9 +14,6 @@ export const SKIP_HEADER = 'skipHeader';
 export const SKIP_AUTH_HEADER = 'skipAuthHeader';
 /** Set by the user fetches and the token exchange; sent on like any header. */
 export const RESET_AUTH_HEADER = 'resetAuthHeader';
-
-/** The service's answer while it is under maintenance. */
-export const MAINTENANCE_STATUS = 600;
 
 /**
  * The one interceptor: holds requests until the header set is ready, adds it to requests
@@ -97,12 +95,4 @@ export class ApiHttpInterceptor implements HttpInterceptor {
       console.warn('exit app', err);
     }
   }
-}
-
-/** The status probe reads `data.imageUrl`, other answers carry it at the top. */
-function maintenanceImage(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const answer = body as { imageUrl?: unknown; data?: { imageUrl?: unknown } | null };
-  const image = answer.data?.imageUrl ?? answer.imageUrl;
-  return typeof image === 'string' && image ? image : undefined;
 }

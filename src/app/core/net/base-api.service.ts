@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
-// The Part's `inject` operation owns the plain name in this file.
+// `inject` here is the path-filling method below, so Angular's goes by another name.
 import { inject as di } from '@angular/core';
 import { concat, concatMap, defer, from, map, Observable, of, switchMap, take } from 'rxjs';
 import { ENV } from '../boot/app-config';

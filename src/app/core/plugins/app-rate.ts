@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
-import type { StoreAppUrls } from '../ui/platform.service';
+import { storePageUrl, type StoreAppUrls } from '../ui/platform.service';
 
 /** The store-rating prompt's settings: the translation group "apprate" laid over the app's defaults. */
 export interface AppRatePreferences {
@@ -33,22 +33,12 @@ export class AppRate {
   /** Off the phones, or without an address for the store, nothing opens. Never fails. */
   async navigateToAppStore(): Promise<void> {
     try {
-      const url = await this.storePageUrl();
+      const url = await storePageUrl(this.native, this.preferences.storeAppURL ?? {});
       if (!url) return;
       const open = this.preferences.openUrl ?? ((address: string) => this.native.openUrl(address));
       await open(url);
     } catch (err) {
       console.warn('store page not opened', err);
     }
-  }
-
-  /** The App Store app on iOS; on Android the store the app came from, else the Play Store. */
-  private async storePageUrl(): Promise<string | undefined> {
-    const urls = this.preferences.storeAppURL ?? {};
-    const platform = this.native.platform();
-    if (platform === 'ios') return urls.ios ? `itms-apps://apps.apple.com/app/id${urls.ios}` : undefined;
-    if (platform !== 'android') return undefined;
-    const store = await this.native.nativeStore().catch(() => undefined);
-    return store === 'onestore' ? urls.onestore : urls.android;
   }
 }

@@ -23,6 +23,18 @@ const IN_APP_BROWSERS: Record<InAppBrowserKind, (userAgent: string) => boolean> 
   kakao: (ua) => /KAKAOTALK|KAKAOSTORY/i.test(ua),
 };
 
+/** The App Store app on iOS; on Android the store the app came from, else the Play Store; elsewhere none. */
+export async function storePageUrl(
+  native: Pick<PlatformNativeAdapter, 'platform' | 'nativeStore'>,
+  urls: StoreAppUrls,
+): Promise<string | undefined> {
+  const platform = native.platform();
+  if (platform === 'ios') return urls.ios ? `itms-apps://apps.apple.com/app/id${urls.ios}` : undefined;
+  if (platform !== 'android') return undefined;
+  const store = await native.nativeStore().catch(() => undefined);
+  return store === 'onestore' ? urls.onestore : urls.android;
+}
+
 /** What the app runs on, its store page and the minimum-version check. */
 @Injectable({ providedIn: 'root' })
 export class PlatformService {
@@ -65,7 +77,7 @@ export class PlatformService {
   /** Opens the app's store page; off the phones nothing opens. Never fails. */
   async goToStore(): Promise<void> {
     try {
-      const url = await this.storePageUrl();
+      const url = await storePageUrl(this.native, this.storeAppUrls());
       if (url) await this.native.openUrl(url);
     } catch (err) {
       console.warn('store page not opened', err);
@@ -91,15 +103,6 @@ export class PlatformService {
       console.warn('version check skipped', err);
       return true;
     }
-  }
-
-  /** The App Store app on iOS; on Android the store the app came from, else the Play Store. */
-  private async storePageUrl(): Promise<string | undefined> {
-    const urls = this.storeAppUrls();
-    if (this.isIOS()) return urls.ios ? `itms-apps://apps.apple.com/app/id${urls.ios}` : undefined;
-    if (!this.isAndroid()) return undefined;
-    const store = await this.native.nativeStore().catch(() => undefined);
-    return store === 'onestore' ? urls.onestore : urls.android;
   }
 
   private storeAppUrls(): StoreAppUrls {
