@@ -1,0 +1,52 @@
+import { Component, input, linkedSignal, output } from '@angular/core';
+import { NAME_MAX_LENGTH } from '../../birth-profile/birth-profile';
+
+/** The form's name rule, and the backslash too: none of these may stand in a nickname. */
+export const disallowedPatterns = /^[^<>{}/\\|;:,#$%^=*'&"`]*$/;
+
+/** Step 1: the nickname. */
+@Component({
+  selector: 'app-signup-step1',
+  standalone: false,
+  template: `
+    <app-signup-step-frame
+      [step]="1"
+      [heading]="['What should we', 'call you?']"
+      [showBack]="false"
+      [nextDisabled]="nameField.invalid ?? true"
+      (next)="next(nameField.valid ?? false)"
+    >
+      <input
+        #nameField="ngModel"
+        class="signup-name"
+        [class.signup-name--error]="nameField.dirty && nameField.invalid"
+        type="text"
+        name="nickname"
+        autocomplete="nickname"
+        required
+        [maxlength]="maxLength"
+        [pattern]="pattern"
+        [placeholder]="'html.text.max-length-20' | translate"
+        [ngModel]="name()"
+        (ngModelChange)="name.set($event)"
+      />
+    </app-signup-step-frame>
+  `,
+  styleUrl: './sign-up-steps.css',
+})
+export class SignUpNameStepComponent {
+  readonly nameInput = input('', { alias: 'name' });
+  readonly nameChange = output<string>();
+  readonly forward = output<void>();
+  readonly backward = output<void>();
+
+  protected readonly name = linkedSignal(() => this.nameInput());
+  protected readonly maxLength = NAME_MAX_LENGTH;
+  protected readonly pattern = disallowedPatterns;
+
+  protected next(valid: boolean): void {
+    if (!valid) return;
+    this.nameChange.emit(this.name());
+    this.forward.emit();
+  }
+}
