@@ -1,13 +1,6 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import {
-  checkmarkCircle,
-  chevronBack,
-  chevronForward,
-  close,
-  helpCircleOutline,
-  searchOutline,
-} from 'ionicons/icons';
+import { checkmarkCircle, chevronBack, chevronForward, close, helpCircleOutline, searchOutline } from 'ionicons/icons';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { FormItemModule } from '../../widgets/form/form-item.module';
 import { CitySearchModule } from '../birth-profile/city-search.module';

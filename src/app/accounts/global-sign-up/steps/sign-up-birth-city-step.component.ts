@@ -28,7 +28,9 @@ const isCity = (value: unknown): value is CityRecord =>
             <span class="signup-city__name">{{ chosen.fullName }}</span>
             <ion-icon class="signup-city__check" name="checkmark-circle" aria-hidden="true"></ion-icon>
           } @else {
-            <span class="signup-city__placeholder">{{ 'user.profile.errors.birth-place.placeholder' | translate }}</span>
+            <span class="signup-city__placeholder">{{
+              'user.profile.errors.birth-place.placeholder' | translate
+            }}</span>
             <ion-icon name="search-outline" aria-hidden="true"></ion-icon>
           }
         </button>

@@ -1,11 +1,5 @@
 import { Component, input, output, signal, viewChild } from '@angular/core';
-import {
-  birthDateOf,
-  daysInMonth,
-  FIRST_YEAR,
-  LAST_YEAR,
-  MONTH_NAMES,
-} from '../sign-up-answers';
+import { birthDateOf, daysInMonth, FIRST_YEAR, LAST_YEAR, MONTH_NAMES } from '../sign-up-answers';
 import { indexOfValue, wheelOptions, type WheelColumn, type WheelSelection } from '../wheel-picker/wheel-column';
 import { selectionOf, WheelPickerComponent } from '../wheel-picker/wheel-picker.component';
 

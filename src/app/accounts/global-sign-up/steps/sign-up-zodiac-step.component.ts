@@ -41,11 +41,7 @@ export class SignUpZodiacStepComponent {
 
   protected explain(template: HelpTemplate): void {
     this.hideTooltip();
-    void openHelpSheet(
-      this.modalController,
-      { title: 'How we calculate your signs', buttons: GOT_IT },
-      template,
-    );
+    void openHelpSheet(this.modalController, { title: 'How we calculate your signs', buttons: GOT_IT }, template);
   }
 
   /** Ends the sign-up: the sign-up modal closes with the signed-in user. */
