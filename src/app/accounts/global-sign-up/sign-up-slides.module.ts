@@ -17,6 +17,16 @@ import { SignUpZodiacStepComponent } from './steps/sign-up-zodiac-step.component
 import { WheelPickerColumnComponent } from './wheel-picker/wheel-picker-column.component';
 import { WheelPickerComponent } from './wheel-picker/wheel-picker.component';
 
+// at import: the sign-in flow opens the slides as a modal without creating this module
+addIcons({
+  'checkmark-circle': checkmarkCircle,
+  'chevron-back': chevronBack,
+  'chevron-forward': chevronForward,
+  close,
+  'help-circle-outline': helpCircleOutline,
+  'search-outline': searchOutline,
+});
+
 const STEPS = [
   SignUpStepFrameComponent,
   SignUpNameStepComponent,
@@ -34,15 +44,4 @@ const STEPS = [
   imports: [AppSharedModule, FormItemModule, CitySearchModule],
   exports: [SignUpSlidesPage, WheelPickerComponent, HelpModalComponent],
 })
-export class SignUpSlidesModule {
-  constructor() {
-    addIcons({
-      'checkmark-circle': checkmarkCircle,
-      'chevron-back': chevronBack,
-      'chevron-forward': chevronForward,
-      close,
-      'help-circle-outline': helpCircleOutline,
-      'search-outline': searchOutline,
-    });
-  }
-}
+export class SignUpSlidesModule {}

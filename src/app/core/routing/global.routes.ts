@@ -122,6 +122,11 @@ const mainPages: Routes = [
   },
   // the more tab's place until the tab shell has its tabs
   { path: 'section/more', loadChildren: () => import('../../library/more/more.module').then((m) => m.MorePageModule) },
+  // the today tab, where a newcomer lands after the sign-up, shows the home page until the tab shell exists
+  {
+    path: 'section/today',
+    loadChildren: () => import('../../home/section-en/section.module').then((m) => m.SectionPageModule),
+  },
 ];
 
 export const globalRoutes: Routes = [

@@ -1,6 +1,7 @@
 import { Directive, effect, ElementRef, inject, input } from '@angular/core';
 
 /** Shows a picture as the cover background of its host; an empty address keeps the picture shown. */
+// eslint-disable-next-line @angular-eslint/directive-selector -- pages write [backImg]
 @Directive({ selector: '[backImg]' })
 export class BackImgDirective {
   readonly backImg = input<string | null | undefined>();

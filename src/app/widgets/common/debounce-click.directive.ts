@@ -2,6 +2,7 @@ import { DestroyRef, Directive, ElementRef, inject, input, OnInit, output } from
 import { debounceTime, fromEvent } from 'rxjs';
 
 /** Turns a burst of taps into one: the last tap, once `debounce` ms have passed without another. */
+// eslint-disable-next-line @angular-eslint/directive-selector -- pages write [debounce]
 @Directive({ selector: '[debounce]' })
 export class DebounceClickDirective implements OnInit {
   /** Quiet time in ms; read once, when the directive starts. */

@@ -14,7 +14,7 @@ const isCity = (value: unknown): value is CityRecord =>
     <app-signup-step-frame
       [step]="5"
       [heading]="['Where is your', 'birthplace?']"
-      [nextDisabled]="!city()"
+      [nextDisabled]="!chosen()"
       helpText="Why do you need to know"
       [helpTitle]="helpTitle"
       [helpMessage]="helpMessage"
@@ -22,10 +22,10 @@ const isCity = (value: unknown): value is CityRecord =>
       (next)="next()"
     >
       <qx-form-item class="signup-city">
-        <input type="hidden" name="locationId" required [value]="city()?.geonameId ?? ''" />
+        <input type="hidden" name="locationId" required [value]="chosen()?.geonameId ?? ''" />
         <button type="button" class="signup-city__button" (click)="search()">
-          @if (city(); as chosen) {
-            <span class="signup-city__name">{{ chosen.fullName }}</span>
+          @if (chosen(); as picked) {
+            <span class="signup-city__name">{{ picked.fullName }}</span>
             <ion-icon class="signup-city__check" name="checkmark-circle" aria-hidden="true"></ion-icon>
           } @else {
             <span class="signup-city__placeholder">{{
@@ -40,14 +40,14 @@ const isCity = (value: unknown): value is CityRecord =>
   styleUrl: './sign-up-steps.css',
 })
 export class SignUpBirthCityStepComponent {
-  readonly cityInput = input<CityRecord | undefined>(undefined, { alias: 'city' });
+  readonly city = input<CityRecord>();
   readonly token = input<string | null>();
   readonly cityChange = output<CityRecord>();
   readonly forward = output<void>();
   readonly backward = output<void>();
 
   private readonly modalController = inject(ModalController);
-  protected readonly city = linkedSignal(() => this.cityInput());
+  protected readonly chosen = linkedSignal(() => this.city());
   protected readonly helpTitle = 'Why do you need to know\nmy birthplace?';
   protected readonly helpMessage =
     'We have users from all over the world from different time zones! Knowing the location will improve the ' +
@@ -64,7 +64,7 @@ export class SignUpBirthCityStepComponent {
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<unknown>();
-      if (isCity(data)) this.city.set(data);
+      if (isCity(data)) this.chosen.set(data);
     } catch (err) {
       console.warn('city search', err);
     } finally {
@@ -73,7 +73,7 @@ export class SignUpBirthCityStepComponent {
   }
 
   protected next(): void {
-    const city = this.city();
+    const city = this.chosen();
     if (!city?.geonameId) return;
     this.cityChange.emit(city);
     this.forward.emit();

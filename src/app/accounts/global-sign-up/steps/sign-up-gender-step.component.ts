@@ -8,7 +8,7 @@ import { Component, input, linkedSignal, output } from '@angular/core';
     <app-signup-step-frame
       [step]="2"
       [heading]="['What is your sex?']"
-      [nextDisabled]="!gender()"
+      [nextDisabled]="!choice()"
       helpText="Why is this necessary"
       helpTitle="Why is this necessary?"
       [helpMessage]="helpMessage"
@@ -22,8 +22,8 @@ import { Component, input, linkedSignal, output } from '@angular/core';
           value="M"
           required
           [label]="'html.text.male' | translate"
-          [ngModel]="gender()"
-          (ngModelChange)="gender.set($event)"
+          [ngModel]="choice()"
+          (ngModelChange)="choice.set($event)"
         />
         <qx-radio
           id="genderF"
@@ -31,8 +31,8 @@ import { Component, input, linkedSignal, output } from '@angular/core';
           value="F"
           required
           [label]="'html.text.female' | translate"
-          [ngModel]="gender()"
-          (ngModelChange)="gender.set($event)"
+          [ngModel]="choice()"
+          (ngModelChange)="choice.set($event)"
         />
       </qx-radio-group>
     </app-signup-step-frame>
@@ -40,19 +40,19 @@ import { Component, input, linkedSignal, output } from '@angular/core';
   styleUrl: './sign-up-steps.css',
 })
 export class SignUpGenderStepComponent {
-  readonly genderInput = input<'' | 'M' | 'F'>('', { alias: 'gender' });
+  readonly gender = input<'' | 'M' | 'F'>('');
   readonly genderChange = output<'M' | 'F'>();
   readonly forward = output<void>();
   readonly backward = output<void>();
 
-  protected readonly gender = linkedSignal<string>(() => this.genderInput());
+  protected readonly choice = linkedSignal<string>(() => this.gender());
   protected readonly helpMessage =
     'Eastern fortune telling follows an old method that was built on the two sexes. For the most accurate ' +
     'eastern reading we therefore need your biological sex, whatever your identity. Results for persons who ' +
     'identify with neither may be off while we adapt the method.';
 
   protected next(): void {
-    const gender = this.gender();
+    const gender = this.choice();
     if (gender !== 'M' && gender !== 'F') return;
     this.genderChange.emit(gender);
     this.forward.emit();

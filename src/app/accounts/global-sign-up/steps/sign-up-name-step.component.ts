@@ -27,26 +27,26 @@ export const disallowedPatterns = /^[^<>{}/\\|;:,#$%^=*'&"`]*$/;
         [maxlength]="maxLength"
         [pattern]="pattern"
         [placeholder]="'html.text.max-length-20' | translate"
-        [ngModel]="name()"
-        (ngModelChange)="name.set($event)"
+        [ngModel]="nickname()"
+        (ngModelChange)="nickname.set($event)"
       />
     </app-signup-step-frame>
   `,
   styleUrl: './sign-up-steps.css',
 })
 export class SignUpNameStepComponent {
-  readonly nameInput = input('', { alias: 'name' });
+  readonly name = input('');
   readonly nameChange = output<string>();
   readonly forward = output<void>();
   readonly backward = output<void>();
 
-  protected readonly name = linkedSignal(() => this.nameInput());
+  protected readonly nickname = linkedSignal(() => this.name());
   protected readonly maxLength = NAME_MAX_LENGTH;
   protected readonly pattern = disallowedPatterns;
 
   protected next(valid: boolean): void {
     if (!valid) return;
-    this.nameChange.emit(this.name());
+    this.nameChange.emit(this.nickname());
     this.forward.emit();
   }
 }
