@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { afterNextRender, Component, computed, DestroyRef, inject, Injector, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { reaction } from 'mobx';
@@ -6,7 +6,9 @@ import { UserStore } from '../../core/auth/user.store';
 import { ENV } from '../../core/boot/app-config';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ToastService } from '../../core/ui/toast.service';
+import type { UserProfile } from '../../core/auth/user';
 import type { BirthProfile } from '../birth-profile/birth-profile';
+import { ProfileFormComponent } from '../birth-profile/profile-form.component';
 import { profileCopy } from '../birth-profile/profile-copy';
 
 export const MORE_TAB = '/section/more';
@@ -30,6 +32,10 @@ export class ProfileUpdatePage {
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly form = viewChild(ProfileFormComponent);
+  /** The store's record the copy was last taken from. */
+  private source: UserProfile | null | undefined = this.userStore.profile;
 
   protected readonly japanese = inject(ENV).lang === 'ja';
   protected readonly backHref = MORE_TAB;
@@ -94,8 +100,14 @@ export class ProfileUpdatePage {
   }
 
   private takeCopy(): void {
-    this.loaded.set(!!this.userStore.profile);
-    this.profile.set(profileCopy(this.userStore.profile));
+    const source = this.userStore.profile;
+    // the same record again: the entries on the page stay
+    if (source === this.source && this.loaded() === !!source) return;
+    this.source = source;
+    this.loaded.set(!!source);
+    this.profile.set(profileCopy(source));
+    // a profile that arrives is no change of the person's: the button still waits for one
+    afterNextRender(() => this.form()?.form?.form.markAsPristine(), { injector: this.injector });
   }
 
   private showToast(key: string): Promise<unknown> {
