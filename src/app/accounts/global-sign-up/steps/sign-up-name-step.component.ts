@@ -1,4 +1,4 @@
-import { Component, input, linkedSignal, output } from '@angular/core';
+import { Component, computed, input, linkedSignal, output, signal } from '@angular/core';
 import { NAME_MAX_LENGTH } from '../../birth-profile/birth-profile';
 
 /** The form's name rule, and the backslash too: none of these may stand in a nickname. */
@@ -13,22 +13,22 @@ export const disallowedPatterns = /^[^<>{}/\\|;:,#$%^=*'&"`]*$/;
       [step]="1"
       [heading]="['What should we', 'call you?']"
       [showBack]="false"
-      [nextDisabled]="nameField.invalid ?? true"
-      (next)="next(nameField.valid ?? false)"
+      [nextDisabled]="!valid()"
+      (next)="next()"
     >
       <input
-        #nameField="ngModel"
         class="signup-name"
-        [class.signup-name--error]="nameField.dirty && nameField.invalid"
+        [class.signup-name--touched]="changed()"
+        [class.signup-name--error]="changed() && !valid()"
         type="text"
         name="nickname"
         autocomplete="nickname"
         required
-        [maxlength]="maxLength"
-        [pattern]="pattern"
+        [attr.maxlength]="maxLength"
+        [attr.aria-invalid]="!valid()"
         [placeholder]="'html.text.max-length-20' | translate"
-        [ngModel]="nickname()"
-        (ngModelChange)="nickname.set($event)"
+        [value]="nickname()"
+        (input)="type($event)"
       />
     </app-signup-step-frame>
   `,
@@ -42,10 +42,20 @@ export class SignUpNameStepComponent {
 
   protected readonly nickname = linkedSignal(() => this.name());
   protected readonly maxLength = NAME_MAX_LENGTH;
-  protected readonly pattern = disallowedPatterns;
+  protected readonly changed = signal(false);
+  /** Required, at most 20 characters as typed, and none of the refused characters; blanks count. */
+  protected readonly valid = computed(() => {
+    const name = this.nickname();
+    return name.length > 0 && name.length <= NAME_MAX_LENGTH && disallowedPatterns.test(name);
+  });
 
-  protected next(valid: boolean): void {
-    if (!valid) return;
+  protected type(event: Event): void {
+    this.changed.set(true);
+    this.nickname.set((event.target as HTMLInputElement).value);
+  }
+
+  protected next(): void {
+    if (!this.valid()) return;
     this.nameChange.emit(this.nickname());
     this.forward.emit();
   }
