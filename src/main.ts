@@ -6,6 +6,7 @@ import { chooseEdition, isKrJp } from './app/core/boot/edition-choice';
 import { GlobalAppModule } from './app/core/boot/global-app.module';
 import { KrJpAppModule } from './app/core/boot/krjp-app.module';
 import { Billing } from './app/core/plugins/native-plugins';
+import { STARTUP_MODAL_PROVIDERS } from './app/widgets/startup-modals.provider';
 import { appConfig } from './environments/environment';
 
 async function boot(): Promise<void> {
@@ -17,6 +18,8 @@ async function boot(): Promise<void> {
   const platform = platformBrowser([
     { provide: APP_ENV, useValue: appConfig },
     { provide: ENV, useValue: env },
+    // what core shows but the widgets draw
+    ...STARTUP_MODAL_PROVIDERS,
   ]);
   await platform.bootstrapModule(isKrJp(code) ? KrJpAppModule : GlobalAppModule);
 }
