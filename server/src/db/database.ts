@@ -25,6 +25,7 @@ import type {
 } from '../app-content/app-content-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type { RefreshTokenTable } from '../tokens/token-tables.js';
+import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
 
 /** Run-time switches per edition, such as maintenance (`key` = 'maintenance', `value` = 'on' | 'off'). */
 export interface ServiceSettingTable {
@@ -75,6 +76,9 @@ export interface Database {
   banner_area: BannerAreaTable;
   banner_ad: BannerAdTable;
   item_bottom_ad: ItemBottomAdTable;
+  welcome_content: WelcomeContentTable;
+  welcome_progress: WelcomeProgressTable;
+  welcome_tap: WelcomeTapTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

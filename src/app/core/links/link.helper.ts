@@ -314,7 +314,7 @@ export class LinkHelper {
       if (this.isProductUrl(url)) {
         if (url.searchParams.get('_system') === '1') {
           if (url.searchParams.get('sso') === '1') await this.setSSOToken(url);
-          await this.openInAppBrowser(url.href);
+          await this.openInAppBrowser(url.href).catch((err: unknown) => console.warn('in-app browser', url.href, err));
         } else {
           this.startPush(`${url.pathname}${url.search}${url.hash}`, navParams, navOpts, popToRoot, keepModals);
         }
