@@ -5,7 +5,6 @@ import { readContentJson } from '../seeding/read-content-json.js';
 import type { WelcomeState } from './welcome-tables.js';
 
 const buttonKey = z.string().regex(/^[a-z][a-z0-9-]{0,31}$/);
-const dialogKey = z.enum(['start', 'finish']);
 
 const dialogSchema = z.object({
   image: z.string().regex(/^\/images\/[\w./-]+\.svg$/, 'a picture under /images/'),
@@ -44,7 +43,7 @@ export const welcomeContentSchema = z
   );
 
 export type WelcomeContent = z.output<typeof welcomeContentSchema>;
-export type WelcomeDialogKey = z.output<typeof dialogKey>;
+export type WelcomeDialogKey = 'start' | 'finish';
 export type WelcomeButtonAnswer = WelcomeContent['answers'][string] & { state: Exclude<WelcomeState, 'waiting'> };
 
 /** The global edition has no onboarding. */
