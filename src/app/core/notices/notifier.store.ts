@@ -10,7 +10,7 @@ import { AppService } from '../app/app.service';
 import { AuthStore } from '../auth/auth.store';
 import { ENV } from '../boot/app-config';
 import { LinkHelper } from '../links/link.helper';
-import { OnboardingTooltipComponent } from './onboarding-tooltip.component';
+import type { OnboardingTooltipComponent } from './onboarding-tooltip.component';
 import { OnBoardingData, WelcomeDialog } from './onboarding-data';
 import { STARTUP_MODALS, StartupModal } from './startup-modals';
 import { WelcomeService } from './welcome.service';
@@ -182,8 +182,10 @@ export class NotifierStore {
     await opened;
   }
 
-  private showTooltip(step: 0 | 1 | 2, text: string, view?: ViewContainerRef): void {
+  private async showTooltip(step: 0 | 1 | 2, text: string, view?: ViewContainerRef): Promise<void> {
     if (view) {
+      // loaded when first shown: the bubble brings the markup cleaner along
+      const { OnboardingTooltipComponent } = await import('./onboarding-tooltip.module');
       view.clear();
       this.currentTooltip = view.createComponent(OnboardingTooltipComponent);
     }

@@ -8,3 +8,6 @@ import { OnboardingTooltipComponent } from './onboarding-tooltip.component';
   exports: [OnboardingTooltipComponent],
 })
 export class OnboardingTooltipModule {}
+
+// the notifier creates the bubble on demand, through this module
+export { OnboardingTooltipComponent } from './onboarding-tooltip.component';
