@@ -21,11 +21,11 @@ import { AppStorage } from '../../core/stores/app-storage';
 import { DialogService } from '../../core/ui/dialog.service';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
 import { ToastService } from '../../core/ui/toast.service';
-import type { SignInMode } from './sign-in-mode';
+import type { SignInMode } from '../../core/auth/sign-in-mode';
 import { SignInPageModule } from './sign-in.module';
 import { SignInPage } from './sign-in.page';
 import { SIGN_UP_MODALS } from './sign-up-modals';
-import { FakeModalController } from './testing/fake-modal-controller';
+import { FakeModalController } from '../../core/ui/testing/fake-modal-controller';
 
 const editions = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000));
 
