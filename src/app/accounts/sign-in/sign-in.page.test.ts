@@ -454,6 +454,22 @@ describe('SignInPage', () => {
       expect(s.userService.device).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['the terms', 'agreement', 1],
+      ['the sign-up form', 'form', 0],
+    ] as const)(
+      'when %s cannot open, shows the error and closes the sign-in modal without a user',
+      async (_name, part, code) => {
+        const s = await setUp({ failure: refusal({ ...signUpToken, code }) });
+        TestBed.inject(SIGN_UP_MODALS)[part] = () => Promise.reject(new Error('chunk failed'));
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        void s.page.authenticate('kakao');
+        await vi.waitFor(() => expect(s.signInModal.dismiss).toHaveBeenCalledWith());
+        expect(s.toast.simple).toHaveBeenCalledWith('sign-in error');
+        vi.restoreAllMocks();
+      },
+    );
+
     it('opens the English slides, which neither the backdrop nor the keyboard closes', async () => {
       const s = await setUp({ edition: 'us', failure: refusal(signUpToken) });
       void s.page.authenticate('google');

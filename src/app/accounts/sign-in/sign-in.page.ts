@@ -167,6 +167,9 @@ export class SignInPage {
     } catch (failure) {
       console.warn('sign-up road', failure);
       await this.processFail();
+      await this.ownModal()
+        ?.dismiss()
+        .catch((err: unknown) => console.warn('sign-in modal', err));
     }
   }
 
