@@ -28,8 +28,6 @@ const ionicIndex = {
 function layerRules() {
   const coreMessage =
     'core imports no feature: move the shared type into core, or define a token in core that the feature provides (src/app/feature-providers.ts).';
-  const featureMessage =
-    'A feature imports only core and widgets: move what both features use into core (types, tokens) or widgets (components).';
   const staticRule = (folders, message, paths = []) => [
     'error',
     { paths, patterns: [{ regex: into(folders), message }] },
@@ -53,18 +51,6 @@ function layerRules() {
       rules: { '@typescript-eslint/no-restricted-imports': staticRule(FEATURES, coreMessage, [ionicIndex]) },
     },
     { files: ['src/app/core/routing/*.routes.ts'], rules: { 'no-restricted-syntax': 'off' } },
-    ...FEATURES.map((feature) => {
-      const others = FEATURES.filter((f) => f !== feature && f !== 'widgets');
-      return {
-        files: [`src/app/${feature}/**/*.ts`],
-        rules: {
-          '@typescript-eslint/no-restricted-imports': staticRule(
-            others,
-            feature === 'widgets' ? 'widgets import only core.' : featureMessage,
-          ),
-        },
-      };
-    }),
   ];
 }
 
@@ -84,8 +70,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // Layers: core stands under everything, widgets on core, every other feature on both. A feature
-  // imports no other feature; what two need goes down into core (types, tokens) or widgets.
+  // Layers: core stands under everything and imports no feature; what it must call in a feature it
+  // reaches through a token that the app roots provide.
   ...layerRules(),
   {
     files: ['src/**/*.html'],
