@@ -3,10 +3,9 @@ import { platformBrowser } from '@angular/platform-browser';
 import { Preferences } from '@capacitor/preferences';
 import { APP_ENV, ENV } from './app/core/boot/app-config';
 import { chooseEdition, isKrJp } from './app/core/boot/edition-choice';
-import { GlobalAppModule } from './app/core/boot/global-app.module';
-import { KrJpAppModule } from './app/core/boot/krjp-app.module';
+import { GlobalAppModule } from './app/global-app.module';
+import { KrJpAppModule } from './app/krjp-app.module';
 import { Billing } from './app/core/plugins/native-plugins';
-import { STARTUP_MODAL_PROVIDERS } from './app/widgets/startup-modals.provider';
 import { appConfig } from './environments/environment';
 
 async function boot(): Promise<void> {
@@ -18,8 +17,6 @@ async function boot(): Promise<void> {
   const platform = platformBrowser([
     { provide: APP_ENV, useValue: appConfig },
     { provide: ENV, useValue: env },
-    // what core shows but the widgets draw
-    ...STARTUP_MODAL_PROVIDERS,
   ]);
   await platform.bootstrapModule(isKrJp(code) ? KrJpAppModule : GlobalAppModule);
 }

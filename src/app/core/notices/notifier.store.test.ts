@@ -5,7 +5,6 @@ import { ModalController, NavController } from '@ionic/angular';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Subject } from 'rxjs';
 import { localDeployment } from '../../../environments/local-deployment';
-import type { Notice } from '../../library/notice/notice';
 import { AnalyticsBus } from '../analytics/analytics.bus';
 import { AppService } from '../app/app.service';
 import { AuthStore } from '../auth/auth.store';
@@ -15,7 +14,9 @@ import { LinkHelper } from '../links/link.helper';
 import { isMainTab, NotifierStore } from './notifier.store';
 import { OnBoardingData } from './onboarding-data';
 import { OnboardingTooltipModule } from './onboarding-tooltip.module';
-import { STARTUP_MODALS } from './startup-modals';
+import type { Notice } from './notice';
+import { NOTICE_MODAL } from './notice-modal.token';
+import { WELCOME_MODAL } from './welcome-modal.token';
 import { WelcomeService } from './welcome.service';
 
 @Component({ selector: 'app-notice-stub', template: '' })
@@ -94,13 +95,8 @@ function setUp({
       { provide: AnalyticsBus, useValue: analytics },
       { provide: ModalController, useValue: modalController },
       { provide: NavController, useValue: nav },
-      {
-        provide: STARTUP_MODALS,
-        useValue: {
-          notice: async () => ({ component: NoticeStub, cssClass: 'notice-popup' }),
-          welcome: async () => ({ component: WelcomeStub, cssClass: 'welcome-modal' }),
-        },
-      },
+      { provide: NOTICE_MODAL, useValue: async () => ({ component: NoticeStub, cssClass: 'notice-popup' }) },
+      { provide: WELCOME_MODAL, useValue: async () => ({ component: WelcomeStub, cssClass: 'welcome-modal' }) },
     ],
   });
   const store = TestBed.inject(NotifierStore);

@@ -1,10 +1,9 @@
-import { ComponentRef, inject, Injectable, ViewContainerRef } from '@angular/core';
+import { ComponentRef, inject, Injectable, Type, ViewContainerRef } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { action, makeObservable, observable, reaction, when } from 'mobx';
 import { filter, take } from 'rxjs';
-import type { Notice } from '../../library/notice/notice';
 import { AnalyticsBus } from '../analytics/analytics.bus';
 import { AppService } from '../app/app.service';
 import { AuthStore } from '../auth/auth.store';
@@ -12,7 +11,9 @@ import { ENV } from '../boot/app-config';
 import { LinkHelper } from '../links/link.helper';
 import type { OnboardingTooltipComponent } from './onboarding-tooltip.component';
 import { OnBoardingData, WelcomeDialog } from './onboarding-data';
-import { STARTUP_MODALS, StartupModal } from './startup-modals';
+import type { Notice } from './notice';
+import { NOTICE_MODAL } from './notice-modal.token';
+import { WELCOME_MODAL } from './welcome-modal.token';
 import { WelcomeService } from './welcome.service';
 
 /** The notifications the store can show, by the name of their handler. */
@@ -55,7 +56,8 @@ export class NotifierStore {
   private readonly analytics = inject(AnalyticsBus);
   private readonly modalController = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(STARTUP_MODALS, { optional: true });
+  private readonly loadNoticeModal = inject(NOTICE_MODAL);
+  private readonly loadWelcomeModal = inject(WELCOME_MODAL);
   private readonly lang = inject(ENV).lang;
   private readonly pending = new Map<NotificationName, unknown>();
   private currentTooltip?: ComponentRef<OnboardingTooltipComponent>;
@@ -146,7 +148,7 @@ export class NotifierStore {
    */
   async showStartupNotice(notice: Notice | undefined): Promise<void> {
     if (!notice || (await this.modalController.getTop())) return;
-    const { data } = await this.present(await this.modal('notice'), { notice }, true);
+    const { data } = await this.present(await this.loadNoticeModal(), { notice }, true);
     if (data !== true) return;
     await this.appService.hideNotice(notice.id);
     const link = notice.extra?.link;
@@ -160,7 +162,7 @@ export class NotifierStore {
 
   private async showWelcome(dialog: WelcomeDialog | undefined): Promise<void> {
     if (!dialog || (await this.modalController.getTop())) return;
-    const opened = this.present(await this.modal('welcome'), { dialog }, false);
+    const opened = this.present(await this.loadWelcomeModal(), { dialog }, false);
     this.analytics.eventTrack({
       action: '웰컴_모달_뜸',
       properties: { category: WELCOME_CATEGORY, title: WELCOME_TITLE, label: this.router.url },
@@ -174,7 +176,7 @@ export class NotifierStore {
     const data = await this.loadOnBoardingData();
     const dialog = data?.finish?.dialog;
     if (!dialog || (await this.modalController.getTop())) return;
-    const opened = this.present(await this.modal('welcome'), { dialog }, false);
+    const opened = this.present(await this.loadWelcomeModal(), { dialog }, false);
     this.analytics.eventTrack({
       action: '선물_사용_완료',
       properties: { category: WELCOME_CATEGORY, title: WELCOME_TITLE, label: '쿠폰사용', value: '2차 온보딩 뜸' },
@@ -194,12 +196,11 @@ export class NotifierStore {
     this.currentTooltip.setInput('step', step);
   }
 
-  private async modal(kind: keyof NonNullable<typeof this.modals>): Promise<StartupModal> {
-    if (!this.modals) throw new Error('no start-up modals provided');
-    return this.modals[kind]();
-  }
-
-  private async present<T>(modal: StartupModal, componentProps: Record<string, unknown>, closable: boolean) {
+  private async present<T>(
+    modal: { component: Type<unknown>; cssClass: string },
+    componentProps: Record<string, unknown>,
+    closable: boolean,
+  ) {
     // loaded with the modal: the animations bring the UI framework's whole component index along
     const { popInAnimation, popOutAnimation } = await import('../ui/modal-animations');
     const created = await this.modalController.create({
