@@ -92,6 +92,7 @@ export const MEMBER_STANDING = {
   standing: 'member',
   reactivation: null,
   dormant_since: null,
+  sign_up_reopened_at: null,
   terms_required: 0,
 } as const;
 
@@ -107,6 +108,8 @@ export async function deleteAccount(db: ServiceDatabase, userKey: string): Promi
       'birth_profile',
       'user_device',
       'refresh_token',
+      'token_family',
+      'traded_token',
       'one_time_token',
       'notice_application',
       'enquiry',

@@ -72,15 +72,15 @@ describe('the signed-in account', () => {
       ['no token', undefined, /Sign in first/],
       ['a blank token', '', /Sign in first/],
       ['nonsense', 'hello', /cannot be read/],
-      ['another signature', signJwt({ ...claims, exp: 4e9 }, Buffer.alloc(32)), /not issued/],
-      ['an expired token', signJwt({ ...claims, exp: 2 }, key), /expired/],
+      ['another signature', await signJwt({ ...claims, exp: 4e9 }, Buffer.alloc(32)), /not issued/],
+      ['an expired token', await signJwt({ ...claims, exp: 2 }, key), /expired/],
       ['a token of another edition', (await memberToken(service, 'jp')).token, /another edition/],
       ['a refresh token', refresh_token, /not accepted/],
       ['a sign-up not finished', pending.token, /Finish signing up/],
       ['a dormant account', dormant.token, /dormant/],
       [
         'an account that does not exist',
-        issueServiceToken(key, { userKey: 'nobody', edition: 'kr', kind: 'access' }).token,
+        (await issueServiceToken(key, { userKey: 'nobody', edition: 'kr', kind: 'access' })).token,
         /no longer exists/,
       ],
     ];
