@@ -96,6 +96,16 @@ export const MEMBER_STANDING = {
   terms_required: 0,
 } as const;
 
+/** The reactivation said the dormant account cannot come back: from now on it may sign up anew. */
+export async function reopenSignUp(db: ServiceDatabase, userKey: string): Promise<void> {
+  await db
+    .updateTable('user_account')
+    .set({ sign_up_reopened_at: new Date().toISOString() })
+    .where('user_key', '=', userKey)
+    .where('standing', '=', 'dormant')
+    .execute();
+}
+
 export async function becomeMember(db: ServiceDatabase, userKey: string): Promise<void> {
   await db.updateTable('user_account').set(MEMBER_STANDING).where('user_key', '=', userKey).execute();
 }

@@ -347,6 +347,7 @@ describe('reactivating a dormant account', () => {
   it('signs up anew where reactivation gave way to the sign-up', async () => {
     for (const account of ['dormant-expired', 'dormant-gone']) {
       const refusal = await provisionalToken(service, 'us', account);
+      await reactivate(refusal.token!);
       const res = await service
         .edition('us')
         .request(
@@ -358,6 +359,45 @@ describe('reactivating a dormant account', () => {
       assert.equal((await signIn(service, 'us', account)).status, 200, account);
     }
   });
+});
+
+describe('a dormant account that was not reactivated', () => {
+  let service: TestService;
+  before(async () => {
+    service = await createTestService();
+  });
+  after(() => service.close());
+
+  const cases: [name: string, account: string, reactivateFirst: boolean][] = [
+    ['after a refused reactivation', 'dormant-broken', true],
+    ['without asking the reactivation', 'dormant-expired', false],
+    ['without asking the reactivation', 'dormant-gone', false],
+  ];
+  for (const [name, account, reactivateFirst] of cases) {
+    it(`cannot sign up ${name} (${account})`, async () => {
+      const storedProfile = () =>
+        service.db.selectFrom('birth_profile').selectAll().where('user_key', '=', `demo-kr-${account}`).executeTakeFirst();
+      const before = await storedProfile();
+      const refusal = await provisionalToken(service, 'kr', account);
+      if (reactivateFirst) {
+        assert.equal((await get(service, 'kr', '/api/users/me/reactivate', refusal.token)).status, 409);
+      }
+      const res = await service
+        .edition('kr')
+        .request('/api/users/me/profile', postJson(seoulProfile, withToken(refusal.token!)));
+      assert.ok(res.status >= 400 && res.status < 500, `${res.status}`);
+      assert.match((await envelopeOf(res)).statusMsg, /dormant/);
+
+      const row = await service.db
+        .selectFrom('user_account')
+        .select('standing')
+        .where('user_key', '=', `demo-kr-${account}`)
+        .executeTakeFirstOrThrow();
+      assert.equal(row.standing, 'dormant');
+      assert.deepEqual(await storedProfile(), before, 'the birth profile is as it was');
+      assert.equal((await provisionalToken(service, 'kr', account)).code, 2, 'the next sign-in is still dormant');
+    });
+  }
 });
 
 describe('deleting the account', () => {
