@@ -376,7 +376,11 @@ describe('a dormant account that was not reactivated', () => {
   for (const [name, account, reactivateFirst] of cases) {
     it(`cannot sign up ${name} (${account})`, async () => {
       const storedProfile = () =>
-        service.db.selectFrom('birth_profile').selectAll().where('user_key', '=', `demo-kr-${account}`).executeTakeFirst();
+        service.db
+          .selectFrom('birth_profile')
+          .selectAll()
+          .where('user_key', '=', `demo-kr-${account}`)
+          .executeTakeFirst();
       const before = await storedProfile();
       const refusal = await provisionalToken(service, 'kr', account);
       if (reactivateFirst) {

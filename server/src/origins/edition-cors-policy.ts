@@ -1,4 +1,4 @@
-import type { CorsPolicy } from '../core/cors.js';
+import type { CorsPolicy } from '../core/strict-cors.js';
 import { ORIGIN_NAMES } from '../core/editions.js';
 import type { PortLayout } from '../core/port-layout.js';
 

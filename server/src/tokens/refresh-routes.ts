@@ -16,7 +16,12 @@ type Trade = { ok: true; pair: TokenPair } | { ok: false; message: string };
  * A refresh token trades once (rotation). One that was traded already and comes back has been
  * copied: its whole family is revoked, so neither copy goes on working.
  */
-async function tradeRefreshToken(db: ServiceDatabase, key: Buffer, sent: string, claims: ServiceClaims): Promise<Trade> {
+async function tradeRefreshToken(
+  db: ServiceDatabase,
+  key: Buffer,
+  sent: string,
+  claims: ServiceClaims,
+): Promise<Trade> {
   const row = await db
     .selectFrom('refresh_token')
     .select(['revoked_at', 'family_id'])
