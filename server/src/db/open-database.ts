@@ -6,7 +6,13 @@ import type { Database, ServiceDatabase } from './database.js';
 export function openDatabase(file: string): ServiceDatabase {
   const sqlite = new SQLite(file);
   if (file !== ':memory:') sqlite.pragma('journal_mode = WAL');
-  sqlite.pragma('foreign_keys = ON');
+  // FULL: every commit is synced to disk before its answer is sent, so no answered write is lost
+  // to a killed process or to a machine that goes down. (NORMAL in WAL mode would survive the
+  // former only.) The crash test holds us to it.
+  sqlite.pragma('synchronous = FULL');
+  // Another connection to the same file (the sqlite3 shell, a backup, a second service started by
+  // mistake) may hold the write lock for a moment: wait up to 5 s for it instead of failing at once.
   sqlite.pragma('busy_timeout = 5000');
+  sqlite.pragma('foreign_keys = ON');
   return new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
 }
