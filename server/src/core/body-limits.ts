@@ -32,6 +32,8 @@ const uploadLimits = UPLOAD_BODY_LIMITS.map((rule) => ({
  * while a chunked body streams in. Put it first, before any middleware that reads bodies.
  */
 export const bodyLimits: MiddlewareHandler = (c, next) => {
+  // Reading `body` makes the Node adapter build a full Request; GET and HEAD carry none.
+  if (c.req.method === 'GET' || c.req.method === 'HEAD') return next();
   const upload = uploadLimits.find((rule) => rule.method === c.req.method && rule.path.test(c.req.path));
   return (upload?.limit ?? jsonLimit)(c, next);
 };

@@ -26,7 +26,8 @@ export function strictCors(policy: CorsPolicy): MiddlewareHandler {
       const isPreflight = c.req.method === 'OPTIONS' && c.req.header('access-control-request-method') !== undefined;
       if (isPreflight) return c.body(null, 204, { vary: 'Origin' });
       await next();
-      c.header('vary', 'Origin', { append: true });
+      // Straight on the headers: c.header() after the answer is made would copy it into a stream.
+      c.res.headers.append('vary', 'Origin');
       return undefined;
     }
     const preflight = await framework(c, next);

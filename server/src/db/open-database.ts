@@ -1,5 +1,5 @@
 import SQLite from 'better-sqlite3';
-import { Kysely, SqliteDialect } from 'kysely';
+import { Kysely, SqliteDialect, type SqliteDatabase } from 'kysely';
 import type { Database, ServiceDatabase } from './database.js';
 
 /** Opens the SQLite file (or ':memory:') with WAL journaling and foreign keys enforced. */
@@ -14,5 +14,28 @@ export function openDatabase(file: string): ServiceDatabase {
   // mistake) may hold the write lock for a moment: wait up to 5 s for it instead of failing at once.
   sqlite.pragma('busy_timeout = 5000');
   sqlite.pragma('foreign_keys = ON');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
+  return new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) });
+}
+
+// The service runs a few dozen distinct queries; preparing each once saves a good part of every request.
+const STATEMENT_CACHE_SIZE = 500;
+
+/** The database as Kysely uses it, preparing each SQL text once (Kysely itself prepares every time). */
+function withStatementCache(sqlite: SQLite.Database): SqliteDatabase {
+  const statements = new Map<string, SQLite.Statement>();
+  return {
+    close: () => sqlite.close(),
+    get inTransaction() {
+      return sqlite.inTransaction;
+    },
+    prepare(text) {
+      let statement = statements.get(text);
+      if (!statement) {
+        statement = sqlite.prepare(text);
+        if (statements.size >= STATEMENT_CACHE_SIZE) statements.delete(statements.keys().next().value!);
+        statements.set(text, statement);
+      }
+      return statement;
+    },
+  };
 }
