@@ -1,7 +1,7 @@
-import { sql } from 'kysely';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { sql } from 'kysely';
 import { makeTempFolder } from '../testing/test-service.js';
 import { createMigrator, migrateToLatest } from './migrate.js';
 import { migrations } from './migrations/index.js';
