@@ -160,7 +160,10 @@ describe('security headers', () => {
       }),
     );
     assert.equal(policy['script-src'], "'self'");
-    assert.equal(policy['connect-src'], "'self' http://127.0.0.1:8100 http://127.0.0.1:8101 http://127.0.0.1:8102");
+    assert.equal(
+      policy['connect-src'],
+      "'self' http://127.0.0.1:8100 http://127.0.0.1:8101 http://127.0.0.1:8102 http://127.0.0.1:8103",
+    );
     assert.equal(policy['img-src'], "'self' http://127.0.0.1:8103 data: blob:");
     assert.equal(policy['object-src'], "'none'");
   });
