@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
 import { after, before, describe, it } from 'node:test';
+import { startService } from '../start-service.js';
 import { envelopeOf, postJson } from '../testing/sign-in-helpers.js';
-import { createTestService, type TestService } from '../testing/test-service.js';
+import { createTestService, makeTempFolder, testSettings, type TestService } from '../testing/test-service.js';
 import { JSON_BODY_LIMIT } from './body-limits.js';
 
 /** A valid list of badge codes of `bytes` bytes (blanks fill it up): fine but for its size. */
@@ -77,5 +79,35 @@ describe('request body limits', () => {
   it('caps bodies on the static host too', async () => {
     const res = await service.staticHost().request('/images/x.svg', streamed(badgeCodes(JSON_BODY_LIMIT * 2)));
     assert.equal(res.status, 413);
+  });
+
+  it('answers a 100 MB announcement on the wire at once, before the body is sent', async () => {
+    const folder = makeTempFolder();
+    const running = await startService(testSettings({ basePort: 0, dataDir: folder.dir }));
+    try {
+      const answer = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+        const req = httpRequest(`${running.urls.kr}api/badge/list`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'content-length': String(100 * 1024 * 1024) },
+        });
+        req.on('response', (res) => {
+          let body = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (body += chunk));
+          res.on('end', () => {
+            resolve({ status: res.statusCode ?? 0, body });
+            req.destroy();
+          });
+        });
+        req.on('error', reject);
+        // Only the first bytes; the answer must not wait for the rest.
+        req.write('["notice"');
+      });
+      assert.equal(answer.status, 413);
+      assert.equal((JSON.parse(answer.body) as { status: number }).status, 413);
+    } finally {
+      await running.close();
+      folder.remove();
+    }
   });
 });

@@ -29,6 +29,8 @@ export function editionSecurityHeaders(ports: PortLayout): MiddlewareHandler {
     ...COMMON,
     // Another edition's origin may show this one's pictures (same site: only the port differs).
     crossOriginResourcePolicy: 'same-site',
+    // The app opens outside pages in windows of its own (the web stand-in of the in-app browser).
+    crossOriginOpenerPolicy: 'same-origin-allow-popups',
     contentSecurityPolicy: {
       defaultSrc: ["'self'"],
       scriptSrc: ["'self'"],
