@@ -6,7 +6,7 @@ import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { SIGN_IN_PAGE } from '../../core/auth/sign-in-page.token';
 import { ENV } from '../../core/boot/app-config';
 import { LinkHelper } from '../../core/links/link.helper';
-import type { SignInResult } from '../sign-in/sign-in-result';
+import type { SignInResult } from '../../core/auth/sign-in-result';
 import { AUTOPLAY_MS, PICTURE_PATH, WELCOME_SLIDES } from './welcome-slides';
 
 /** Above the tab pages' own handlers, below the modals'. */

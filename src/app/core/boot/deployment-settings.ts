@@ -1,4 +1,4 @@
-import { EditionCode, ProviderName, WebIdentityConfig } from './app-config';
+import { EditionCode, ProviderName, StoreAppUrls, WebIdentityConfig } from './app-config';
 
 /** One edition's hosts: settings of the deployment, never built into the code. */
 export interface EditionHosts {
@@ -22,6 +22,8 @@ export interface DeploymentSettings {
   identityProviderIds: { apple: string; twitter: string };
   webIdentity?: WebIdentityConfig;
   attribution: { appId: string; devKey: string };
+  /** Each edition's pages in the stores. */
+  storeAppUrls?: Partial<Record<EditionCode, StoreAppUrls>>;
   /** Domains the link helper recognises; without them no address counts as one of these. */
   links?: {
     /** The product's web domains (".com" and ".jp"), each also reached with "beta." in front. */

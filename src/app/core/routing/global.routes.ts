@@ -122,11 +122,7 @@ const mainPages: Routes = [
   },
   // the more tab's place until the tab shell has its tabs
   { path: 'section/more', loadChildren: () => import('../../library/more/more.module').then((m) => m.MorePageModule) },
-  // the today tab, where a newcomer lands after the sign-up, shows the home page until the tab shell exists
-  {
-    path: 'section/today',
-    loadChildren: () => import('../../home/section-en/section.module').then((m) => m.SectionPageModule),
-  },
+  { path: 'section', loadChildren: () => import('../../home/tabs/tabs.module').then((m) => m.TabsPageModule) },
 ];
 
 export const globalRoutes: Routes = [
@@ -134,7 +130,7 @@ export const globalRoutes: Routes = [
   // reachable while signed out
   {
     path: 'info',
-    loadChildren: () => import('../ui/info/info.module').then((m) => m.InfoPageModule),
+    loadChildren: () => import('../../library/info/info.module').then((m) => m.InfoPageModule),
     data: { preload: true },
   },
   {
