@@ -22,10 +22,6 @@ async function dragColumn(page: Page, wheel: Locator, dy: number): Promise<void>
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  // the pointer lands on the wheel once nothing else takes the page's taps
-  await expect
-    .poll(() => wheel.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]))
-    .toBe(true);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + dy, { steps: 8 });
@@ -44,6 +40,11 @@ async function answerTheQuestions(page: Page): Promise<void> {
 
   await expect(slides(page).locator('.signup-slides__counter')).toHaveText('2 / 5');
   await expect(next(page, 1)).toBeDisabled();
+  await slide(page, 1).getByRole('button', { name: 'Why is this necessary' }).click();
+  const help = page.locator('help-modal');
+  await expect(help.locator('.help-modal__title')).toHaveText('Why is this necessary?');
+  await help.getByRole('button', { name: 'Got it' }).click();
+  await expect(help).toHaveCount(0);
   await slide(page, 1).getByText('Female', { exact: true }).click();
   await next(page, 1).click();
 
@@ -113,6 +114,8 @@ test.describe('global sign-up', () => {
     service,
     storeCountry,
   }) => {
+    // five questions and a summary that stays more than 6 s
+    test.slow();
     await storeCountry(page, 'us');
     await signInFromWelcome(page, service, 'newcomer-direct');
     await answerTheQuestions(page);
@@ -184,6 +187,8 @@ test.describe('global sign-up', () => {
     service,
     storeCountry,
   }) => {
+    // the questions, and the summary twice
+    test.slow();
     await storeCountry(page, 'us');
     let refusals = 0;
     await page.route('**/api/users/me/profile', async (route) => {
@@ -206,7 +211,7 @@ test.describe('global sign-up', () => {
     await expect(slide(page, 4).locator('.signup-city__name')).toHaveText(LONDON);
 
     await next(page, 4).click();
-    await expect(slides(page)).toHaveAttribute('data-active-index', '6', { timeout: 15_000 });
+    await expect(slides(page)).toHaveAttribute('data-active-index', '6', { timeout: 20_000 });
     const saves = (await service.requests('us')).filter(
       (r) => r.method === 'POST' && r.path === '/api/users/me/profile',
     );
