@@ -238,6 +238,8 @@ describe('IabHelper page requests', () => {
     ['a server call', { data: '{"type":"api","value":"/api/users/me/invalidate"}' }, undefined],
     ['a single-sign-on link', { data: '{"type":"url","value":"https://x.example","sso":true}' }, undefined],
     ['broken JSON', { data: '{' }, undefined],
+    ['an address asking for a sign-on token', { url: 'https://www.quillmoor.example/e?_system=1&sso=1' }, undefined],
+    ['a link asking for a sign-on token', { data: '{"type":"url","value":"/e?_system=1&sso=1"}' }, undefined],
   ])('follows %s after closing the browser', async (_, body, follow) => {
     const t = setUp('events.quillmoor.example');
     await t.showPage(`${EVENTS}/event`);
@@ -311,6 +313,15 @@ describe('IabHelper frame requests', () => {
     const t = setUp('events.quillmoor.example');
     await t.iab.handleIframeCall(t.frame as unknown as Window, EVENTS, { name: 'url' });
     expect(t.frame.postMessage).toHaveBeenCalledExactlyOnceWith("'/section/home'", EVENTS);
+  });
+
+  it.each([
+    ['an sso link', 'https://www.quillmoor.example/e?_system=1&sso=1'],
+    ['a missing address', undefined],
+  ])('refuses %s from a frame', async (_, url) => {
+    const t = setUp('events.quillmoor.example');
+    await t.iab.handleIframeCall(t.frame as unknown as Window, EVENTS, { name: 'link', body: { url } });
+    expect(t.links.goto).not.toHaveBeenCalled();
   });
 
   it('follows a whitelisted frame’s link and shows its ad', async () => {

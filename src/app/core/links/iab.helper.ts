@@ -13,6 +13,7 @@ import { ENV } from '../boot/app-config';
 import { FirebaseConfig, IABrowser } from '../plugins/native-plugins';
 import type { IABrowserEvent, IABrowserPlugin } from '../plugins/plugin-definitions';
 import { LinkObject } from './link-object';
+import { LinkHelper } from './link.helper';
 
 /** The scheme of page requests sent as navigations. */
 export const INTERNAL_SCHEME = 'quillmoorinternal';
@@ -38,7 +39,7 @@ export type BridgeRequest = Record<string, unknown>;
 /** The browser plugin as the request handlers use it. */
 export type IabBrowser = Pick<IABrowserPlugin, 'hide' | 'show' | 'close' | 'executeScript'>;
 
-/** Following a link in the app; the link helper serves it, looked up on use because it opens pages here. */
+/** Following a link in the app: the link helper, looked up on use because it opens pages here. */
 export interface BridgeLinkFollower {
   goto(url: string, extras?: Record<string, unknown>): Promise<unknown>;
   handleLink(link: LinkObject): Promise<unknown>;
@@ -46,20 +47,8 @@ export interface BridgeLinkFollower {
 
 export const BRIDGE_LINK_FOLLOWER = new InjectionToken<(injector: Injector) => BridgeLinkFollower>(
   'bridge link follower',
-  {
-    providedIn: 'root',
-    factory: () => (injector) => inAppPaths(injector.get(Router)),
-  },
+  { providedIn: 'root', factory: () => (injector) => injector.get(LinkHelper) },
 );
-
-/** Until the link helper is in place only in-app paths are followed. */
-function inAppPaths(router: Router): BridgeLinkFollower {
-  const go = (path: string) => (path.startsWith('/') && !path.startsWith('//') ? router.navigateByUrl(path) : false);
-  return {
-    goto: async (url) => go(url),
-    handleLink: async (link) => (link.type === 'section' ? go(`/section/${link.value}`) : go(link.value)),
-  };
-}
 
 /** The comma-separated hosts from remote configuration; empty in a browser. */
 export const IAB_WHITELIST_SOURCE = new InjectionToken<() => Promise<string>>('in-webview whitelist', {
@@ -286,7 +275,7 @@ export class IabHelper {
     const { url, data } = request;
     try {
       if (typeof url === 'string' && url) {
-        await follower.goto(url, {});
+        if (!asksForSignOn(url)) await follower.goto(url, {});
       } else if (data !== undefined && data !== null && data !== '') {
         const link: unknown = typeof data === 'string' ? JSON.parse(data) : data;
         if (isPageLink(link)) await follower.handleLink(link);
@@ -364,7 +353,7 @@ export class IabHelper {
         frame.postMessage(await this.tokenAfterSignIn(body['f']), origin);
         break;
       case 'link':
-        if (typeof body['url'] === 'string' && body['url']) {
+        if (typeof body['url'] === 'string' && body['url'] && !asksForSignOn(body['url'])) {
           await this.linkFollower(this.injector)
             .goto(body['url'], {})
             .catch((err: unknown) => console.warn('frame link', err));
@@ -459,8 +448,18 @@ function isPageLink(link: unknown): link is LinkObject {
     typeof link['type'] === 'string' &&
     typeof link['value'] === 'string' &&
     link['type'] !== 'api' &&
-    !link['sso']
+    !link['sso'] &&
+    !asksForSignOn(link['value'])
   );
+}
+
+/** A web page may not ask for a sign-on token: such a link is refused whole. */
+function asksForSignOn(url: string): boolean {
+  try {
+    return new URL(url, 'http://in-app.invalid').searchParams.get('sso') === '1';
+  } catch {
+    return true;
+  }
 }
 
 /** Every query parameter, with the members of the JSON in "customParams" in its place. */
