@@ -20,7 +20,7 @@ export interface ShareLink {
 const SCHEMES: Partial<Record<Lang | string, string>> = { ja: 'redovuvudov://', en: 'quillmooren://' };
 
 /** Characters a preview text may not hold. */
-const SPECIAL_CHARACTERS = /[;*!@#?$^:&~=+'><\/|\n]/g;
+const SPECIAL_CHARACTERS = /[;*!@#?$^:&~=+'></|\n]/g;
 
 /** Trimmed, and without ; * ! @ # ? $ ^ : & ~ = + ' > < / | and line feeds. */
 export function removeSpecialCharacters(text: string): string {
