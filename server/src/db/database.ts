@@ -24,6 +24,7 @@ import type {
   NoticeTable,
 } from '../app-content/app-content-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
+import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable } from '../tokens/token-tables.js';
 
 /** Run-time switches per edition, such as maintenance (`key` = 'maintenance', `value` = 'on' | 'off'). */
@@ -75,6 +76,7 @@ export interface Database {
   banner_area: BannerAreaTable;
   banner_ad: BannerAdTable;
   item_bottom_ad: ItemBottomAdTable;
+  share_link: ShareLinkTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;
