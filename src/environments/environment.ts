@@ -55,4 +55,8 @@ export const devRoutes: Routes = [
     path: 'dev/sign-in',
     loadChildren: () => import('../app/accounts/sign-in/dev/sign-in-dev.module').then((m) => m.SignInDevPageModule),
   },
+  {
+    path: 'dev/prompts',
+    loadChildren: () => import('../app/library/dev/prompts-dev.module').then((m) => m.PromptsDevPageModule),
+  },
 ];
