@@ -33,18 +33,16 @@ describe('share links', () => {
     );
 
   it('answers a short link that opens a preview page with the values escaped', async () => {
-    const res = await service
-      .edition('kr')
-      .request(
-        '/s',
-        postJson(
-          body({
-            og_title: '<script>alert(1)</script>',
-            og_desc: '"quoted" & more',
-            web_url: 'https://q.example/r/abc',
-          }),
-        ),
-      );
+    const res = await service.edition('kr').request(
+      '/s',
+      postJson(
+        body({
+          og_title: '<script>alert(1)</script>',
+          og_desc: '"quoted" & more',
+          web_url: 'https://q.example/r/abc',
+        }),
+      ),
+    );
     assert.equal(res.status, 200);
     const { url } = (await res.json()) as { url: string };
     assert.match(url, /^http:\/\/localhost(:\d+)?\/s\/[\w-]{16}$/);

@@ -163,7 +163,11 @@ describe('AdHelper rewarded AdX video', () => {
 
   it.each([
     ['the remote "adx" units', { adx: JSON.stringify({ adUnits: { rewardAd: { id: 'remote' } } }) }, 'remote'],
-    ['the "adx_config" units', { adx_config: JSON.stringify({ adUnits: { rewardAd: { id: 'fallback' } } }) }, 'fallback'],
+    [
+      'the "adx_config" units',
+      { adx_config: JSON.stringify({ adUnits: { rewardAd: { id: 'fallback' } } }) },
+      'fallback',
+    ],
     ['null without any', {}, null],
   ])('gives parameters without units %s', async (_, remote, units) => {
     const t = setUp({ remote });

@@ -49,7 +49,10 @@ function setUp(whitelist: string | Error, token?: string) {
   TestBed.configureTestingModule({
     providers: [
       { provide: IAB_WHITELIST_SOURCE, useValue: readWhitelist },
-      { provide: IAB_PLUGINS, useValue: { browser, clipboard, share, textZoom: { get: async () => ({ value: 1.2 }) } } },
+      {
+        provide: IAB_PLUGINS,
+        useValue: { browser, clipboard, share, textZoom: { get: async () => ({ value: 1.2 }) } },
+      },
       { provide: BRIDGE_LINK_FOLLOWER, useValue: () => links },
       { provide: AuthStore, useValue: authStore },
       { provide: AuthHelper, useValue: authHelper },
@@ -204,7 +207,10 @@ describe('IabHelper page requests', () => {
     const t = setUp('events.quillmoor.example');
     await t.showPage(`${EVENTS}/event`);
     const custom = encodeURIComponent(JSON.stringify({ silent: true, adUnits: { rewardAd: { id: 'u1' } } }));
-    await t.send({ event: 'customscheme', data: { url: `quillmoorinternal:adview?adCode=adx&customParams=${custom}&cb=done` } });
+    await t.send({
+      event: 'customscheme',
+      data: { url: `quillmoorinternal:adview?adCode=adx&customParams=${custom}&cb=done` },
+    });
     expect(t.adHelper.show).toHaveBeenCalledWith('adx', {
       adCode: 'adx',
       silent: true,

@@ -226,7 +226,11 @@ export class IabHelper {
         await browser.close();
         return;
       case 'link':
-        return this.handleLink(browser, { target: query.get('target'), url: query.get('url'), data: query.get('data') });
+        return this.handleLink(browser, {
+          target: query.get('target'),
+          url: query.get('url'),
+          data: query.get('data'),
+        });
       case 'adview':
         await this.handleAdView(browser, adViewRecord(query));
         return;

@@ -17,7 +17,10 @@ function setUp(stored?: unknown) {
     providers: [
       {
         provide: AppStorage,
-        useValue: { get: async (k: string) => storage.get(k), set: async (k: string, v: unknown) => void storage.set(k, v) },
+        useValue: {
+          get: async (k: string) => storage.get(k),
+          set: async (k: string, v: unknown) => void storage.set(k, v),
+        },
       },
       { provide: AnalyticsBus, useValue: { eventTrack: vi.fn() } },
       { provide: AppRate, useValue: appRate },

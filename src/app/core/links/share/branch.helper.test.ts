@@ -36,7 +36,7 @@ beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 describe('share link texts', () => {
   it.each([
     ['A: B!', 'A B'],
-    ['  a;*!@#?$^:&~=+\'></|\nb  ', 'ab'],
+    ["  a;*!@#?$^:&~=+'></|\nb  ", 'ab'],
     ['운세 (오늘) - 좋음.', '운세 (오늘) - 좋음.'],
   ])('cleans %j to %j', (text, cleaned) => {
     expect(removeSpecialCharacters(text)).toBe(cleaned);
