@@ -183,6 +183,26 @@ describe('AdHelper rewarded AdX video', () => {
   });
 });
 
+describe('AdHelper direct AdX video', () => {
+  it('answers true for a reward, destroys the shown video and loads the next', async () => {
+    const t = setUp();
+    t.adx.grant = { amount: 1, type: 'Vesk' };
+    expect(await t.ads.openAdXRewardedAd('user-7', UNITS)).toBe(true);
+    expect(t.adx.destroyRewardedVideoAd).toHaveBeenCalledTimes(1);
+    expect(t.adx.loads).toEqual(['unit-1', 'unit-1']);
+  });
+
+  it('answers false with the error alert when the load failed, and tries a new load next time', async () => {
+    const t = setUp();
+    t.adx.failLoad = true;
+    expect(await t.ads.openAdXRewardedAd('user-7', UNITS)).toBe(false);
+    expect(t.alerts).toHaveLength(1);
+    t.adx.failLoad = false;
+    expect(await t.ads.openAdXRewardedAd('user-7', UNITS)).toBe(false);
+    expect(t.adx.showRewardedVideoAd).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('AdHelper codes', () => {
   it('answers false for an unknown code without asking for a user', async () => {
     const t = setUp();

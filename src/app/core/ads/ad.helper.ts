@@ -201,6 +201,8 @@ export class AdHelper {
   private readonly flow = inject(AdFlow);
   private readonly authHelper = inject(AuthHelper);
   private interstitialLoad?: Promise<unknown>;
+  /** The direct flow's next video: resolves to the load's failure, or nothing once loaded. */
+  private directLoad?: Promise<unknown>;
 
   /** False for an unknown code or a failure; nothing when the person declines to sign in. */
   async show(adCode: AdCode | string, params?: AdParams): Promise<unknown> {
@@ -225,6 +227,48 @@ export class AdHelper {
       console.warn('interstitial', err);
     } finally {
       await loader.dismiss().catch((err: unknown) => console.warn('ad loader', err));
+    }
+  }
+
+  /** The rewarded video without the preloader: true when rewarded, else false. After a failure the next show loads afresh. */
+  async openAdXRewardedAd(userKey: string, config?: AdParams): Promise<boolean> {
+    const { adx } = this.flow.plugins;
+    const loader = await this.flow.loader();
+    let configuration: AdParams | undefined;
+    let listener: PluginListenerHandle | undefined;
+    try {
+      configuration = config ?? (await this.flow.remoteConfig('adx'));
+      await this.flow.warnOldAndroid();
+      const failure = await (this.directLoad ??= this.loadDirect(userKey, configuration));
+      this.directLoad = undefined;
+      if (failure) throw failure;
+      let reward: RewardDetail | true | undefined;
+      listener = await adx.addListener('evAdXRewardedVideo', (ev) => {
+        if (ev.event === 'rewarded') reward = ev.detail ?? true;
+      });
+      loader.message = '';
+      await adx.showRewardedVideoAd();
+      await adx.destroyRewardedVideoAd().catch((err: unknown) => console.warn('rewarded video', err));
+      this.directLoad = this.loadDirect(userKey, configuration);
+      if (reward && !configuration['silent']) this.flow.announce(reward);
+      return await this.flow.answerLater(!!reward);
+    } catch (err) {
+      console.warn('rewarded video', err);
+      await this.flow.errorAlert().catch((alertErr: unknown) => console.warn('ad error alert', alertErr));
+      return false;
+    } finally {
+      await listener?.remove().catch((err: unknown) => console.warn('ad listener', err));
+      await loader.dismiss().catch((err: unknown) => console.warn('ad loader', err));
+    }
+  }
+
+  private async loadDirect(userKey: string, config: AdParams): Promise<unknown> {
+    try {
+      const adUnits = await this.flow.adxUnits(config);
+      await this.flow.plugins.adx.loadRewardedVideoAd({ adUnits, userId: userKey });
+      return undefined;
+    } catch (err) {
+      return err ?? new Error('load failed');
     }
   }
 
