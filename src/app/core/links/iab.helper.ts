@@ -203,6 +203,7 @@ export class IabHelper {
 
   async handleCustomScheme(browser: IabBrowser, { url }: { url?: unknown }, pageWhitelisted: boolean): Promise<void> {
     if (typeof url !== 'string' || !url.startsWith(INTERNAL_SCHEME) || !pageWhitelisted) return;
+    if (!(await this.pageWhitelisted())) return;
     let parsed: URL;
     try {
       parsed = new URL(url);
