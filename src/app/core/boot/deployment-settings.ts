@@ -35,6 +35,4 @@ export interface DeploymentSettings {
     /** The domain of the web app hosting that deep links may point to. */
     hostingDomain?: string;
   };
-  /** Each edition's pages in the stores. */
-  storeAppUrls?: Partial<Record<EditionCode, StoreAppUrls>>;
 }
