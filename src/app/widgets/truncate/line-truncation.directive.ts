@@ -32,9 +32,8 @@ const RESIZE_QUIET_MS = 500;
   exportAs: 'lineTruncation',
 })
 export class LineTruncationDirective implements OnDestroy {
-  // the attribute names the pages use, with the directive's own field names
-  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly lines = input(1, { alias: 'line-truncation', transform: (v: unknown) => numberAttribute(v, 1) });
+  // the attribute name the pages use
   // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly ellipsisCharacter = input('…', { alias: 'line-truncation-ellipsis' });
   readonly disabled = input(false, { transform: booleanAttribute });
