@@ -22,4 +22,13 @@ export interface DeploymentSettings {
   identityProviderIds: { apple: string; twitter: string };
   webIdentity?: WebIdentityConfig;
   attribution: { appId: string; devKey: string };
+  /** Domains the link helper recognises; without them no address counts as one of these. */
+  links?: {
+    /** The product's web domains (".com" and ".jp"), each also reached with "beta." in front. */
+    webDomains?: string[];
+    /** Branch's short-link domain. */
+    branchDomain?: string;
+    /** The domain of the web app hosting that deep links may point to. */
+    hostingDomain?: string;
+  };
 }
