@@ -6,10 +6,12 @@ import { AppSharedModule } from '../common/app-shared.module';
 import { ContentWidgetsModule } from '../content/content-widgets.module';
 import { KanvasModule } from '../kanvas/kanvas.module';
 import { ListItemsModule } from '../list/list-items.module';
+import { BannerGalleryComponent } from './banner-gallery/banner-gallery.component';
 import { GallerySectionComponent } from './gallery-section.component';
 import { KanvasGalleryComponent } from './kanvas-gallery/kanvas-gallery.component';
 import { KanvasTimingComponent } from './kanvas-gallery/kanvas-timing.component';
 import { ListGalleryComponent } from './list-gallery/list-gallery.component';
+import { OverlayGalleryComponent } from './overlay-gallery/overlay-gallery.component';
 import { TagGalleryComponent } from './tag-gallery/tag-gallery.component';
 import { TruncationGalleryComponent } from './truncation-gallery/truncation-gallery.component';
 import { WidgetGalleryPage } from './widget-gallery.page';
@@ -24,6 +26,8 @@ import { WidgetGalleryPage } from './widget-gallery.page';
     ListGalleryComponent,
     TagGalleryComponent,
     TruncationGalleryComponent,
+    BannerGalleryComponent,
+    OverlayGalleryComponent,
   ],
   imports: [
     IonContent,
