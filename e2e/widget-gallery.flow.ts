@@ -80,7 +80,9 @@ test.describe('line truncation in the widget gallery', () => {
     expect(await folded(long)).toEqual({ lines: 4, ellipsis: '\u2026', marker: 'see more', markerIsLast: true });
     const whole = await page.locator('[data-truncation="zero"]').innerHTML();
 
+    const seeMore = page.waitForEvent('console', (message) => message.text().startsWith('[EVENT] 더_보기'));
     await long.locator('.trunk-char').click();
+    await seeMore;
     await expect(long.locator('.trunk-char')).toHaveCount(0);
     expect(await long.innerHTML()).toBe(whole);
 
@@ -89,6 +91,13 @@ test.describe('line truncation in the widget gallery', () => {
     await expect(page.locator('[data-results="second"]')).toHaveText('true,true');
     await expect(long.locator('.trunk-char')).toHaveCount(0);
     expect(await long.innerHTML()).toBe(whole);
+  });
+
+  test('the paddings of a first paragraph do not count towards the lines', async ({ page }) => {
+    const padded = page.locator('[data-truncation="padded"]');
+    await expect(padded.locator('.trunk-char')).toHaveText('see more');
+    await expect(padded).toBeVisible();
+    expect(await padded.evaluate((element) => element.clientHeight)).toBe(4 * 20 + 20);
   });
 
   test('a text that fits stays whole, and lines 0 shows everything', async ({ page }) => {

@@ -13,6 +13,7 @@ const SENTENCE = 'The stars lean toward patience this month, and small steps bri
 })
 export class TruncationGalleryComponent {
   protected readonly long = `<p>${Array.from({ length: 6 }, () => SENTENCE).join(' ')}</p>`;
+  protected readonly padded = `<p style="padding: 10px 0">${Array.from({ length: 6 }, () => SENTENCE).join(' ')}</p>`;
   protected readonly short = '<p>A short line.</p>';
   protected readonly results = { long: signal<boolean[]>([]), second: signal<boolean[]>([]) };
 
