@@ -49,7 +49,8 @@ export class TagChipsComponent implements OnDestroy {
 
   constructor() {
     afterNextRender(() => void this.startSlider());
-    // the slider follows a new selection from the parent; the first value is where it starts
+    // the slider follows a new selection from the parent, back to the first chip too;
+    // the first value is where it starts
     let first = true;
     effect(() => {
       const index = this.selectedIndex();
@@ -57,7 +58,7 @@ export class TagChipsComponent implements OnDestroy {
         first = false;
         return;
       }
-      if (index !== 0) this.slider?.slideTo(index);
+      this.slider?.slideTo(index);
     });
     effect(() => {
       this.tags();
