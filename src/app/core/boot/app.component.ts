@@ -7,8 +7,8 @@ import { AnalyticsLogger } from '../analytics/analytics.logger';
 import { AuthStore } from '../auth/auth.store';
 import { UserStore } from '../auth/user.store';
 import { NotifierStore } from '../notices/notifier.store';
-import { BookmarkStore } from '../../library/bookmarks/bookmark.store';
 import { mobxSignal } from '../stores/mobx-signal';
+import { BOOKMARK_STORE } from '../stores/persisted-store';
 import { ENV } from './app-config';
 
 /** The root view of both editions: the page outlet and the start-up sequence. */
@@ -24,7 +24,7 @@ export class AppComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly analyticsLogger = inject(AnalyticsLogger);
   private readonly authStore = inject(AuthStore);
-  private readonly bookmarkStore = inject(BookmarkStore);
+  private readonly bookmarkStore = inject(BOOKMARK_STORE);
   // obtained at start so that their own start-up work begins with the root
   private readonly userStore = inject(UserStore);
   private readonly notifierStore = inject(NotifierStore);

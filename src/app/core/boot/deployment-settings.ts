@@ -1,4 +1,4 @@
-import { EditionCode, ProviderName, WebIdentityConfig } from './app-config';
+import { EditionCode, ProviderName, StoreAppUrls, WebIdentityConfig } from './app-config';
 
 /** One edition's hosts: settings of the deployment, never built into the code. */
 export interface EditionHosts {
@@ -31,4 +31,6 @@ export interface DeploymentSettings {
     /** The domain of the web app hosting that deep links may point to. */
     hostingDomain?: string;
   };
+  /** Each edition's pages in the stores. */
+  storeAppUrls?: Partial<Record<EditionCode, StoreAppUrls>>;
 }
