@@ -47,6 +47,25 @@ test.describe('banners in the widget gallery', () => {
     expect(bottomAsks.sort()).toEqual(['?itemId=1&keys=image', '?itemId=1&keys=other', '?itemId=1&keys=premium']);
   });
 
+  test('a banner logs its first showing when it scrolls into view, and only once', async ({ page }) => {
+    const shown: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('[EVENT] 하단광고_이미지_배너_노출')) shown.push(message.text());
+    });
+    const picture = page.locator('[data-banner="item-image"] img');
+    await expect(picture).toBeAttached();
+    await expect(picture).not.toBeInViewport();
+    expect(shown).toEqual([]);
+    await picture.scrollIntoViewIfNeeded();
+    await expect.poll(() => shown.length).toBe(1);
+    await page.locator('[data-section="kanvas"]').scrollIntoViewIfNeeded();
+    await expect(picture).not.toBeInViewport();
+    await picture.scrollIntoViewIfNeeded();
+    await page.locator('[data-banner="thin"]').scrollIntoViewIfNeeded();
+    await expect(page.locator('[data-banner="thin"]')).toBeInViewport();
+    expect(shown).toHaveLength(1);
+  });
+
   test('the section banner is as high as asked and carries the staff mark', async ({ page }) => {
     const top = page.locator('[data-banner="section-top"] wide-banner');
     await expect(top).toHaveClass(/admin/);
