@@ -47,6 +47,7 @@ export class LineTruncationDirective implements OnDestroy {
   /** The input, and the tap on the marker, which turns it on. */
   private readonly disabledNow = linkedSignal(() => this.disabled());
   private copy?: DocumentFragment;
+  private measured = false;
   private readonly watcher = new MutationObserver(() => {
     if (this.watching) this.check();
   });
@@ -70,7 +71,10 @@ export class LineTruncationDirective implements OnDestroy {
       }
       untracked(() => (disabled ? this.expand() : this.resume()));
     });
-    afterNextRender(() => this.check());
+    // content bound before the first render may already have been measured through the watcher
+    afterNextRender(() => {
+      if (!this.measured) this.check();
+    });
   }
 
   @HostListener('click', ['$event'])
@@ -89,7 +93,8 @@ export class LineTruncationDirective implements OnDestroy {
   check(): void {
     if (this.disabledNow()) return;
     this.copy = this.copyOfChildren();
-    if (this.host.clientHeight === 0) return;
+    // no height, or no content yet: wait for the content to arrive
+    if (this.host.clientHeight === 0 || !this.host.hasChildNodes()) return;
     const lines = this.lines();
     let result = false;
     // no lines, or fewer than one, means the whole text
@@ -101,6 +106,7 @@ export class LineTruncationDirective implements OnDestroy {
         result = true;
       }
     }
+    this.measured = true;
     this.isTruncated = result;
     this.hasTruncated.emit(result);
     if (!this.watchChanges()) {
