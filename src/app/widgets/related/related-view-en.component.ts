@@ -19,7 +19,13 @@ import { RelatedContentView } from './related-content';
         @let heading = 'item.related.' + catCode | translate;
         <h3 class="related__heading" [class]="layout() ?? ''">{{ heading }}</h3>
         @for (code of [catCode]; track code) {
-          <section-list [code]="code" [in]="this.in()" [layout]="layout()" [themeTitle]="heading" [hideTagChips]="true" />
+          <section-list
+            [code]="code"
+            [in]="this.in()"
+            [layout]="layout()"
+            [themeTitle]="heading"
+            [hideTagChips]="true"
+          />
         }
       }
     }

@@ -17,7 +17,13 @@ import { RelatedContentView } from './related-content';
           {{ heading }}
         </h3>
         @for (code of [catCode]; track code) {
-          <section-list [code]="code" [in]="this.in()" [layout]="layout()" [themeTitle]="heading" [hideTagChips]="true" />
+          <section-list
+            [code]="code"
+            [in]="this.in()"
+            [layout]="layout()"
+            [themeTitle]="heading"
+            [hideTagChips]="true"
+          />
         }
       }
     }
