@@ -34,6 +34,7 @@ import type {
   ThemeShelfTable,
 } from '../themes/theme-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
+import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
 
@@ -91,6 +92,7 @@ export interface Database {
   welcome_content: WelcomeContentTable;
   welcome_progress: WelcomeProgressTable;
   welcome_tap: WelcomeTapTable;
+  share_link: ShareLinkTable;
   theme_shelf: ThemeShelfTable;
   theme_list_entry: ThemeListEntryTable;
   theme_entry: ThemeEntryTable;
