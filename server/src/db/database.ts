@@ -23,6 +23,12 @@ import type {
   NoticeApplicationTable,
   NoticeTable,
 } from '../app-content/app-content-tables.js';
+import type {
+  ContentClapTable,
+  ContentLikeTable,
+  ReactionTargetTable,
+  WishMarkTable,
+} from '../reactions/reaction-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
@@ -81,6 +87,10 @@ export interface Database {
   welcome_content: WelcomeContentTable;
   welcome_progress: WelcomeProgressTable;
   welcome_tap: WelcomeTapTable;
+  reaction_target: ReactionTargetTable;
+  content_like: ContentLikeTable;
+  content_clap: ContentClapTable;
+  wish_mark: WishMarkTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;
