@@ -54,4 +54,8 @@ export const devRoutes: Routes = [
     path: 'dev/sign-in',
     loadChildren: () => import('../app/accounts/sign-in/dev/sign-in-dev.module').then((m) => m.SignInDevPageModule),
   },
+  {
+    path: 'dev/reactions',
+    loadChildren: () => import('../app/widgets/like/dev/reactions-dev.module').then((m) => m.ReactionsDevPageModule),
+  },
 ];

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, linkedSignal, OnDestroy } from '@angular/core';
+import { Component, computed, inject, input, linkedSignal, OnDestroy, output } from '@angular/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { GraphService } from './graph.service';
@@ -78,6 +78,8 @@ export class LikeButtonComponent implements OnDestroy {
   readonly like = input<number | null | undefined>();
   readonly liked = input(false);
   readonly buttonType = input<LikeButtonType>('button');
+  /** Every tap, before the burst settles; the tap itself goes no further than the button. */
+  readonly tapped = output<void>();
 
   private readonly auth = inject(AuthHelper);
   private readonly graph = inject(GraphService);
@@ -104,6 +106,7 @@ export class LikeButtonComponent implements OnDestroy {
   protected tap(event: Event): void {
     event.stopPropagation();
     event.preventDefault();
+    this.tapped.emit();
     clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => void this.toggle(), LIKE_TAP_SETTLE_MS);
   }
