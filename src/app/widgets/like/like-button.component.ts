@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, linkedSignal, OnDestroy, output } from '@angular/core';
+import { Component, computed, inject, Injector, input, linkedSignal, OnDestroy, output } from '@angular/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { GraphService } from './graph.service';
@@ -81,10 +81,8 @@ export class LikeButtonComponent implements OnDestroy {
   /** Every tap, before the burst settles; the tap itself goes no further than the button. */
   readonly tapped = output<void>();
 
-  private readonly auth = inject(AuthHelper);
-  private readonly graph = inject(GraphService);
-  private readonly analytics = inject(AnalyticsBus);
-  private readonly review = inject(REACTION_REVIEW);
+  /** Lists draw many read-only hearts: what a toggle needs is asked for only at a toggle. */
+  private readonly injector = inject(Injector);
 
   /** The host's values, until a toggle changes them; a new value from the host wins again. */
   protected readonly isLiked = linkedSignal(() => !!this.liked());
@@ -117,22 +115,24 @@ export class LikeButtonComponent implements OnDestroy {
 
   /** The heart moves at once; a failed call puts it back and leaves the count. */
   async toggle(): Promise<void> {
-    const user = await this.auth.getCurrentUser();
+    const user = await this.injector.get(AuthHelper).getCurrentUser();
     const path = this.path();
     if (!user || !path) return;
+    const graph = this.injector.get(GraphService);
+    const analytics = this.injector.get(AnalyticsBus);
     const wasLiked = this.isLiked();
     this.isLiked.set(!wasLiked);
     try {
       if (wasLiked) {
-        const answer = await this.graph.unlike(path);
+        const answer = await graph.unlike(path);
         this.count.set(answer.count ?? (this.count() ?? 0) - 1);
-        this.analytics.eventTrack({ action: '좋아요_취소', properties: { fbevent: 'like_button_off' } });
+        analytics.eventTrack({ action: '좋아요_취소', properties: { fbevent: 'like_button_off' } });
       } else {
-        const answer = await this.graph.like(path);
+        const answer = await graph.like(path);
         const count = answer.count ?? (this.count() ?? 0) + 1;
         this.count.set(count);
-        this.review.like();
-        this.analytics.eventTrack({ action: '좋아요', properties: { fbevent: 'like_button_on', count } });
+        this.injector.get(REACTION_REVIEW).like();
+        analytics.eventTrack({ action: '좋아요', properties: { fbevent: 'like_button_on', count } });
       }
     } catch (err) {
       console.warn('like not changed', err);

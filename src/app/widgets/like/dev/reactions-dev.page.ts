@@ -5,12 +5,12 @@ import { ToastService } from '../../../core/ui/toast.service';
 
 /** The demo reading of the local service, with the counts it starts from. */
 const DEMO = {
-  id: 1,
-  viewId: 1,
-  title: 'Love today',
-  like: 1234,
-  clap: 1499,
-  hits: 12345,
+  id: 2,
+  viewId: 2,
+  title: 'One tarot card',
+  like: 87,
+  clap: 120,
+  hits: 980,
   author: 'Madame Quill',
 };
 
