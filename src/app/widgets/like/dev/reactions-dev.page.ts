@@ -19,6 +19,11 @@ const DEMO = {
   selector: 'app-reactions-dev',
   standalone: false,
   templateUrl: './reactions-dev.page.html',
+  styles: `
+    .reactions-dev__spacer {
+      height: 150vh;
+    }
+  `,
 })
 export class ReactionsDevPage {
   protected readonly global = inject(ENV).lang === 'en';
