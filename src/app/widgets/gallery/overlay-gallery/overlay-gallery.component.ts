@@ -8,7 +8,7 @@ import { Component } from '@angular/core';
     <button type="button" class="overlay-gallery__anchor" qxTooltip="Opened by code" #tip="qxTooltip">anchor</button>
     <button type="button" class="overlay-gallery__open" (click)="tip.show()">open tooltip</button>
     <button type="button" class="overlay-gallery__close" (click)="tip.hide()">close tooltip</button>
-    <qx-animation class="overlay-gallery__animation" path="assets/animations/waiting.json" />
+    <qx-animation class="overlay-gallery__animation" path="assets/animations/waiting.json" [loop]="false" />
   `,
   styles: `
     .overlay-gallery__animation {
