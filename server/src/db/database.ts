@@ -30,6 +30,7 @@ import type {
   WishMarkTable,
 } from '../reactions/reaction-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
+import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
 
@@ -87,6 +88,7 @@ export interface Database {
   welcome_content: WelcomeContentTable;
   welcome_progress: WelcomeProgressTable;
   welcome_tap: WelcomeTapTable;
+  share_link: ShareLinkTable;
   reaction_target: ReactionTargetTable;
   content_like: ContentLikeTable;
   content_clap: ContentClapTable;
