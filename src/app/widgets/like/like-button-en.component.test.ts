@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { observable, runInAction } from 'mobx';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/boot/app-config';
+import { AppReviewService } from '../../core/review/app-review.service';
 import { registerAppIcons } from '../../core/boot/app-icons';
 import { AppStorage } from '../../core/stores/app-storage';
 import { BOOKMARK_STORE } from '../../core/stores/persisted-store';
@@ -14,7 +15,6 @@ import { GraphService } from './graph.service';
 import { CLAP_THANKS, clapStorageKey, LikeButtonEnComponent } from './like-button-en.component';
 import type { LikeButtonType } from './like-button.component';
 import { LikeWidgetsModule } from './like-widgets.module';
-import { REACTION_REVIEW } from './reaction-review';
 
 @Component({
   imports: [LikeWidgetsModule],
@@ -63,7 +63,7 @@ function setUp(stored: Record<string, unknown> = {}) {
     getBookmarkedById: (id: number | string, fallback: boolean) => toggled.get(String(id)) ?? fallback,
     recorded: () => new Map(toggled),
   };
-  const review = { like: vi.fn(), clap: vi.fn() };
+  const review = { track: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ lang: 'en' }),
@@ -75,7 +75,7 @@ function setUp(stored: Record<string, unknown> = {}) {
       { provide: ToastService, useValue: toast },
       { provide: BOOKMARK_STORE, useValue: bookmarks },
       { provide: AnalyticsBus, useValue: { eventTrack: vi.fn() } },
-      { provide: REACTION_REVIEW, useValue: review },
+      { provide: AppReviewService, useValue: review },
     ],
   });
   const record = (id: string, state: boolean) => runInAction(() => toggled.set(id, state));
@@ -129,7 +129,7 @@ describe('like-button-en', () => {
     expect(text('.clap-row__claps')).toBe('11');
     expect(graph.clap).toHaveBeenCalledExactlyOnceWith(77);
     expect(values.get(KEY)).toBe(1);
-    expect(review.clap).toHaveBeenCalledTimes(1);
+    expect(review.track).toHaveBeenCalledExactlyOnceWith('좋아요');
     await vi.advanceTimersByTimeAsync(500);
     expect(text('.clap-plus')).toBeNull();
   });
@@ -158,7 +158,7 @@ describe('like-button-en', () => {
     expect(text('.clap-row__claps')).toBe('10');
     expect(values.get(KEY)).toBe(4);
     expect(counter.badge()).toBe(4);
-    expect(review.clap).not.toHaveBeenCalled();
+    expect(review.track).not.toHaveBeenCalled();
     await clap();
     expect(values.get(KEY)).toBe(5);
     expect(text('.clap-row__claps')).toBe('11');

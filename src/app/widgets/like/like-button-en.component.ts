@@ -1,13 +1,24 @@
-import { Component, computed, inject, input, linkedSignal, OnDestroy, OnInit, output, signal } from '@angular/core';
+import {
+  Component,
+  computed,
+  inject,
+  Injector,
+  input,
+  linkedSignal,
+  OnDestroy,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { mobxSignal } from '../../core/stores/mobx-signal';
+import { AppReviewActivity, AppReviewService } from '../../core/review/app-review.service';
 import { AppStorage } from '../../core/stores/app-storage';
 import { BOOKMARK_STORE } from '../../core/stores/persisted-store';
 import { ToastService } from '../../core/ui/toast.service';
 import { GraphService } from './graph.service';
 import type { LikeButtonType } from './like-button.component';
-import { REACTION_REVIEW } from './reaction-review';
 
 /** Claps one device may give one content. */
 export const CLAP_LIMIT = 5;
@@ -69,7 +80,7 @@ export class LikeButtonEnComponent implements OnInit, OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly toastController = inject(ToastController);
   private readonly analytics = inject(AnalyticsBus);
-  private readonly review = inject(REACTION_REVIEW);
+  private readonly injector = inject(Injector);
   private readonly recorded = mobxSignal(() => this.bookmarks.recorded());
   protected readonly isBookmarked = computed(() => {
     this.recorded();
@@ -161,7 +172,7 @@ export class LikeButtonEnComponent implements OnInit, OnDestroy {
     try {
       const id = this.id();
       if (id !== undefined && id !== null && id !== '') await this.storage.set(clapStorageKey(id), before + 1);
-      await this.review.clap();
+      this.injector.get(AppReviewService).track(AppReviewActivity.LIKE);
     } catch (err) {
       console.warn('clap not recorded', err);
     }

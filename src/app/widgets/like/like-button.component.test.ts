@@ -5,10 +5,10 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { ENV } from '../../core/boot/app-config';
+import { AppReviewHelper } from '../../core/review/app-review.helper';
 import { ListItemsModule } from '../list/list-items.module';
 import { GraphService } from './graph.service';
 import { LIKE_TAP_SETTLE_MS, LikeButtonComponent, LikeButtonType } from './like-button.component';
-import { REACTION_REVIEW } from './reaction-review';
 
 @Component({
   imports: [ListItemsModule],
@@ -32,7 +32,7 @@ function setUp(user: object | null = { userId: 'u' }) {
   };
   const auth = { getCurrentUser: vi.fn(async () => user ?? undefined) };
   const analytics = { eventTrack: vi.fn() };
-  const review = { like: vi.fn(), clap: vi.fn() };
+  const review = { track: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ lang: 'en' }),
@@ -41,7 +41,7 @@ function setUp(user: object | null = { userId: 'u' }) {
       { provide: GraphService, useValue: graph },
       { provide: AuthHelper, useValue: auth },
       { provide: AnalyticsBus, useValue: analytics },
-      { provide: REACTION_REVIEW, useValue: review },
+      { provide: AppReviewHelper, useValue: review },
     ],
   });
   return { graph, auth, analytics, review };
@@ -97,7 +97,7 @@ describe('like-button', () => {
     expect(graph.like).toHaveBeenCalledWith('saju:4');
     expect(shown()).toEqual({ heart: 'ic_heart_on', count: '1,501' });
     expect(fixture.componentInstance.rowTaps).toBe(0);
-    expect(review.like).toHaveBeenCalledTimes(1);
+    expect(review.track).toHaveBeenCalledExactlyOnceWith('like');
     expect(analytics.eventTrack).toHaveBeenCalledWith({
       action: '좋아요',
       properties: { fbevent: 'like_button_on', count: 1501 },
@@ -111,7 +111,7 @@ describe('like-button', () => {
     await settle();
     expect(graph.unlike).toHaveBeenCalledWith('saju:4');
     expect(shown()).toEqual({ heart: 'ic_heart_off', count: '1,499' });
-    expect(review.like).not.toHaveBeenCalled();
+    expect(review.track).not.toHaveBeenCalled();
     expect(analytics.eventTrack).toHaveBeenCalledWith({
       action: '좋아요_취소',
       properties: { fbevent: 'like_button_off' },
@@ -142,7 +142,7 @@ describe('like-button', () => {
     await settle();
     expect(shown()).toEqual({ heart, count: '1,500' });
     expect(analytics.eventTrack).not.toHaveBeenCalled();
-    expect(review.like).not.toHaveBeenCalled();
+    expect(review.track).not.toHaveBeenCalled();
   });
 
   it('asks a signed-out reader to sign in, and changes nothing when they do not', async () => {

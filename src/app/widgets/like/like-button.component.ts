@@ -1,8 +1,9 @@
 import { Component, computed, inject, Injector, input, linkedSignal, OnDestroy, output } from '@angular/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AuthHelper } from '../../core/auth/auth.helper';
+import { AppReviewAction } from '../../core/review/app-review-action';
+import { AppReviewHelper } from '../../core/review/app-review.helper';
 import { GraphService } from './graph.service';
-import { REACTION_REVIEW } from './reaction-review';
 
 /** "button" taps toggle the like; "readonly" only shows it; "hidden" shows nothing; "buttonAction" is the clap counter's. */
 export type LikeButtonType = 'button' | 'readonly' | 'hidden' | 'buttonAction';
@@ -131,7 +132,7 @@ export class LikeButtonComponent implements OnDestroy {
         const answer = await graph.like(path);
         const count = answer.count ?? (this.count() ?? 0) + 1;
         this.count.set(count);
-        this.injector.get(REACTION_REVIEW).like();
+        this.injector.get(AppReviewHelper).track(AppReviewAction.LIKE);
         analytics.eventTrack({ action: '좋아요', properties: { fbevent: 'like_button_on', count } });
       }
     } catch (err) {
