@@ -23,6 +23,7 @@ import type {
   NoticeApplicationTable,
   NoticeTable,
 } from '../app-content/app-content-tables.js';
+import type { ReadingItemTable, ReadingResultTable } from '../readings/reading-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type { RefreshTokenTable } from '../tokens/token-tables.js';
 
@@ -75,6 +76,8 @@ export interface Database {
   banner_area: BannerAreaTable;
   banner_ad: BannerAdTable;
   item_bottom_ad: ItemBottomAdTable;
+  reading_item: ReadingItemTable;
+  reading_result: ReadingResultTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -5,6 +5,7 @@ import type { EditionEnv } from '../core/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import { errorAnswer } from '../core/error-answer.js';
 import { devRoutes } from '../dev/dev-routes.js';
+import { injectFaults } from '../dev/fault-switch.js';
 import { printRequests } from '../dev/request-printer.js';
 import { recordRequests } from '../dev/request-recorder.js';
 import { maintenanceGate } from '../maintenance/maintenance-gate.js';
@@ -20,6 +21,7 @@ export function createEditionOrigin(context: ServiceContext, edition: Edition): 
   const app = new Hono<EditionEnv>();
 
   if (development) app.use(recordRequests(context.requestLogs[edition], edition));
+  if (development) app.use(injectFaults(context.faults, edition));
   if (settings.logRequests) app.use(printRequests(edition));
   app.use(async (c, next) => {
     c.set('edition', edition);
@@ -32,7 +34,7 @@ export function createEditionOrigin(context: ServiceContext, edition: Edition): 
   });
   app.use(cors(editionCorsPolicy(context.ports)));
 
-  if (development) app.route('/', devRoutes(context.requestLogs));
+  if (development) app.route('/', devRoutes(context.requestLogs, context.faults));
   else app.all('/__dev/*', (c) => c.text('Not found', 404));
 
   app.use('/api/*', maintenanceGate);

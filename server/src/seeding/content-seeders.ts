@@ -9,6 +9,7 @@ import {
   noticesContentSeeder,
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
+import { readingsContentSeeder } from '../readings/reading-content.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import type { ContentSeeder } from './content-seeder.js';
@@ -27,4 +28,5 @@ export const contentSeeders: readonly ContentSeeder[] = [
   enquiryContentSeeder,
   appSettingsContentSeeder,
   bannersContentSeeder,
+  readingsContentSeeder,
 ];
