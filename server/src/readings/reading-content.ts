@@ -53,10 +53,15 @@ export const readingsContentSchema = z.object({
   cards: z.array(z.string().min(1)).length(22),
   /** The twelve animals of the birth year, rat first. */
   animals: z.array(z.string().min(1)).length(12),
+  /** The banner of the calculating overlay (the area "calc"), which only the Japanese layout shows. */
+  calcBanner: z.object({ id: z.number().int().positive(), image: imagePath, title: z.string().min(1) }),
 });
 
 /** The words the results draw from, kept beside the readings. */
-export const readingWordsSchema = readingsContentSchema.pick({ cards: true, animals: true });
+export const readingWordsSchema = z.object({
+  cards: readingsContentSchema.shape.cards,
+  animals: readingsContentSchema.shape.animals,
+});
 export type ReadingWords = z.output<typeof readingWordsSchema>;
 
 /** `<edition>/readings.json`: the free items, the daily readings and the monthly questions with their results. */
@@ -79,5 +84,24 @@ export const readingsContentSeeder: ContentSeeder = {
     const words: ReadingWords = { cards: content.cards, animals: content.animals };
     rows.push({ edition, kind: 'words', id: 0, code: 'words', year_month: '', body: JSON.stringify(words) });
     await db.insertInto('reading_item').values(rows).execute();
+    const banner = content.calcBanner;
+    await db.insertInto('banner_area').values({ edition, area_key: 'calc', title: banner.title }).execute();
+    await db
+      .insertInto('banner_ad')
+      .values({
+        edition,
+        id: banner.id,
+        area_key: 'calc',
+        sort_order: 0,
+        image_path: banner.image,
+        color: '#000000',
+        link: JSON.stringify({ type: 'section', value: '/', title: banner.title }),
+        height: 234,
+        text: '',
+        text_color: '',
+        description: '',
+        is_admin: 0,
+      })
+      .execute();
   },
 };

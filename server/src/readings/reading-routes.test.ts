@@ -175,6 +175,14 @@ describe('readings', () => {
     assert.equal((await call('/api/monthly/202713/items/m_love/extra')).res.status, 400);
   });
 
+  it('has a banner for the calculating overlay in every edition', async () => {
+    for (const edition of EDITIONS) {
+      const { res, body } = await call<{ i: string }>('/api/ba/k/calc', {}, edition);
+      assert.equal(res.status, 200, edition);
+      assert.match(body.data.i, /^http:\/\/localhost:\d+\/images\/banner\/wide-2\.svg$/);
+    }
+  });
+
   it('serves the loading messages and the brand symbols on the static host', async () => {
     const loading = await service.staticHost().request('/loading/loading.json');
     assert.equal(loading.status, 200);
