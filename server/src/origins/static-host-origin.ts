@@ -1,7 +1,9 @@
 import { join } from 'node:path';
 import { Hono } from 'hono';
-import { cors } from '../core/cors.js';
+import { bodyLimits } from '../core/body-limits.js';
 import { errorAnswer } from '../core/error-answer.js';
+import { staticHostSecurityHeaders } from '../core/security-headers.js';
+import { strictCors } from '../core/strict-cors.js';
 import { injectFaults } from '../dev/fault-switch.js';
 import { printRequests } from '../dev/request-printer.js';
 import { recordRequests } from '../dev/request-recorder.js';
@@ -15,12 +17,14 @@ import { StaticFileStore } from '../static-files/static-file-store.js';
  */
 export function createStaticHostOrigin(context: ServiceContext): Hono {
   const app = new Hono();
+  app.use(bodyLimits);
+  app.use(staticHostSecurityHeaders);
   if (context.settings.mode === 'development') {
     app.use(recordRequests(context.requestLogs.static, 'static'));
     app.use(injectFaults(context.faults, 'static'));
   }
   if (context.settings.logRequests) app.use(printRequests('static'));
-  app.use(cors({ allowOrigin: () => '*', allowMethods: ['GET', 'HEAD'], allowHeaders: [] }));
+  app.use(strictCors({ allowOrigin: '*', allowMethods: ['GET', 'HEAD'], allowHeaders: [] }));
   app.get('/images/*', folderFiles('/images/', context.imageFiles));
   // the calculating overlay's loading messages and brand symbols, the same for every edition
   const shared = join(context.settings.contentDir, 'static');
