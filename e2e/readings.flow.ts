@@ -176,6 +176,15 @@ test.describe('the overlay of the other editions', () => {
     expect(apiCalls(await service.requests('jp'))).toContain('GET /api/ba/k/calc');
   });
 
+  test('a result route the edition does not have closes the overlay and frees the page', async ({ page, service }) => {
+    await openReadingsSignedIn(page, service, 'us');
+    await page.getByRole('button', { name: 'Auspicious day, given key' }).click();
+    await expect(page.locator('p[role="status"]')).toHaveText('Auspicious day, given key: stayed');
+    await expect(page.locator('app-calc-modal')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Item 1: plain' }).click();
+    await expect(page).toHaveURL(RESULT);
+  });
+
   test('us shows a bare veil', async ({ page, service }) => {
     await openReadingsSignedIn(page, service, 'us');
     await page.getByRole('button', { name: 'Item 1: plain' }).click();

@@ -5,6 +5,7 @@ import {
   convertToParamMap,
   NavigationCancel,
   NavigationCancellationCode,
+  NavigationEnd,
   Router,
 } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -229,6 +230,22 @@ describe('CalcGuard', () => {
     await closeStep(modals, ProfileModalComponent, { name: 'n', year: 1990 });
     await expect(answer).resolves.toBe('/r/daily/S1');
     expect(log).toEqual(['loading', 'day 2027-01-02']);
+  });
+
+  it('leaves the overlay to a result route whose resolver freed the back button, and closes it after one without', async () => {
+    const handed = setUp({ id: 1 });
+    await handed.run('item');
+    handed.block.held = false;
+    handed.events.next(new NavigationEnd(2, '/r/K1', '/r/K1'));
+    expect(handed.modals.stack).toHaveLength(1);
+
+    TestBed.resetTestingModule();
+    const stranded = setUp({ id: 1 });
+    await stranded.run('item');
+    stranded.block.held = true;
+    stranded.events.next(new NavigationEnd(2, '/r/K1', '/r/K1'));
+    await vi.waitFor(() => expect(stranded.modals.stack).toHaveLength(0));
+    expect(stranded.block.releases).toBe(1);
   });
 
   it('closes the overlay and frees the back button when the redirect never reaches its result', async () => {

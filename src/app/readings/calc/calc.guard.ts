@@ -245,18 +245,22 @@ export class CalcGuard extends SignedInGuard {
 
   /**
    * The resolver of the result route closes the overlay; when that route is never reached (no such
-   * route, a refusing guard, a newer navigation), nobody would, so the step closes it itself.
+   * route, a refusing guard, a newer navigation) or has no resolver, nobody would, so the step
+   * closes it itself.
    */
   private watchRedirect(): void {
     const overlay = this.overlay;
     this.watch?.unsubscribe();
-    this.watch = this.router.events.subscribe((event: RouterEvent) => {
-      if (event instanceof NavigationEnd) return this.stopWatching();
-      const cancelled = event instanceof NavigationCancel && event.code !== NavigationCancellationCode.Redirect;
-      if (!cancelled && !(event instanceof NavigationError)) return;
+    const close = () => {
       this.stopWatching();
       overlay?.dismiss().catch((err: unknown) => console.warn('overlay not dismissed', err));
       this.block.release();
+    };
+    this.watch = this.router.events.subscribe((event: RouterEvent) => {
+      // a result route with a resolver has freed the button by now; one without would leave both
+      if (event instanceof NavigationEnd) return this.block.held ? close() : this.stopWatching();
+      const cancelled = event instanceof NavigationCancel && event.code !== NavigationCancellationCode.Redirect;
+      if (cancelled || event instanceof NavigationError) close();
     });
   }
 

@@ -30,6 +30,7 @@ export class ReadingsDevPage {
     { label: 'Item 6: given key', state: { id: 6 } },
     { label: 'Daily d_sazoo', state: { category: 'daily', code: 'd_sazoo' } },
     { label: 'Daily d_tarot', state: { category: 'daily', code: 'd_tarot' } },
+    { label: 'Auspicious day, given key', state: { category: 'taekil', extra: { resultKey: 'given-day' } } },
     { label: 'Monthly m_love', state: { category: 'monthly', id: 201, code: 'm_love', yearMonth: thisMonth() } },
   ];
 
