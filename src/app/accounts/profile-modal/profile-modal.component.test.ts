@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -26,6 +27,7 @@ function setUp(profile: UserProfile | null, update: () => Promise<void> = async 
       },
       { provide: ToastService, useValue: toast },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('app-profile')) },
     ],
   });
   const component = TestBed.runInInjectionContext(() => new ProfileModalComponent());
@@ -67,6 +69,20 @@ describe('ProfileModalComponent', () => {
     await failing.component.save({ ...COMPLETE });
     expect(failing.toast.simple).toHaveBeenCalledWith('user.profile.update.error');
     expect(failing.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('closes its own modal once that has finished opening', async () => {
+    const modal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => false) });
+    const { component } = setUp(COMPLETE);
+    const host = TestBed.inject(ElementRef).nativeElement as HTMLElement;
+    modal.append(host);
+    await component.ngOnInit();
+    await Promise.resolve();
+    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+    modal.dismiss.mockResolvedValue(true);
+    modal.dispatchEvent(new Event('ionModalDidPresent'));
+    expect(modal.dismiss).toHaveBeenLastCalledWith(COMPLETE);
+    expect(modal.dismiss).toHaveBeenCalledTimes(2);
   });
 
   it('closes with the saved profile once it is complete', async () => {

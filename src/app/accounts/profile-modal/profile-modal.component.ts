@@ -1,4 +1,4 @@
-import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { Component, ElementRef, inject, input, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -35,6 +35,7 @@ export class ProfileModalComponent implements OnInit {
   readonly code = input<string | undefined>();
   readonly extra = input<unknown>();
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly modalController = inject(ModalController);
   private readonly userService = inject(UserService);
   private readonly userStore = inject(UserStore);
@@ -73,7 +74,14 @@ export class ProfileModalComponent implements OnInit {
     this.close(saved && isCompleteProfile(saved) ? saved : null);
   }
 
+  /** A complete profile may be read before the modal has finished opening, which refuses a dismissal until then. */
   private close(data: UserProfile | null): void {
-    this.modalController.dismiss(data).catch((err: unknown) => console.warn('no modal to close', err));
+    const modal = this.host.nativeElement.closest('ion-modal');
+    const closing = modal
+      ? modal.dismiss(data).then((closed) => {
+          if (!closed) modal.addEventListener('ionModalDidPresent', () => void modal.dismiss(data), { once: true });
+        })
+      : this.modalController.dismiss(data);
+    closing.catch((err: unknown) => console.warn('no modal to close', err));
   }
 }
