@@ -79,6 +79,22 @@ test.describe('starting a reading (kr)', () => {
     expect(JSON.parse(calc?.body ?? '')).toMatchObject({ name: '김하늘', year: 1990, month: 3, day: 15 });
   });
 
+  test('an incomplete profile asks for the birth data, and closing the form ends the step quietly', async ({
+    page,
+    service,
+  }) => {
+    await openReadingsSignedIn(page, service, 'kr', 'no-profile');
+    await page.getByRole('button', { name: 'Item 3: birth profile' }).click();
+    const confirmation = page.locator('app-profile');
+    await expect(confirmation.locator('profile-form')).toBeVisible();
+    await expect(confirmation.getByRole('button', { name: '저장하고 결과 보기' })).toBeVisible();
+    await confirmation.locator('.sub-page__close').click();
+    await expect(page.locator('p[role="status"]')).toHaveText('Item 3: birth profile: stayed');
+    await expect(page.locator('app-calc-modal, app-profile')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(apiCalls(await service.requests('kr'))).not.toContain('POST /api/items/calc/3');
+  });
+
   test('a dice reading asks for an update and stays', async ({ page, service }) => {
     await openReadingsSignedIn(page, service, 'kr');
     await page.getByRole('button', { name: 'Item 4: dice' }).click();
