@@ -8,6 +8,7 @@ import {
   inject,
   signal,
   viewChild,
+  ViewEncapsulation,
 } from '@angular/core';
 import { APP_ENV, ENV } from '../../core/boot/app-config';
 import { CalcRing, RING_DASH, RING_RADIUS, RING_TICK_MS } from './calc-ring';
@@ -29,7 +30,9 @@ const INITIALIZE_AFTER_MS = 50;
   selector: 'app-calc-modal',
   standalone: false,
   templateUrl: './calc-modal.component.html',
-  styleUrl: './calc-modal.component.css',
+  styleUrls: ['./calc-modal.component.css', './calc-modals.css'],
+  // the modals it sits in are styled from here, so its styles are not scoped to it
+  encapsulation: ViewEncapsulation.None,
 })
 export class CalcModalComponent implements AfterViewInit {
   private readonly env = inject(ENV);

@@ -138,6 +138,7 @@ export class CalcGuard extends SignedInGuard {
         animated: false,
         showBackdrop: false,
         backdropDismiss: false,
+        cssClass: 'calc-step-modal',
       });
       await step.present();
       this.send(overlay, { paused: true });
