@@ -3,6 +3,8 @@ import type { Reading, ReadingWords } from './reading-content.js';
 /** What a calculation was given: the picked card, the confirmed birth year, the person's name. */
 export interface CalcInput {
   name: string;
+  /** The web host's origin, for links in the text. */
+  web?: string;
   card?: number;
   birthYear?: number;
 }
@@ -22,8 +24,9 @@ function filler(input: CalcInput, words: ReadingWords): (text: string) => string
     card: input.card ? words.cards[input.card - 1] : '',
     animal: input.birthYear ? animalOf(input.birthYear, words.animals) : '',
     year: input.birthYear ? String(input.birthYear) : '',
+    web: input.web ?? '',
   };
-  return (text) => text.replace(/\{\{(name|card|animal|year)\}\}/g, (_, key: string) => values[key]);
+  return (text) => text.replace(/\{\{(name|card|animal|year|web)\}\}/g, (_, key: string) => values[key]);
 }
 
 const escapeXml = (text: string) =>
@@ -73,7 +76,9 @@ export function writeResult(reading: Reading, input: CalcInput, words: ReadingWo
   const picture =
     template.picture === 'svg'
       ? { svg: svgPicture(template.background, title, line) }
-      : { canvas: canvasPicture(template.background, title, line) };
+      : template.picture === 'canvas'
+        ? { canvas: canvasPicture(template.background, title, line) }
+        : {};
   return {
     itemId: reading.id,
     viewId: reading.id,
@@ -86,5 +91,6 @@ export function writeResult(reading: Reading, input: CalcInput, words: ReadingWo
     keys: `item_${reading.id}`,
     like: 0,
     hits: 0,
+    ...(template.welcome ? { welcome: { dialog: template.welcome } } : {}),
   };
 }
