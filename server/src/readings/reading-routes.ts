@@ -144,6 +144,8 @@ export const readingRoutes = new Hono<EditionEnv>()
     const counts = reactions ? { like: reactions.like, hits: reactions.hits } : {};
     return ok(c, { result: { ...stored.result, ...counts } });
   })
+  // the close button of a result's welcome sheet
+  .post('/api/items/welcome/close', requireAccount(), (c) => ok(c, { type: 'close' }))
   .get('/api/items/:id', validate('param', idParam), async (c) => {
     const reading = await findReading(c.var.db, c.var.edition, 'item', { id: c.req.valid('param').id });
     return reading ? ok(c, { item: await withReactions(c, fortuneItem(c, reading)) }) : fail(c, 404, NO_ITEM);

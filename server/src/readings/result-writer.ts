@@ -29,6 +29,9 @@ function filler(input: CalcInput, words: ReadingWords): (text: string) => string
   return (text) => text.replace(/\{\{(name|card|animal|year|web)\}\}/g, (_, key: string) => values[key]);
 }
 
+/** What the welcome sheet's close button calls; its answer closes the sheet. */
+export const WELCOME_CLOSE_LINK = { type: 'api', value: '/api/items/welcome/close', method: 'POST' } as const;
+
 const escapeXml = (text: string) =>
   text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch]!);
 
@@ -91,6 +94,17 @@ export function writeResult(reading: Reading, input: CalcInput, words: ReadingWo
     keys: `item_${reading.id}`,
     like: 0,
     hits: 0,
-    ...(template.welcome ? { welcome: { dialog: template.welcome } } : {}),
+    ...(template.welcome
+      ? {
+          welcome: {
+            dialog: {
+              ...template.welcome,
+              buttons: template.welcome.buttons.map((button) =>
+                button.type === 'close' ? { ...button, link: WELCOME_CLOSE_LINK } : button,
+              ),
+            },
+          },
+        }
+      : {}),
   };
 }
