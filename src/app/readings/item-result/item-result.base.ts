@@ -12,7 +12,8 @@ import { DialogService } from '../../core/ui/dialog.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { ResultImageComponent } from '../../widgets/result-image/result-image.component';
 import { FortuneItem, ItemResult } from '../service/reading-records';
-import { ItemService } from '../service/item.service';
+import { ItemService, UploadedImage } from '../service/item.service';
+import { ApiResponse } from '../../core/net/api-response';
 import { followableHref } from './result-links';
 
 export const ITEM_RESULT_PAGE_NAME = '무료 운세 > 결과';
@@ -22,6 +23,34 @@ export const SETTLE_MS = 350;
 /** The share's title: the result title, and " - " with its main line when it has one. */
 export function shareTitle(result: Pick<ItemResult, 'title' | 'main'>): string {
   return result.main ? `${result.title ?? ''} - ${result.main}` : (result.title ?? '');
+}
+
+/** How a page shares: `secure` on the link, and the picture when the upload offers none. */
+export interface ShareOptions {
+  secure: boolean;
+  fallbackImage?: string;
+}
+
+/**
+ * The share of a result after its picture upload; nothing when the answer allows no share. An
+ * answer without data is a failure of the chain.
+ */
+export function resultShareContent(
+  key: string,
+  result: Pick<ItemResult, 'title' | 'main'>,
+  item: Pick<FortuneItem, 'subtitle'> | undefined,
+  answer: ApiResponse<UploadedImage> | null | undefined,
+  options: ShareOptions,
+): ShareContent | undefined {
+  if (!answer?.data) throw new Error('upload answer without data');
+  if (!answer.data.url && answer.status !== 200) return undefined;
+  return {
+    path: `/r/${key}`,
+    title: shareTitle(result),
+    description: item?.subtitle ?? '',
+    image: answer.data.url || answer.data.image || options.fallbackImage,
+    ...(options.secure ? { secure: true } : {}),
+  };
 }
 
 /** What both editions' result pages do: load the item, share the picture, copy the text, follow its links. */
@@ -98,16 +127,11 @@ export abstract class ItemResultBase implements OnInit {
   private async shareSteps(): Promise<void> {
     const picture = await this.resultImage()?.export();
     const answer = await firstValueFrom(this.itemService.uploadImage(this.key, picture));
-    if (!answer?.data) throw new Error('upload answer without data');
-    if (!answer.data.url && answer.status !== 200) return;
-    const item = this.item();
-    const content: ShareContent = {
-      path: `/r/${this.key}`,
-      title: shareTitle(this.result),
-      description: item?.subtitle ?? '',
-      image: answer.data.url || answer.data.image || this.shareFallbackImage(),
-      ...(this.secureShare ? { secure: true } : {}),
-    };
+    const content = resultShareContent(this.key, this.result, this.item(), answer, {
+      secure: this.secureShare,
+      fallbackImage: this.shareFallbackImage(),
+    });
+    if (!content) return;
     await this.branchHelper.share(content, {
       feature: 'share',
       campaign: 'item-result-share',
