@@ -223,3 +223,18 @@ test('a compatibility item opens the compatibility helper instead of calculating
   expect(await requestsTo(service, 'kr', 'GET', '/api/items/extra/')).toHaveLength(0);
   expect(await requestsTo(service, 'kr', 'POST', '/api/items/calc/')).toHaveLength(0);
 });
+
+test('an SVG result is drawn cleaned and shared as a JPEG (kr)', async ({ page, service }) => {
+  await openSignedIn(page, service, 'kr', '/item/6');
+  await page.locator('app-item-view .item-view__cta').click();
+  await expect(page).toHaveURL(RESULT);
+  const key = page.url().split('/').pop()!;
+  await expect(page.locator('item-result .result-image__svg svg')).toBeVisible();
+  await service.clearRequests('kr');
+  await page.locator('item-result result-image').click();
+  await expect.poll(async () => (await requestsTo(service, 'kr', 'POST', '/s')).length).toBe(1);
+  const [upload] = await requestsTo(service, 'kr', 'POST', `/api/item/upload/${key}`);
+  expect(upload.status).toBe(200);
+  // percent-encoded base64 of a JPEG: "/9j/" encoded
+  expect(upload.body.startsWith('%2F9j%2F')).toBe(true);
+});
