@@ -67,4 +67,8 @@ export const devRoutes: Routes = [
     path: 'dev/prompts',
     loadChildren: () => import('../app/library/dev/prompts-dev.module').then((m) => m.PromptsDevPageModule),
   },
+  {
+    path: 'dev/reactions',
+    loadChildren: () => import('../app/widgets/like/dev/reactions-dev.module').then((m) => m.ReactionsDevPageModule),
+  },
 ];

@@ -33,6 +33,12 @@ import type {
   ThemeListEntryTable,
   ThemeShelfTable,
 } from '../themes/theme-tables.js';
+import type {
+  ContentClapTable,
+  ContentLikeTable,
+  ReactionTargetTable,
+  WishMarkTable,
+} from '../reactions/reaction-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
@@ -101,6 +107,10 @@ export interface Database {
   category_entry_tag: CategoryEntryTagTable;
   related_content: RelatedContentTable;
   content_mark: ContentMarkTable;
+  reaction_target: ReactionTargetTable;
+  content_like: ContentLikeTable;
+  content_clap: ContentClapTable;
+  wish_mark: WishMarkTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

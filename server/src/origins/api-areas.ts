@@ -8,6 +8,7 @@ import { serviceStatusRoutes } from '../service-status/service-status-routes.js'
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
 import { themeRoutes } from '../themes/theme-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
+import { reactionRoutes } from '../reactions/reaction-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
 
@@ -23,4 +24,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   welcomeRoutes,
   shareLinkRoutes,
   themeRoutes,
+  reactionRoutes,
 ];

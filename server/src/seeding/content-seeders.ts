@@ -9,6 +9,7 @@ import {
   noticesContentSeeder,
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
+import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { themesContentSeeder } from '../themes/theme-content-seeder.js';
@@ -33,4 +34,5 @@ export const contentSeeders: readonly ContentSeeder[] = [
   welcomeContentSeeder,
   // marks of the demo accounts
   themesContentSeeder,
+  reactionContentSeeder,
 ];
