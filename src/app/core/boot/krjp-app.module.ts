@@ -1,6 +1,7 @@
 import { ApplicationRef, DoBootstrap, inject, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { Router, RouterModule } from '@angular/router';
+import { AppTexts } from '../i18n/app-texts';
 import { krJpRoutes } from '../routing/krjp.routes';
 import { SelectivePreloadingStrategy } from '../routing/selective-preloading.strategy';
 import { AppComponent } from './app.component';
@@ -27,9 +28,14 @@ export class KrJpAppModule implements DoBootstrap {
   private readonly env = inject(ENV);
   private readonly maintenanceStore = inject(MaintenanceStore);
   private readonly router = inject(Router);
+  private readonly texts = inject(AppTexts);
 
   ngDoBootstrap(appRef: ApplicationRef): void {
-    void this.getIsMaintenance().then((maintenance) => {
+    const maintenance = this.getIsMaintenance();
+    // while the status is asked: the texts, and the first page's code (fetched, not shown)
+    void this.texts.load(this.env.lang);
+    this.prefetchFirstPage();
+    void maintenance.then((maintenance) => {
       if (maintenance) {
         appRef.bootstrap(MaintenanceComponent);
         return;
@@ -38,6 +44,12 @@ export class KrJpAppModule implements DoBootstrap {
       // held back until now so that a launch under maintenance loads no page at all
       this.router.initialNavigation();
     });
+  }
+
+  private prefetchFirstPage(): void {
+    const first = this.router.config.find((route) => route.path === '');
+    const loaded = first?.loadChildren?.();
+    if (loaded instanceof Promise) loaded.catch((err: unknown) => console.warn('first page', err));
   }
 
   async getIsMaintenance(): Promise<boolean> {
