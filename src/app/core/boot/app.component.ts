@@ -6,8 +6,8 @@ import { AnalyticsLogger } from '../analytics/analytics.logger';
 import { AuthStore } from '../auth/auth.store';
 import { UserStore } from '../auth/user.store';
 import { AppTexts } from '../i18n/app-texts';
-import { BookmarkStore } from '../../library/bookmarks/bookmark.store';
 import { mobxSignal } from '../stores/mobx-signal';
+import { BOOKMARK_STORE } from '../stores/persisted-store';
 import { ENV } from './app-config';
 import { FirstScreen } from './first-screen';
 
@@ -24,7 +24,7 @@ export class AppComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly analyticsLogger = inject(AnalyticsLogger);
   private readonly authStore = inject(AuthStore);
-  private readonly bookmarkStore = inject(BookmarkStore);
+  private readonly bookmarkStore = inject(BOOKMARK_STORE);
   private readonly texts = inject(AppTexts);
   private readonly injector = inject(Injector);
   // obtained at start so that its own start-up work begins with the root
