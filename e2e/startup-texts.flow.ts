@@ -70,8 +70,9 @@ test.describe('the popup notice', () => {
     });
     await page.goto(service.urls.kr);
     await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
-    await expect.poll(() => headingShownWhenAsked.length).toBe(1);
+    await expect
+      .poll(async () => (await service.requests('kr')).filter((r) => r.path === '/api/notice/popup').length)
+      .toBe(1);
     expect(headingShownWhenAsked).toEqual([true]);
-    expect((await service.requests('kr')).filter((r) => r.path === '/api/notice/popup')).toHaveLength(1);
   });
 });
