@@ -105,13 +105,23 @@ async function load(browser, url, network) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', network);
   }
+  // the first animation frame in which the heading is laid out, taken in the page: polling from
+  // here would add the round trips of the test driver to both apps
+  await page.addInitScript((selector) => {
+    const look = () => {
+      const element = document.querySelector(selector);
+      if (element && element.getBoundingClientRect().height > 0) window.firstRenderAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, SELECTOR);
   let requests = 0;
   let counting = true;
   page.on('request', () => counting && requests++);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(SELECTOR, { state: 'visible', timeout: 120_000 });
   counting = false;
-  const render = await page.evaluate(() => performance.now());
+  const render = await page.waitForFunction(() => window.firstRenderAt).then((at) => at.jsonValue());
   const fcp = await page.evaluate(
     () =>
       new Promise((ok) => {

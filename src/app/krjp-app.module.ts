@@ -2,6 +2,7 @@ import { ApplicationRef, DoBootstrap, inject, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { Router, RouterModule } from '@angular/router';
 import { AppTexts } from './core/i18n/app-texts';
+import { AppStorage } from './core/stores/app-storage';
 import { krJpRoutes } from './core/routing/krjp.routes';
 import { SelectivePreloadingStrategy } from './core/routing/selective-preloading.strategy';
 import { AppComponent } from './core/boot/app.component';
@@ -31,11 +32,14 @@ export class KrJpAppModule implements DoBootstrap {
   private readonly maintenanceStore = inject(MaintenanceStore);
   private readonly router = inject(Router);
   private readonly texts = inject(AppTexts);
+  private readonly storage = inject(AppStorage);
 
   ngDoBootstrap(appRef: ApplicationRef): void {
     const maintenance = this.getIsMaintenance();
-    // while the status is asked: the texts, and the first page's code (fetched, not shown)
+    // while the status is asked: the texts, the database the tokens are read from, and the first
+    // page's code (fetched, not run); none of them is a request to the API
     void this.texts.load(this.env.lang);
+    this.storage.warm();
     this.prefetchFirstPage();
     void maintenance.then((maintenance) => {
       if (maintenance) {

@@ -34,6 +34,11 @@ export class AppStorage implements KeyValueStorage {
     return (await this.ready()).keys();
   }
 
+  /** Opens the database ahead of its first use (the kr/jp root does so while it asks the status). */
+  warm(): void {
+    this.ready().catch((err: unknown) => console.warn('storage', err));
+  }
+
   private ready(): Promise<Storage> {
     // a failed opening is tried again by the next caller
     this.created ??= this.open().catch((err: unknown) => {
