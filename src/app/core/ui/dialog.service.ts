@@ -32,9 +32,8 @@ export class DialogService {
 
   /** Resolves once the alert shows; the caller may wait for its dismissal. */
   async alert(header: string, message: string, buttonText?: string): Promise<HTMLIonAlertElement> {
-    const alert = await (
-      await this.alertController()
-    ).create({
+    const alerts = await this.alertController();
+    const alert = await alerts.create({
       header,
       message,
       buttons: [buttonText ?? this.translate.instant('html.text.ok-2')],
@@ -45,9 +44,8 @@ export class DialogService {
 
   /** True for okText; false for cancelText and for a tap beside the alert. */
   async confirm(header: string, message: string, okText: string, cancelText: string): Promise<boolean> {
-    const alert = await (
-      await this.alertController()
-    ).create({
+    const alerts = await this.alertController();
+    const alert = await alerts.create({
       header,
       message,
       buttons: [
@@ -75,9 +73,10 @@ export class DialogService {
 
   /** The caller dismisses the overlay, as a rule through `hide`. */
   async loading(message?: string): Promise<HTMLIonLoadingElement> {
-    const overlay = await (
-      await this.loadingController()
-    ).create(message ? { ...LOADING_OPTIONS, message } : { ...LOADING_OPTIONS, cssClass: TRANSPARENT_LOADING });
+    const loadings = await this.loadingController();
+    const overlay = await loadings.create(
+      message ? { ...LOADING_OPTIONS, message } : { ...LOADING_OPTIONS, cssClass: TRANSPARENT_LOADING },
+    );
     await overlay.present();
     return overlay;
   }
@@ -117,7 +116,8 @@ export class DialogService {
 
   /** Dismisses the topmost loading overlay only: a page that presented two hides twice. */
   async hide(): Promise<void> {
-    const top = await (await this.loadingController()).getTop();
+    const loadings = await this.loadingController();
+    const top = await loadings.getTop();
     await top?.dismiss();
   }
 

@@ -18,9 +18,8 @@ export class ToastService {
     cssClass?: string,
     buttons?: ToastButton[],
   ): Promise<HTMLIonToastElement> {
-    const toast = await (
-      await this.toastController()
-    ).create({ message, duration, cssClass, buttons, position: 'bottom' });
+    const toasts = await this.toastController();
+    const toast = await toasts.create({ message, duration, cssClass, buttons, position: 'bottom' });
     await toast.present();
     return toast;
   }
