@@ -24,7 +24,8 @@ import type {
   NoticeTable,
 } from '../app-content/app-content-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
-import type { RefreshTokenTable } from '../tokens/token-tables.js';
+import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
+import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
 
 /** Run-time switches per edition, such as maintenance (`key` = 'maintenance', `value` = 'on' | 'off'). */
 export interface ServiceSettingTable {
@@ -58,6 +59,8 @@ export interface Database {
   birth_profile: BirthProfileTable;
   user_device: UserDeviceTable;
   refresh_token: RefreshTokenTable;
+  token_family: TokenFamilyTable;
+  traded_token: TradedTokenTable;
   one_time_token: OneTimeTokenTable;
   city: CityTable;
   birth_sign: BirthSignTable;
@@ -75,6 +78,9 @@ export interface Database {
   banner_area: BannerAreaTable;
   banner_ad: BannerAdTable;
   item_bottom_ad: ItemBottomAdTable;
+  welcome_content: WelcomeContentTable;
+  welcome_progress: WelcomeProgressTable;
+  welcome_tap: WelcomeTapTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -7,6 +7,7 @@ import { faceRoutes } from '../faces/face-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
+import { welcomeRoutes } from '../welcome/welcome-routes.js';
 
 /** Every feature area's API routes, mounted on each edition origin. Add new areas here. */
 export const apiAreas: readonly Hono<EditionEnv>[] = [
@@ -17,4 +18,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   accountRoutes,
   appContentRoutes,
   faceRoutes,
+  welcomeRoutes,
 ];

@@ -11,6 +11,7 @@ import {
 } from '../app-content/app-content-seeders.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
+import { welcomeContentSeeder } from '../welcome/welcome-content.js';
 import type { ContentSeeder } from './content-seeder.js';
 
 /** Every demo content loader, in the order they run for each edition. */
@@ -27,4 +28,6 @@ export const contentSeeders: readonly ContentSeeder[] = [
   enquiryContentSeeder,
   appSettingsContentSeeder,
   bannersContentSeeder,
+  // onboarding is due for some of the accounts
+  welcomeContentSeeder,
 ];
