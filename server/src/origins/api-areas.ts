@@ -5,6 +5,7 @@ import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
+import { shareLinkRoutes } from '../share-links/share-link-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
@@ -19,4 +20,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   appContentRoutes,
   faceRoutes,
   welcomeRoutes,
+  shareLinkRoutes,
 ];
