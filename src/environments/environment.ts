@@ -4,7 +4,7 @@ import type { AppConfig } from '../app/core/boot/app-config';
 import { buildEditions } from '../app/core/boot/editions';
 import type { WebIdentitySdkFactory } from '../app/core/plugins/web/web-identity-sdk';
 import { basePortOf, localDeployment } from './local-deployment';
-import type { TestProviderPlugins } from './test-provider-plugins';
+import type { PushWebPlugin, TestProviderPlugins } from './test-provider-plugins';
 
 export const deployment = localDeployment(location, basePortOf(document));
 
@@ -26,6 +26,9 @@ export const testProviderPlugins: TestProviderPlugins = {
   naver: () => testPlugins().then((m) => new m.NaverTestWeb()),
   line: () => testPlugins().then((m) => new m.LineTestWeb()),
 };
+
+// A push device that the development page "/dev/push" sets, with notifications raised by hand.
+export const pushWebPlugin: PushWebPlugin = () => import('../app/core/push/dev/push-stand-in').then((m) => m.pushStandIn);
 
 /** Pages for trying things out, appended to both route tables. */
 export const devRoutes: Routes = [
@@ -49,5 +52,9 @@ export const devRoutes: Routes = [
   {
     path: 'dev/sign-in',
     loadChildren: () => import('../app/accounts/sign-in/dev/sign-in-dev.module').then((m) => m.SignInDevPageModule),
+  },
+  {
+    path: 'dev/push',
+    loadChildren: () => import('../app/core/push/dev/push-dev.module').then((m) => m.PushDevPageModule),
   },
 ];

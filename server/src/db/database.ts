@@ -23,6 +23,7 @@ import type {
   NoticeApplicationTable,
   NoticeTable,
 } from '../app-content/app-content-tables.js';
+import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type { RefreshTokenTable } from '../tokens/token-tables.js';
 
@@ -75,6 +76,7 @@ export interface Database {
   banner_area: BannerAreaTable;
   banner_ad: BannerAdTable;
   item_bottom_ad: ItemBottomAdTable;
+  push_agreement: PushAgreementTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -4,6 +4,7 @@ import { appContentRoutes } from '../app-content/app-content-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
+import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
@@ -17,4 +18,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   accountRoutes,
   appContentRoutes,
   faceRoutes,
+  pushConsentRoutes,
 ];

@@ -9,6 +9,7 @@ import {
   noticesContentSeeder,
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
+import { pushConsentContentSeeder } from '../push-consent/push-consent-content-seeder.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import type { ContentSeeder } from './content-seeder.js';
@@ -27,4 +28,6 @@ export const contentSeeders: readonly ContentSeeder[] = [
   enquiryContentSeeder,
   appSettingsContentSeeder,
   bannersContentSeeder,
+  // consent belongs to accounts
+  pushConsentContentSeeder,
 ];

@@ -7,7 +7,7 @@ import { AnalyticsProperties } from './analytics-event';
 import { AnalyticsProviderBase } from './analytics-provider.base';
 
 /** The plugin's calls; the plugin handle itself stays out of DI, which would call its `ngOnDestroy`. */
-export const APPSFLYER_PLUGIN = new InjectionToken<AppsFlyerPlugin>('AppsFlyer plugin', {
+export const APPSFLYER_PLUGIN = new InjectionToken<Pick<AppsFlyerPlugin, 'logEvent' | 'setCustomerUserId'>>('AppsFlyer plugin', {
   providedIn: 'root',
   factory: () => ({
     logEvent: (options) => AppsFlyer.logEvent(options),
