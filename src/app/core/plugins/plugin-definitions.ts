@@ -39,7 +39,10 @@ export interface AppsFlyerPlugin {
   initSDK(options: AppsFlyerStartOptions): Promise<void>;
   setCurrentDeviceLanguage(options: { language: string }): Promise<void>;
   updateServerUninstallToken(options: { token: string }): Promise<void>;
-  addListener(eventName: 'UDL_CALLBACK', listener: (data: Record<string, unknown>) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'UDL_CALLBACK',
+    listener: (data: Record<string, unknown>) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 /** The native push service's registration event, which carries the device's push token. */

@@ -36,7 +36,8 @@ export interface PermissionSubscriptionState {
 /** The consent question after a sign-in; fixed texts of the ko edition. */
 const QUESTION = {
   header: '퀼무어 운세 소식 받기',
-  message: '푸시 알림을 통해 오늘의 운세, 서비스와 관련된 신상품 소식, 이벤트 안내, 고객 혜택 등\n다양한 정보를 제공합니다.',
+  message:
+    '푸시 알림을 통해 오늘의 운세, 서비스와 관련된 신상품 소식, 이벤트 안내, 고객 혜택 등\n다양한 정보를 제공합니다.',
   ok: '소식 받기',
   cancel: '알림 끄기',
 };
@@ -63,6 +64,8 @@ export class PushStore {
 
   pushState: PushState | undefined = undefined;
   initialized = false;
+  /** Whether someone was signed in once the stored tokens had loaded. */
+  private signedInAtLoad?: boolean;
 
   constructor() {
     makeObservable<PushStore, 'setPushState' | 'mergePushState' | 'setInitialized'>(this, {
@@ -76,6 +79,7 @@ export class PushStore {
       setInitialized: action,
     });
     this.listenToPlugin();
+    void this.auth.waitForAuthenticate().then(() => (this.signedInAtLoad = this.auth.authenticated));
   }
 
   get pushEnabled(): boolean {
@@ -124,11 +128,14 @@ export class PushStore {
     }
     this.setInitialized(true);
     // outside ko a sign-in change means nothing here
-    if (this.isEnhancedVersion()) {
-      reaction(
-        () => this.auth.authenticated,
-        (signedIn) => void this.followSignIn(signedIn),
-      );
+    if (!this.isEnhancedVersion()) return;
+    reaction(
+      () => this.auth.authenticated,
+      (signedIn) => void this.followSignIn(signedIn),
+    );
+    // a sign-in while start-up ran is followed too, not only later ones
+    if (this.signedInAtLoad !== undefined && this.auth.authenticated !== this.signedInAtLoad) {
+      void this.followSignIn(this.auth.authenticated);
     }
   }
 
@@ -194,6 +201,8 @@ export class PushStore {
   private async followSignIn(signedIn: boolean): Promise<void> {
     try {
       const device = await this.plugin.getDeviceState();
+      // a browser without a push device has nothing to ask about
+      if (!device) return;
       if (signedIn) {
         const answer = await this.agreement.get();
         const day = answer.status === 200 ? answer.data?.day : undefined;

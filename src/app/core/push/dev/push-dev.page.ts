@@ -45,12 +45,14 @@ function describe(state: PushState | undefined): string {
   templateUrl: './push-dev.page.html',
 })
 export class PushDevPage {
+  private readonly pushStore = inject(PushStore);
+
   protected readonly choices = Object.keys(DEVICES) as DeviceChoice[];
   protected readonly device = signal(describe(pushStandIn.device()));
   protected readonly storeState = mobxSignal(() => describe(this.pushStore.pushState));
+  /** The app root adds its push listeners once the store is initialised. */
+  protected readonly ready = mobxSignal(() => (this.pushStore.initialized ? 'ready' : 'starting'));
   protected readonly launchUrl = signal('/notice/3');
-
-  private readonly pushStore = inject(PushStore);
 
   constructor() {
     const handles: Promise<PluginListenerHandle>[] = [

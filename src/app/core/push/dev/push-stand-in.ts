@@ -40,8 +40,9 @@ export class PushStandInWeb extends WebPlugin implements Omit<OneSignalPlugin, '
     this.notifyListeners('OSSubscriptionStateChanged', { to });
   }
 
+  /** Kept until the app listens, as a notification that launched the app is. */
   raiseOpened(launchURL: string): void {
-    this.notifyListeners('OSNotificationOpened', { notification: { payload: { launchURL } } });
+    this.notifyListeners('OSNotificationOpened', { notification: { payload: { launchURL } } }, true);
   }
 
   raiseReceivedInForeground(): void {
