@@ -3,6 +3,57 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+const FEATURES = [
+  'widgets',
+  'accounts',
+  'home',
+  'readings',
+  'fortunes',
+  'premium',
+  'wallet',
+  'friends',
+  'calendar',
+  'library',
+];
+/** A relative path from anywhere under src/app into one of the folders. */
+const into = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+
+// the root loads core: the package index would bring every component of the UI framework along
+const ionicIndex = {
+  name: '@ionic/angular',
+  message: "Import from the part's own entry, e.g. '@ionic/angular/modal-controller'.",
+  allowTypeImports: true,
+};
+
+function layerRules() {
+  const coreMessage =
+    'core imports no feature: move the shared type into core, or define a token in core that the feature provides (src/app/feature-providers.ts).';
+  const staticRule = (folders, message, paths = []) => [
+    'error',
+    { paths, patterns: [{ regex: into(folders), message }] },
+  ];
+  const lazyRule = (folders, message) => [
+    'error',
+    { selector: `ImportExpression[source.value=/${into(folders).replaceAll('/', '\\/')}/]`, message },
+  ];
+  const coreLazy = lazyRule(FEATURES, `${coreMessage} Only the route tables load feature pages lazily.`);
+  return [
+    {
+      files: ['src/app/core/**/*.ts'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': staticRule(FEATURES, coreMessage),
+        'no-restricted-syntax': coreLazy,
+      },
+    },
+    {
+      files: ['src/app/core/**/*.ts', 'src/main.ts'],
+      ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
+      rules: { '@typescript-eslint/no-restricted-imports': staticRule(FEATURES, coreMessage, [ionicIndex]) },
+    },
+    { files: ['src/app/core/routing/*.routes.ts'], rules: { 'no-restricted-syntax': 'off' } },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/out/', '.data/'] },
   {
@@ -19,25 +70,9 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    // the root loads core: the package index would bring every component of the UI framework along
-    files: ['src/app/core/**/*.ts', 'src/main.ts'],
-    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: "Import from the part's own entry, e.g. '@ionic/angular/modal-controller'.",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // Layers: core stands under everything and imports no feature; what it must call in a feature it
+  // reaches through a token that the app roots provide.
+  ...layerRules(),
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],

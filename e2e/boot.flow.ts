@@ -66,6 +66,17 @@ test.describe('start-up in each edition', () => {
   });
 });
 
+test('a page load in a browser warns of no device fact that a browser lacks', async ({ page, service }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  await page.goto(service.urls.kr);
+  // the texts come through the app's client, whose headers wait for the device facts
+  await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+  expect(warnings.filter((text) => /device facts|not implemented/i.test(text))).toEqual([]);
+});
+
 test.describe('under maintenance', () => {
   test.use({ serviceOptions: { maintenance: true } });
 

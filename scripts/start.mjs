@@ -3,6 +3,7 @@
 import { spawnSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { installIfMissing } from './install.mjs';
 
 const APP_INDEX = join('dist', 'app', 'browser', 'index.html');
 
@@ -20,10 +21,7 @@ function newestIn(dir) {
   return newest;
 }
 
-if (!existsSync('node_modules/.package-lock.json')) {
-  console.log('Installing dependencies…');
-  sh('npm', ['ci', '--no-audit', '--no-fund']);
-}
+if (!installIfMissing()) process.exit(1);
 
 const built = existsSync(APP_INDEX) ? statSync(APP_INDEX).mtimeMs : 0;
 if (built < Math.max(newestIn('src'), statSync('angular.json').mtimeMs)) {

@@ -1,8 +1,9 @@
-// The one test command: lint, unit tests, the local service's tests, the app build and the
-// browser flows, in that order; it ends with one line summing every count.
+// The one test command: installs what is missing, then lint, unit tests, the local service's tests,
+// the app build and the browser flows, in that order; it ends with one line summing every count.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { installIfMissing } from './install.mjs';
 
 const OUT = join('test-results', 'counts');
 // eslint-disable-next-line no-control-regex -- terminal colour codes are stripped before counts are read
@@ -49,6 +50,11 @@ function playwrightCounts(file, { code }) {
   } catch {
     return { passed: 0, failed: 1 };
   }
+}
+
+if (!installIfMissing()) {
+  console.log('0 passed, 1 failed');
+  process.exit(1);
 }
 
 rmSync(OUT, { recursive: true, force: true });

@@ -3,8 +3,8 @@ import { platformBrowser } from '@angular/platform-browser';
 import { Preferences } from '@capacitor/preferences';
 import { APP_ENV, ENV } from './app/core/boot/app-config';
 import { chooseEdition, isKrJp } from './app/core/boot/edition-choice';
-import { GlobalAppModule } from './app/core/boot/global-app.module';
-import { KrJpAppModule } from './app/core/boot/krjp-app.module';
+import { GlobalAppModule } from './app/global-app.module';
+import { KrJpAppModule } from './app/krjp-app.module';
 import { Billing } from './app/core/plugins/native-plugins';
 import { appConfig } from './environments/environment';
 

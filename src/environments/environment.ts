@@ -28,7 +28,8 @@ export const testProviderPlugins: TestProviderPlugins = {
 };
 
 // A push device that the development page "/dev/push" sets, with notifications raised by hand.
-export const pushWebPlugin: PushWebPlugin = () => import('../app/core/push/dev/push-stand-in').then((m) => m.pushStandIn);
+export const pushWebPlugin: PushWebPlugin = () =>
+  import('../app/core/push/dev/push-stand-in').then((m) => m.pushStandIn);
 
 /** Pages for trying things out, appended to both route tables. */
 export const devRoutes: Routes = [

@@ -3,6 +3,8 @@ import type { DeploymentSettings, EditionHosts } from '../app/core/boot/deployme
 
 export const DEFAULT_BASE_PORT = 8100;
 
+const storeListing = (edition: EditionCode) => `https://play.google.com/store/apps/details?id=app.quillmoor.${edition}`;
+
 const PORT_OFFSET: Record<EditionCode, number> = { kr: 0, jp: 1, us: 2 };
 /** The port after the three editions serves images and public pages for all of them. */
 const STATIC_OFFSET = 3;
@@ -54,5 +56,11 @@ export function localDeployment(loc: Pick<Location, 'protocol' | 'hostname'>, ba
       measurementId: '',
     },
     attribution: { appId: 'local', devKey: 'local' },
+    // stand-in listings: a browser opens no store page anyway
+    storeAppUrls: {
+      kr: { ios: '1000000001', android: storeListing('kr'), onestore: 'https://onesto.re/0000000001' },
+      jp: { ios: '1000000002', android: storeListing('jp') },
+      us: { ios: '1000000003', android: storeListing('us') },
+    },
   };
 }

@@ -3,7 +3,7 @@ import { AbstractControl, AsyncValidator, NG_ASYNC_VALIDATORS, ValidationErrors 
 import { catchError, from, map, Observable, of, timeout } from 'rxjs';
 import { splitBirthday } from './birthday-text';
 import { CalendarService } from './calendar.service';
-import { CalendarType } from './calendar-type';
+import { CalendarType } from '../../core/auth/calendar-type';
 
 /** A check that has not answered by then counts as failed, so the form never pends for good. */
 export const SERVER_CHECK_TIMEOUT_MS = 15_000;

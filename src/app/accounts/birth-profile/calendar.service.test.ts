@@ -5,7 +5,7 @@ import { localDeployment } from '../../../environments/local-deployment';
 import { ENV } from '../../core/boot/app-config';
 import { buildEditions } from '../../core/boot/editions';
 import { CALENDAR_CLOCK, CalendarService } from './calendar.service';
-import { CalendarType } from './calendar-type';
+import { CalendarType } from '../../core/auth/calendar-type';
 
 const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
 const env = { ...kr, server: { ...kr.server, apiUrl: 'https://api.host.example' } };

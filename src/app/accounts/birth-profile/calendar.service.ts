@@ -2,7 +2,7 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../core/net/api-response';
 import { BaseApiService } from '../../core/net/base-api.service';
-import { CalendarType } from './calendar-type';
+import { CalendarType } from '../../core/auth/calendar-type';
 import lunarTableRows from './lunar-table.json';
 
 /**

@@ -26,7 +26,7 @@ import { BirthProfile, NAME_MAX_LENGTH, NAME_PATTERN, PROFILE_DEFAULTS } from '.
 import { BirthdayParts, joinBirthday, splitBirthday } from './birthday-text';
 import { BirthdayPickerComponent, PickerColumn } from './birthday-picker.component';
 import { CalendarService } from './calendar.service';
-import { CALENDAR_TYPE_LABEL_KEYS, CalendarType } from './calendar-type';
+import { CALENDAR_TYPE_LABEL_KEYS, CalendarType } from '../../core/auth/calendar-type';
 import { CitySearchModalComponent } from './city-search-modal.component';
 import { dictionaryValue, rawDictionaryValue } from './dictionary-value';
 

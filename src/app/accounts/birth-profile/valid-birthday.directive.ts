@@ -2,7 +2,7 @@ import { Directive, inject, input } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
 import { splitBirthday } from './birthday-text';
 import { CalendarService } from './calendar.service';
-import { CalendarType } from './calendar-type';
+import { CalendarType } from '../../core/auth/calendar-type';
 
 /**
  * On the calendar control: a change of calendar judges the current birthday on the device and

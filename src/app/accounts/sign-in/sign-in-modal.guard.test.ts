@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { DialogService } from '../../core/ui/dialog.service';
 import { SignInModalGuard } from './sign-in-modal.guard';
 import { SignInPage } from './sign-in.page';
-import { FakeModalController } from './testing/fake-modal-controller';
+import { FakeModalController } from '../../core/ui/testing/fake-modal-controller';
 
 const toSignIn = (query: Record<string, string> = {}) =>
   ({ queryParamMap: convertToParamMap(query) }) as ActivatedRouteSnapshot;

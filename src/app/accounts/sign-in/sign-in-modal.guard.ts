@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { DialogService } from '../../core/ui/dialog.service';
-import { isSignInMode } from './sign-in-mode';
+import { isSignInMode } from '../../core/auth/sign-in-mode';
 import { SignInPage } from './sign-in.page';
 
 /**

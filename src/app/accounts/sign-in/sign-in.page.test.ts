@@ -21,11 +21,11 @@ import { AppStorage } from '../../core/stores/app-storage';
 import { DialogService } from '../../core/ui/dialog.service';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
 import { ToastService } from '../../core/ui/toast.service';
-import type { SignInMode } from './sign-in-mode';
+import type { SignInMode } from '../../core/auth/sign-in-mode';
 import { SignInPageModule } from './sign-in.module';
 import { SignInPage } from './sign-in.page';
 import { SIGN_UP_MODALS } from './sign-up-modals';
-import { FakeModalController } from './testing/fake-modal-controller';
+import { FakeModalController } from '../../core/ui/testing/fake-modal-controller';
 
 const editions = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000));
 
@@ -453,6 +453,22 @@ describe('SignInPage', () => {
       expect(s.signInModal.dismiss).not.toHaveBeenCalled();
       expect(s.userService.device).not.toHaveBeenCalled();
     });
+
+    it.each([
+      ['the terms', 'agreement', 1],
+      ['the sign-up form', 'form', 0],
+    ] as const)(
+      'when %s cannot open, shows the error and closes the sign-in modal without a user',
+      async (_name, part, code) => {
+        const s = await setUp({ failure: refusal({ ...signUpToken, code }) });
+        TestBed.inject(SIGN_UP_MODALS)[part] = () => Promise.reject(new Error('chunk failed'));
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        void s.page.authenticate('kakao');
+        await vi.waitFor(() => expect(s.signInModal.dismiss).toHaveBeenCalledWith());
+        expect(s.toast.simple).toHaveBeenCalledWith('sign-in error');
+        vi.restoreAllMocks();
+      },
+    );
 
     it('opens the English slides, which neither the backdrop nor the keyboard closes', async () => {
       const s = await setUp({ edition: 'us', failure: refusal(signUpToken) });

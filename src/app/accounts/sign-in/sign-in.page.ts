@@ -18,8 +18,8 @@ import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations'
 import { ToastService } from '../../core/ui/toast.service';
 import { ReactivateOptionsFactory } from '../sign-up/reactivate-options.factory';
 import { failureCause } from './sign-in-failure';
-import type { SignInMode } from './sign-in-mode';
-import type { SignInResult } from './sign-in-result';
+import type { SignInMode } from '../../core/auth/sign-in-mode';
+import type { SignInResult } from '../../core/auth/sign-in-result';
 import { SIGN_UP_MODALS } from './sign-up-modals';
 import { AGREED, asSignUpToken, SIGN_UP_CODE, SignUpToken } from './sign-up-token';
 
@@ -167,6 +167,9 @@ export class SignInPage {
     } catch (failure) {
       console.warn('sign-up road', failure);
       await this.processFail();
+      await this.ownModal()
+        ?.dismiss()
+        .catch((err: unknown) => console.warn('sign-in modal', err));
     }
   }
 

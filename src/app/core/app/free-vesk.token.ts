@@ -1,4 +1,4 @@
-import { inject, InjectionToken, Injector } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 
 /** What the app root needs of the wallet's free-vesk store. */
 export interface FreeVeskStarter {
@@ -6,16 +6,8 @@ export interface FreeVeskStarter {
   initialize(): Promise<void>;
 }
 
-/** The wallet's store, loaded when start-up reaches it rather than with the first chunk. */
+/** The wallet's free-vesk store; it belongs to a feature, so the app roots provide it. */
 export const FREE_VESK_STORE = new InjectionToken<FreeVeskStarter>('freeveskStore', {
   providedIn: 'root',
-  factory: () => {
-    const injector = inject(Injector);
-    return {
-      initialize: async () => {
-        const { FreeVeskStore } = await import('../../wallet/free-vesk/free-vesk.store');
-        await injector.get(FreeVeskStore).initialize();
-      },
-    };
-  },
+  factory: () => ({ initialize: async () => undefined }),
 });

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { FakeModalController } from '../../accounts/sign-in/testing/fake-modal-controller';
+import { FakeModalController } from '../ui/testing/fake-modal-controller';
 import { DialogService } from '../ui/dialog.service';
 import { ToastService } from '../ui/toast.service';
 import { AuthHelper, SIGN_IN_BACK_PRIORITY } from './auth.helper';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { SignInMode } from '../../accounts/sign-in/sign-in-mode';
-import type { SignInResult } from '../../accounts/sign-in/sign-in-result';
+import type { SignInMode } from './sign-in-mode';
+import type { SignInResult } from './sign-in-result';
 import { DialogService } from '../ui/dialog.service';
 import { ToastService } from '../ui/toast.service';
 import { AuthStore } from './auth.store';

@@ -1,4 +1,4 @@
-import type { CalendarType } from '../../accounts/birth-profile/calendar-type';
+import type { CalendarType } from './calendar-type';
 
 /** A place from the city search. */
 export interface CityRecord {

@@ -31,8 +31,20 @@ export interface WebIdentityConfig {
   measurementId: string;
 }
 
+/** The app's pages in the stores, as the translation group "apprate" names them in `storeAppURL`. */
+export interface StoreAppUrls {
+  /** The App Store id. */
+  ios?: string;
+  /** The Play Store address. */
+  android?: string;
+  /** The ONE store address. */
+  onestore?: string;
+}
+
 export interface EnvironmentConfig {
   lang: Lang;
+  /** The edition's store pages, from the deployment. */
+  storeAppURL?: StoreAppUrls;
   cacheConfig: { keyPrefix: string };
   server: {
     url: string;

@@ -3,7 +3,6 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 import { localDeployment } from '../../../environments/local-deployment';
-import { BookmarkStore } from '../../library/bookmarks/bookmark.store';
 import { AnalyticsBus } from '../analytics/analytics.bus';
 import { AnalyticsLogger } from '../analytics/analytics.logger';
 import { AppService } from '../app/app.service';
@@ -20,6 +19,7 @@ import { PUSH_PLUGIN } from '../push/push-plugin';
 import { BadgeStore } from '../stores/badge.store';
 import { DeviceStore } from '../stores/device.store';
 import { MoreStore } from '../stores/more.store';
+import { BOOKMARK_STORE } from '../stores/persisted-store';
 import { PrefStore } from '../stores/pref.store';
 import { PushStore } from '../stores/push.store';
 import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
@@ -160,7 +160,7 @@ function setUp(options: Options = {}) {
       { provide: PushStore, useValue: pushStore },
       { provide: BadgeStore, useValue: badgeStore },
       { provide: MoreStore, useValue: moreStore },
-      { provide: BookmarkStore, useValue: { waitForPersisted: step('bookmarks.waitForPersisted', true) } },
+      { provide: BOOKMARK_STORE, useValue: { waitForPersisted: step('bookmarks.waitForPersisted', true) } },
       { provide: FREE_VESK_STORE, useValue: { initialize: step('freevesk.initialize') } },
       { provide: NotifierStore, useValue: { consume: vi.fn() } },
       { provide: PrefStore, useValue: prefs },

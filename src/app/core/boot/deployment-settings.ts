@@ -1,4 +1,4 @@
-import { EditionCode, ProviderName, WebIdentityConfig } from './app-config';
+import { EditionCode, ProviderName, StoreAppUrls, WebIdentityConfig } from './app-config';
 
 /** One edition's hosts: settings of the deployment, never built into the code. */
 export interface EditionHosts {
@@ -22,4 +22,6 @@ export interface DeploymentSettings {
   identityProviderIds: { apple: string; twitter: string };
   webIdentity?: WebIdentityConfig;
   attribution: { appId: string; devKey: string };
+  /** Each edition's pages in the stores. */
+  storeAppUrls?: Partial<Record<EditionCode, StoreAppUrls>>;
 }

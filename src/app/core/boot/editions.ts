@@ -75,6 +75,7 @@ function buildEdition(edition: EditionCode, s: DeploymentSettings): EnvironmentC
   const global = edition === 'us';
   return {
     lang: LANG[edition],
+    storeAppURL: { ...s.storeAppUrls?.[edition] },
     cacheConfig: { keyPrefix: CACHE_PREFIX[edition] },
     server: {
       url: hosts.url,

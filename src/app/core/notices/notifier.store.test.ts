@@ -3,15 +3,16 @@ import { NavigationEnd, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { localDeployment } from '../../../environments/local-deployment';
-import type { Notice } from '../../library/notice/notice';
-import { NoticeModalComponent } from '../../widgets/notice-modal/notice-modal.component';
+import type { Notice } from './notice';
 import { AppService } from '../app/app.service';
 import { AuthStore } from '../auth/auth.store';
 import { ENV } from '../boot/app-config';
 import { buildEditions } from '../boot/editions';
+import { NOTICE_MODAL } from './notice-modal.token';
 import { NotifierStore } from './notifier.store';
 
 const editions = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000));
+class NoticeModalStub {}
 const notice: Notice = { id: 3, title: '3월 이벤트', popupImg: '/images/notice/3.png' };
 
 interface Options {
@@ -42,6 +43,7 @@ function setUp({
       { provide: AppService, useValue: appService },
       { provide: ModalController, useValue: modalController },
       { provide: NavController, useValue: nav },
+      { provide: NOTICE_MODAL, useValue: async () => ({ component: NoticeModalStub, cssClass: 'notice-modal' }) },
     ],
   });
   const store = TestBed.inject(NotifierStore);
@@ -59,7 +61,7 @@ describe('NotifierStore start-up notice', () => {
     expect(appService.startupNotice).not.toHaveBeenCalled();
     await navigate();
     expect(modalController.create).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ component: NoticeModalComponent, componentProps: { notice } }),
+      expect.objectContaining({ component: NoticeModalStub, componentProps: { notice }, cssClass: 'notice-modal' }),
     );
   });
 

@@ -4,10 +4,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { action, makeObservable, observable, when } from 'mobx';
 import { filter, take } from 'rxjs';
-import type { Notice } from '../../library/notice/notice';
+import type { Notice } from './notice';
 import { AppService } from '../app/app.service';
 import { AuthStore } from '../auth/auth.store';
 import { ENV } from '../boot/app-config';
+import { NOTICE_MODAL } from './notice-modal.token';
 
 /** The notifications the store can show, by the name of their handler. */
 export type NotificationName = 'startup_notice';
@@ -26,6 +27,7 @@ export class NotifierStore {
   private readonly modalController = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly lang = inject(ENV).lang;
+  private readonly loadNoticeModal = inject(NOTICE_MODAL);
   private readonly pending = new Map<NotificationName, unknown>();
   private readonly handlers: Record<NotificationName, (content: unknown) => Promise<void>> = {
     startup_notice: (notice) => this.showStartupNotice(notice as Notice | undefined),
@@ -71,14 +73,14 @@ export class NotifierStore {
   async showStartupNotice(notice: Notice | undefined): Promise<void> {
     if (!notice || (await this.modalController.getTop())) return;
     // loaded with the popup: the animations bring the UI framework's whole component index along
-    const [{ NoticeModalComponent, NOTICE_MODAL_CLASS }, { popInAnimation, popOutAnimation }] = await Promise.all([
-      import('../../widgets/notice-modal/notice-modal.module'),
+    const [{ component, cssClass }, { popInAnimation, popOutAnimation }] = await Promise.all([
+      this.loadNoticeModal(),
       import('../ui/modal-animations'),
     ]);
     const modal = await this.modalController.create({
-      component: NoticeModalComponent,
+      component,
       componentProps: { notice },
-      cssClass: NOTICE_MODAL_CLASS,
+      cssClass,
       enterAnimation: popInAnimation,
       leaveAnimation: popOutAnimation,
     });

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { ENV } from '../boot/app-config';
 import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
 import { storePageUrl, type StoreAppUrls } from '../ui/platform.service';
 
@@ -20,6 +21,7 @@ export interface AppRatePreferences {
 @Injectable({ providedIn: 'root' })
 export class AppRate {
   private readonly native = inject(PlatformNativeAdapter);
+  private readonly env = inject(ENV, { optional: true });
   private preferences: AppRatePreferences = {};
 
   setPreferences(preferences: AppRatePreferences): void {
@@ -33,7 +35,8 @@ export class AppRate {
   /** Off the phones, or without an address for the store, nothing opens. Never fails. */
   async navigateToAppStore(): Promise<void> {
     try {
-      const url = await storePageUrl(this.native, this.preferences.storeAppURL ?? {});
+      // the deployment's addresses stand in for those the translations leave out
+      const url = await storePageUrl(this.native, { ...this.env?.storeAppURL, ...this.preferences.storeAppURL });
       if (!url) return;
       const open = this.preferences.openUrl ?? ((address: string) => this.native.openUrl(address));
       await open(url);

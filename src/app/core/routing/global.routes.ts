@@ -129,7 +129,7 @@ export const globalRoutes: Routes = [
   // reachable while signed out
   {
     path: 'info',
-    loadChildren: () => import('../ui/info/info.module').then((m) => m.InfoPageModule),
+    loadChildren: () => import('../../library/info/info.module').then((m) => m.InfoPageModule),
     data: { preload: true },
   },
   {

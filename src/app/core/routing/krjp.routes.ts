@@ -104,7 +104,7 @@ export const krJpRoutes: Routes = [
   },
   {
     path: 'info',
-    loadChildren: () => import('../ui/info/info.module').then((m) => m.InfoPageModule),
+    loadChildren: () => import('../../library/info/info.module').then((m) => m.InfoPageModule),
     data: { preload: true },
   },
   {

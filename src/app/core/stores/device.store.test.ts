@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { when } from 'mobx';
 import { DEVICE_FACT_SOURCES, DeviceFactSources, DeviceInfo, DeviceStore } from './device.store';
 
@@ -17,6 +18,10 @@ function phoneSources(overrides: Partial<DeviceFactSources> = {}): DeviceFactSou
 
 const failing = async (): Promise<never> => {
   throw new Error('plugin failed');
+};
+
+const unimplemented = async (): Promise<never> => {
+  throw new CapacitorException('Not implemented on web.', ExceptionCode.Unimplemented);
 };
 
 /** The store once its start-up read has built the device header. */
@@ -79,6 +84,18 @@ describe('DeviceStore', () => {
     const store = await loadedStore(phoneSources(overrides));
     expect(store.deviceInfoHeader).toBe(header);
     expect(store.getTimeZoneId() !== undefined).toBe(hasZone);
+  });
+
+  it.each<[string, () => Promise<never>, boolean]>([
+    ['without a word when a plugin has no browser implementation', unimplemented, false],
+    ['with a warning when a plugin fails', failing, true],
+  ])('in a browser builds the header from defaults %s', async (_name, appInfo, warns) => {
+    const browser = { platform: 'web', osVersion: '', manufacturer: 'Google Inc.', model: 'Linux' };
+    const store = await loadedStore(
+      phoneSources({ deviceInfo: async () => browser, nativeStore: async () => ({ store: 'web' }), appInfo }),
+    );
+    expect(store.deviceInfoHeader).toBe('quillmoor/1.0#0000 (web;;Google Inc.;Linux;web)');
+    expect(vi.mocked(console.warn).mock.calls.length > 0).toBe(warns);
   });
 
   it('builds the header from defaults when the device information cannot be read', async () => {

@@ -1,6 +1,6 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorException, ExceptionCode } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Billing, QuillmoorApp } from '../plugins/native-plugins';
@@ -45,6 +45,13 @@ export const DEVICE_FACT_SOURCES = new InjectionToken<DeviceFactSources>('device
 });
 
 const APP_PLATFORMS = ['ios', 'android'];
+
+/** A plugin that has no implementation in the browser, as opposed to one that failed. */
+function unreadableHere(err: unknown): boolean {
+  return (
+    Capacitor.getPlatform() === 'web' && err instanceof CapacitorException && err.code === ExceptionCode.Unimplemented
+  );
+}
 
 /** The device facts, read once per run. */
 @Injectable({ providedIn: 'root' })
@@ -112,7 +119,8 @@ export class DeviceStore {
       const { version, build } = await this.sources.appInfo();
       this.setAppInfo({ version, build });
     } catch (err) {
-      console.warn('device facts', err);
+      // a browser lacks some of the facts: the header takes defaults for them without a word
+      if (!unreadableHere(err)) console.warn('device facts', err);
     }
     if (this.deviceInfo) {
       this.updateDeviceInfoHeader();

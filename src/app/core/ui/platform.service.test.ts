@@ -1,6 +1,9 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { localDeployment } from '../../../environments/local-deployment';
+import { ENV } from '../boot/app-config';
+import { buildEditions } from '../boot/editions';
 import { DialogService } from './dialog.service';
 import { PlatformNativeAdapter } from './platform-native.adapter';
 import { PlatformService } from './platform.service';
@@ -17,9 +20,19 @@ interface Setup {
   nativeStore?: () => Promise<string>;
   confirm?: boolean;
   storeUrls?: unknown;
+  edition?: 'kr' | 'jp' | 'us';
 }
 
-function setUp({ platform = 'web', appVersion, nativeStore, confirm = false, storeUrls = STORE_URLS }: Setup = {}) {
+const editions = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000));
+
+function setUp({
+  platform = 'web',
+  appVersion,
+  nativeStore,
+  confirm = false,
+  storeUrls = STORE_URLS,
+  edition,
+}: Setup = {}) {
   const native = {
     platform: () => platform,
     appVersion: appVersion ?? (async () => '6.0.1'),
@@ -33,6 +46,7 @@ function setUp({ platform = 'web', appVersion, nativeStore, confirm = false, sto
       { provide: PlatformNativeAdapter, useValue: native },
       { provide: DialogService, useValue: dialog },
       { provide: Location, useValue: { path: () => '/item/3?from=home' } },
+      ...(edition ? [{ provide: ENV, useValue: editions[edition] }] : []),
       {
         provide: TranslateService,
         useValue: { instant: (key: string) => (key === 'apprate.storeAppURL' ? storeUrls : `t:${key}`) },
@@ -110,6 +124,24 @@ describe('platform service', () => {
       await service.goToStore();
       expect(native.openUrl).not.toHaveBeenCalled();
     });
+
+    it.each<['kr' | 'jp' | 'us', string, string, string]>([
+      ['kr', 'android', 'onestore', 'https://onesto.re/0000000001'],
+      ['jp', 'android', 'google', 'https://play.google.com/store/apps/details?id=app.quillmoor.jp'],
+      ['us', 'ios', 'any', 'itms-apps://apps.apple.com/app/id1000000003'],
+    ])(
+      "without addresses in the translations, %s on %s (%s) opens the edition's own",
+      async (edition, platform, store, url) => {
+        const { service, native } = setUp({
+          edition,
+          platform,
+          nativeStore: async () => store,
+          storeUrls: 'apprate.storeAppURL',
+        });
+        await service.goToStore();
+        expect(native.openUrl).toHaveBeenCalledWith(url);
+      },
+    );
 
     it('does not fail when the launcher does', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,19 +1,12 @@
 import { Location } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { ENV, type StoreAppUrls } from '../boot/app-config';
 import { DialogService } from './dialog.service';
 import { PlatformNativeAdapter } from './platform-native.adapter';
 import { compareSemanticVersions } from './semantic-version';
 
-/** The translation group "apprate", member `storeAppURL`. */
-export interface StoreAppUrls {
-  /** The App Store id. */
-  ios?: string;
-  /** The Play Store address. */
-  android?: string;
-  /** The ONE store address. */
-  onestore?: string;
-}
+export type { StoreAppUrls };
 
 export type InAppBrowserKind = 'facebook' | 'naver' | 'kakao';
 
@@ -42,6 +35,7 @@ export class PlatformService {
   private readonly dialog = inject(DialogService);
   private readonly location = inject(Location);
   private readonly translate = inject(TranslateService);
+  private readonly env = inject(ENV, { optional: true });
 
   isApp(): boolean {
     return this.isIOS() || this.isAndroid();
@@ -105,8 +99,9 @@ export class PlatformService {
     }
   }
 
+  /** The deployment's addresses of the edition, each replaced by one the translations give. */
   private storeAppUrls(): StoreAppUrls {
     const urls: unknown = this.translate.instant('apprate.storeAppURL');
-    return urls && typeof urls === 'object' ? (urls as StoreAppUrls) : {};
+    return { ...this.env?.storeAppURL, ...(urls && typeof urls === 'object' ? (urls as StoreAppUrls) : {}) };
   }
 }

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, reaction, when } from 'mobx';
 import { AuthStore } from '../../core/auth/auth.store';
 import { ENV } from '../../core/boot/app-config';
 import { AppStorage } from '../../core/stores/app-storage';
+import type { PersistedStore } from '../../core/stores/persisted-store';
 
 export const BOOKMARK_STATE_KEY = 'bookmark:state';
 /** Start-up waits no longer than this for the stored state, whatever happens to the read. */
@@ -19,7 +20,7 @@ const emptyState = (): BookmarkState => ({ trashcan: [], finishedCoachMarks: [] 
 
 /** The global edition's bookmarks; in the other editions it stays empty and settles at once. */
 @Injectable({ providedIn: 'root' })
-export class BookmarkStore {
+export class BookmarkStore implements PersistedStore {
   /** True once the state has settled for the first time; never false again. */
   persisted = false;
 

@@ -10,7 +10,7 @@ import { ENV } from '../../core/boot/app-config';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { CURRENT_USER_SOURCE } from './current-user';
-import { Enquiry, EnquiryCategory } from './enquiry';
+import { Enquiry, EnquiryCategory } from '../../core/app/enquiry';
 
 /** From four categories on, the choices stand in four columns. */
 const WIDE_GRID_FROM = 4;

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { megaphoneOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app/app.service';
-import { Notice } from './notice';
+import { Notice } from '../../core/notices/notice';
 
 /** The service's announcements, newest as the server orders them. */
 @Component({

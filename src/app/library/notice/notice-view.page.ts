@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { AppService } from '../../core/app/app.service';
 import { goBackOr } from '../../core/ui/page-back';
-import { Notice } from './notice';
+import { Notice } from '../../core/notices/notice';
 
 const BACK_TARGET = '/notice';
 

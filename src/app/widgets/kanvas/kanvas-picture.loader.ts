@@ -13,7 +13,9 @@ export class KanvasPictureLoader {
   async loadImage(url: string): Promise<HTMLImageElement> {
     const blob = await this.fetchBlob(url);
     const image = this.document.createElement('img');
-    // A plain address must still leave the canvas exportable, so it is asked for with CORS.
+    // Asked for with CORS on purpose: a picture from another origin drawn without it taints the
+    // canvas, and saving or sharing the result (toDataURL, toBlob) then throws. An object address
+    // from a fetched blob is the page's own and needs nothing.
     if (!blob) image.crossOrigin = 'anonymous';
     const src = blob ? URL.createObjectURL(blob) : url;
     return new Promise((resolve, reject) => {

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AppService } from '../../core/app/app.service';
-import { Notice } from '../../library/notice/notice';
+import { Notice } from '../../core/notices/notice';
 
 /** The style class of the modal that carries this popup; its rules below size the modal itself. */
 export const NOTICE_MODAL_CLASS = 'notice-popup';

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { AuthHelper } from '../../../core/auth/auth.helper';
 import { UserStore } from '../../../core/auth/user.store';
 import { mobxSignal } from '../../../core/stores/mobx-signal';
-import type { SignInResult } from '../sign-in-result';
+import type { SignInResult } from '../../../core/auth/sign-in-result';
 
 /** Development builds only: the auth helper's calls that no page makes yet. */
 @Component({

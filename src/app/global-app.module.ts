@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
-import { globalRoutes } from '../routing/global.routes';
-import { SelectivePreloadingStrategy } from '../routing/selective-preloading.strategy';
-import { AppComponent } from './app.component';
-import { AppShellModule } from './app-shell.module';
-import { CoreModule } from './core.module';
+import { globalRoutes } from './core/routing/global.routes';
+import { SelectivePreloadingStrategy } from './core/routing/selective-preloading.strategy';
+import { AppComponent } from './core/boot/app.component';
+import { AppShellModule } from './core/boot/app-shell.module';
+import { CoreModule } from './core/boot/core.module';
+import { FEATURE_PROVIDERS } from './feature-providers';
 
 /** The global edition's root. */
 @NgModule({
@@ -15,6 +16,7 @@ import { CoreModule } from './core.module';
     AppShellModule,
     RouterModule.forRoot(globalRoutes, { preloadingStrategy: SelectivePreloadingStrategy }),
   ],
+  providers: FEATURE_PROVIDERS,
   bootstrap: [AppComponent],
 })
 export class GlobalAppModule {}

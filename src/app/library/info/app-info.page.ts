@@ -3,9 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppService } from '../../app/app.service';
-import { InfoPageContent } from '../info-page-content';
-import { goBackOr } from '../page-back';
+import { AppService } from '../../core/app/app.service';
+import { InfoPageContent } from '../../core/ui/info-page-content';
+import { goBackOr } from '../../core/ui/page-back';
 
 /** Where the back button leads when the page was opened directly. */
 const BACK_TARGET = '/help';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
-import { AppService } from '../../app/app.service';
+import { AppService } from '../../core/app/app.service';
 import { AppInfoPage } from './app-info.page';
 import { InfoPageModule } from './info.module';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AppSharedModule } from '../../../widgets/common/app-shared.module';
-import { ServerHtmlPipe } from '../server-html.pipe';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { AppInfoPage } from './app-info.page';
 import { infoCategoryGuard } from './info-categories';
 import { InfoPopupGuard } from './info-popup.guard';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
-import { DialogService } from '../dialog.service';
-import { InfoCategory } from '../info-category';
+import { DialogService } from '../../core/ui/dialog.service';
+import { InfoCategory } from '../../core/ui/info-category';
 import { isInfoCategory } from './info-categories';
 
 /**

@@ -1,15 +1,16 @@
 import { ApplicationRef, DoBootstrap, inject, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { Router, RouterModule } from '@angular/router';
-import { krJpRoutes } from '../routing/krjp.routes';
-import { SelectivePreloadingStrategy } from '../routing/selective-preloading.strategy';
-import { AppComponent } from './app.component';
-import { ENV } from './app-config';
-import { AppShellModule } from './app-shell.module';
-import { CoreModule } from './core.module';
-import { MaintenanceComponent } from './maintenance/maintenance.component';
-import { MaintenanceStore } from './maintenance/maintenance.store';
-import { probeServiceStatus } from './service-status.probe';
+import { krJpRoutes } from './core/routing/krjp.routes';
+import { SelectivePreloadingStrategy } from './core/routing/selective-preloading.strategy';
+import { AppComponent } from './core/boot/app.component';
+import { ENV } from './core/boot/app-config';
+import { AppShellModule } from './core/boot/app-shell.module';
+import { CoreModule } from './core/boot/core.module';
+import { FEATURE_PROVIDERS } from './feature-providers';
+import { MaintenanceComponent } from './core/boot/maintenance/maintenance.component';
+import { MaintenanceStore } from './core/boot/maintenance/maintenance.store';
+import { probeServiceStatus } from './core/boot/service-status.probe';
 
 /** The kr/jp root: asks the service's status first and shows only the maintenance screen when it is down. */
 @NgModule({
@@ -22,6 +23,7 @@ import { probeServiceStatus } from './service-status.probe';
       preloadingStrategy: SelectivePreloadingStrategy,
     }),
   ],
+  providers: FEATURE_PROVIDERS,
 })
 export class KrJpAppModule implements DoBootstrap {
   private readonly env = inject(ENV);

@@ -1,0 +1,33 @@
+import { Provider } from '@angular/core';
+import { FREE_VESK_STORE } from './core/app/free-vesk.token';
+import { SIGN_IN_PAGE } from './core/auth/sign-in-page.token';
+import { NOTICE_MODAL } from './core/notices/notice-modal.token';
+import { BOOKMARK_STORE } from './core/stores/persisted-store';
+import { APP_INFO_PAGE } from './core/ui/app-info-page.token';
+import { BookmarkStore } from './library/bookmarks/bookmark.store';
+import { FreeVeskStore } from './wallet/free-vesk/free-vesk.store';
+
+/**
+ * What the features give core through the tokens it defines, so that core imports no feature. Both app
+ * roots provide it. Pages and modals stay lazy: each loads with its first use.
+ */
+export const FEATURE_PROVIDERS: Provider[] = [
+  { provide: BOOKMARK_STORE, useExisting: BookmarkStore },
+  { provide: FREE_VESK_STORE, useExisting: FreeVeskStore },
+  {
+    provide: SIGN_IN_PAGE,
+    useValue: () => import('./accounts/sign-in/sign-in.module').then((m) => m.SignInPage),
+  },
+  {
+    provide: APP_INFO_PAGE,
+    useValue: () => import('./library/info/info.module').then((m) => m.AppInfoPage),
+  },
+  {
+    provide: NOTICE_MODAL,
+    useValue: () =>
+      import('./widgets/notice-modal/notice-modal.module').then((m) => ({
+        component: m.NoticeModalComponent,
+        cssClass: m.NOTICE_MODAL_CLASS,
+      })),
+  },
+];
