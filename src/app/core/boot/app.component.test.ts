@@ -11,6 +11,8 @@ import { FREE_VESK_STORE } from '../app/free-vesk.token';
 import { AuthHelper } from '../auth/auth.helper';
 import { AuthStore } from '../auth/auth.store';
 import { UserStore } from '../auth/user.store';
+import { LinkHelper } from '../links/link.helper';
+import { LINK_SETTINGS } from '../links/link-settings';
 import { NotifierStore } from '../notices/notifier.store';
 import { AppRate } from '../plugins/app-rate';
 import { PLUGIN_STORE } from '../plugins/plugin-store';
@@ -26,7 +28,6 @@ import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
 import { AppComponent, FB_DEFERRED_LINK_CHECKED_KEY, SPLASH_DELAY_MS } from './app.component';
 import { APP_ENV, AppConfig, ENV } from './app-config';
 import { buildEditions } from './editions';
-import { ROOT_LINKS } from './root-links';
 import { ATTRIBUTION_SETTINGS, ROOT_PLUGINS } from './root-plugins';
 
 const editions = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000));
@@ -143,7 +144,8 @@ function setUp(options: Options = {}) {
         },
       },
       { provide: ATTRIBUTION_SETTINGS, useValue: { appId: 'app', devKey: 'key' } },
-      { provide: ROOT_LINKS, useValue: links },
+      { provide: LinkHelper, useValue: links },
+      { provide: LINK_SETTINGS, useValue: { branchDomain: 'app.link', hostingDomain: '', defaultHostPattern: '' } },
       { provide: PUSH_PLUGIN, useValue: push },
       { provide: AnalyticsLogger, useValue: { startTracking: () => calls.push('analytics') } },
       { provide: AnalyticsBus, useValue: { eventTrack: vi.fn() } },

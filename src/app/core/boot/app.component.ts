@@ -12,6 +12,8 @@ import { FREE_VESK_STORE } from '../app/free-vesk.token';
 import { AuthHelper } from '../auth/auth.helper';
 import { AuthStore } from '../auth/auth.store';
 import { UserStore } from '../auth/user.store';
+import { LinkHelper, type OneLinkResult } from '../links/link.helper';
+import { LINK_SETTINGS } from '../links/link-settings';
 import { NotifierStore } from '../notices/notifier.store';
 import { AppRate, AppRatePreferences } from '../plugins/app-rate';
 import { PLUGIN_STORE } from '../plugins/plugin-store';
@@ -27,15 +29,12 @@ import { PushStore } from '../stores/push.store';
 import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
 import { APP_ENV, ENV } from './app-config';
 import { postDebugLog } from './debug-log';
-import { ROOT_LINKS } from './root-links';
 import { ATTRIBUTION_SETTINGS, ROOT_PLUGINS } from './root-plugins';
 import { androidWithoutAnimations, iphoneWithoutAnimations } from './ui-mode';
 
 /** The splash screen stays this long into start-up. */
 export const SPLASH_DELAY_MS = 1200;
 export const FB_DEFERRED_LINK_CHECKED_KEY = 'fb_deferred_link_checked';
-/** Short links of the deep-link service: a host of its domain followed by a path. */
-const BRANCH_SHORT_LINK = /(^|[/.])app\.link\//;
 /** The attribution service's own short-link domain; its links come through its callback instead. */
 export const ONELINK_DOMAIN = 'onelink.me';
 const SCHEME = /^[\w]+:\/\//;
@@ -61,7 +60,8 @@ export class AppComponent {
   private readonly pluginStore = inject(PLUGIN_STORE);
   private readonly remoteConfig = inject(REMOTE_CONFIG);
   private readonly attribution = inject(ATTRIBUTION_SETTINGS);
-  private readonly links = inject(ROOT_LINKS);
+  private readonly links = inject(LinkHelper);
+  private readonly linkSettings = inject(LINK_SETTINGS);
   private readonly push = inject(PUSH_PLUGIN);
   private readonly analyticsLogger = inject(AnalyticsLogger);
   private readonly analyticsBus = inject(AnalyticsBus);
@@ -227,7 +227,7 @@ export class AppComponent {
     await this.track(
       this.plugins.onAttributionDeepLink((data) => {
         this.sendLog('udl-callback', data);
-        this.links.handleOneLink(data as { status: string }).catch(warn);
+        this.links.handleOneLink(data as OneLinkResult).catch(warn);
       }),
     ).catch(warn);
     await this.plugins
@@ -298,7 +298,7 @@ export class AppComponent {
   /** Push launch addresses and deferred links. */
   async handleLink(link: string | undefined | null): Promise<void> {
     if (!link) return;
-    if (BRANCH_SHORT_LINK.test(link)) {
+    if (this.isBranchShortLink(link)) {
       try {
         await this.links.handleBranchIo(await this.plugins.parseBranchShortUrl(link));
       } catch (err) {
@@ -368,6 +368,12 @@ export class AppComponent {
     if (url.host === 'af') return;
     if (url.searchParams.has('deep_link_value') || url.host.endsWith(ONELINK_DOMAIN)) return;
     await this.links.goto(url.pathname);
+  }
+
+  /** A host of the deep-link service's short-link domain followed by a path. */
+  private isBranchShortLink(link: string): boolean {
+    const domain = this.linkSettings.branchDomain;
+    return !!domain && new RegExp(`(^|[/.])${domain.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`).test(link);
   }
 
   private listenForResume(): void {

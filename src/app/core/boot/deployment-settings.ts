@@ -24,4 +24,13 @@ export interface DeploymentSettings {
   attribution: { appId: string; devKey: string };
   /** Each edition's pages in the stores. */
   storeAppUrls?: Partial<Record<EditionCode, StoreAppUrls>>;
+  /** Domains the link helper recognises; without them no address counts as one of these. */
+  links?: {
+    /** The product's web domains (".com" and ".jp"), each also reached with "beta." in front. */
+    webDomains?: string[];
+    /** Branch's short-link domain. */
+    branchDomain?: string;
+    /** The domain of the web app hosting that deep links may point to. */
+    hostingDomain?: string;
+  };
 }

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AnalyticsBus } from '../analytics/analytics.bus';
 import { AuthStore } from '../auth/auth.store';
 import { IAB_WHITELIST_SOURCE, IabHelper } from './iab.helper';
+import { LinkHelper } from './link.helper';
 
 function setUp(whitelist: string | Error, token?: string) {
   const readWhitelist = vi.fn(async () => {
@@ -10,16 +11,18 @@ function setUp(whitelist: string | Error, token?: string) {
     return whitelist;
   });
   const analytics = { eventTrack: vi.fn() };
+  const linkHelper = { goto: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       { provide: IAB_WHITELIST_SOURCE, useValue: readWhitelist },
       { provide: AuthStore, useValue: { token } },
       { provide: AnalyticsBus, useValue: analytics },
       { provide: Router, useValue: { url: '/section/home' } },
+      { provide: LinkHelper, useValue: linkHelper },
     ],
   });
   const frame = { postMessage: vi.fn() };
-  return { iab: TestBed.inject(IabHelper), frame, readWhitelist, analytics };
+  return { iab: TestBed.inject(IabHelper), frame, readWhitelist, analytics, linkHelper };
 }
 
 const EVENTS = 'https://events.quillmoor.example';
@@ -52,11 +55,15 @@ describe('IabHelper frame requests', () => {
     ['an opaque origin', 'events.quillmoor.example', 'null'],
     ['an http entry', 'http://events.quillmoor.example', 'http://events.quillmoor.example'],
   ])('serves nothing for %s', async (_, whitelist, origin) => {
-    const { iab, frame, analytics } = setUp(whitelist, 'access-token');
-    for (const name of ['token', 'url', 'log', 'copy']) {
-      await iab.handleIframeCall(frame as unknown as Window, origin, { name, body: { action: 'x', t: 'y' } });
+    const { iab, frame, analytics, linkHelper } = setUp(whitelist, 'access-token');
+    for (const name of ['token', 'url', 'log', 'copy', 'link']) {
+      await iab.handleIframeCall(frame as unknown as Window, origin, {
+        name,
+        body: { action: 'x', t: 'y', url: '/a' },
+      });
     }
     expect(frame.postMessage).not.toHaveBeenCalled();
+    expect(linkHelper.goto).not.toHaveBeenCalled();
     expect(analytics.eventTrack).not.toHaveBeenCalled();
   });
 
@@ -88,5 +95,21 @@ describe('IabHelper frame requests', () => {
     const event = { action: '이벤트_참여', properties: { label: 'x' } };
     await iab.handleIframeCall(frame as unknown as Window, EVENTS, { name: 'log', body: event });
     expect(analytics.eventTrack).toHaveBeenCalledExactlyOnceWith(event);
+  });
+
+  it('follows a whitelisted frame’s link through goto with empty extras', async () => {
+    const { iab, frame, linkHelper } = setUp('events.quillmoor.example');
+    await iab.handleIframeCall(frame as unknown as Window, EVENTS, { name: 'link', body: { url: '/section/today' } });
+    expect(linkHelper.goto).toHaveBeenCalledExactlyOnceWith('/section/today', {});
+  });
+
+  it.each([
+    ['an sso link', 'https://www.quillmoor.example/e?_system=1&sso=1'],
+    ['a missing address', undefined],
+  ])('refuses %s from a frame', async (_, url) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { iab, frame, linkHelper } = setUp('events.quillmoor.example');
+    await iab.handleIframeCall(frame as unknown as Window, EVENTS, { name: 'link', body: { url } });
+    expect(linkHelper.goto).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,11 @@
-import { inject, Injectable, InjectionToken } from '@angular/core';
+import { inject, Injectable, InjectionToken, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { Clipboard } from '@capacitor/clipboard';
 import { AnalyticsEvent } from '../analytics/analytics-event';
 import { AnalyticsBus } from '../analytics/analytics.bus';
 import { AuthStore } from '../auth/auth.store';
-import { FirebaseConfig } from '../plugins/native-plugins';
+import { FirebaseConfig, IABrowser } from '../plugins/native-plugins';
+import { LinkHelper } from './link.helper';
 
 /** A request of a framed web page: the data of its window message. */
 export interface FrameMessage {
@@ -25,6 +26,8 @@ export class IabHelper {
   private readonly authStore = inject(AuthStore);
   private readonly analytics = inject(AnalyticsBus);
   private readonly router = inject(Router);
+  // the link helper opens pages through this one: reached when needed, not at creation
+  private readonly injector = inject(Injector);
   private whitelist?: Promise<string[]>;
 
   /** The whitelisted origins, read once; a failed read is tried again next time. */
@@ -76,10 +79,36 @@ export class IabHelper {
       case 'log':
         if (typeof body['action'] === 'string') this.analytics.eventTrack(body as unknown as AnalyticsEvent);
         break;
+      case 'link':
+        await this.followFrameLink(body['url']);
+        break;
       default:
-        // links and rewarded ads come with the link and ad helpers
+        // rewarded ads come with the ad helper
         break;
     }
+  }
+
+  /** Opens a page in the in-app browser; a browser has none, so there this fails. */
+  async open(url: string): Promise<void> {
+    await IABrowser.open({ url, whitelists: await this.init().catch(() => []), textZoom: 100, handlers: [] });
+  }
+
+  private async followFrameLink(url: unknown): Promise<void> {
+    if (typeof url !== 'string' || !url) return;
+    if (asksForSignOn(url)) {
+      console.warn('frame link asking for a sign-on token refused');
+      return;
+    }
+    await this.injector.get(LinkHelper).goto(url, {});
+  }
+}
+
+/** A web page may not ask for a sign-on token: its link is refused whole. */
+function asksForSignOn(url: string): boolean {
+  try {
+    return new URL(url, 'http://in-app.invalid').searchParams.get('sso') === '1';
+  } catch {
+    return true;
   }
 }
 
