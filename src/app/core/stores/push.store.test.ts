@@ -26,6 +26,7 @@ const granted: PushState = {
 };
 
 class FakeAuth {
+  initialized = true;
   authenticated: boolean;
   constructor(signedIn: boolean) {
     this.authenticated = signedIn;
@@ -204,6 +205,13 @@ describe('PushStore with the ko consent', () => {
     await vi.waitFor(() => expect(agreement.get).toHaveBeenCalledTimes(2));
     auth.set(true);
     await vi.waitFor(() => expect(dialog.confirm).toHaveBeenCalledTimes(2));
+  });
+
+  it('asks a member who signed in while start-up ran, once start-up reaches the push store', async () => {
+    const { store, auth, dialog } = setUp({ signedIn: false, device: { ...granted, isSubscribed: false } });
+    auth.set(true);
+    await store.initialize();
+    await vi.waitFor(() => expect(dialog.confirm).toHaveBeenCalledTimes(1));
   });
 
   it('subscribes on ok and shows the dated toast', async () => {

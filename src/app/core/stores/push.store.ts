@@ -1,6 +1,6 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { action, computed, makeObservable, observable, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction, when } from 'mobx';
 import { AuthStore } from '../auth/auth.store';
 import { ENV } from '../boot/app-config';
 import type { PushState } from '../plugins/plugin-definitions';
@@ -53,14 +53,11 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export class PushStore {
   private readonly lang = inject(ENV).lang;
   private readonly plugin = inject(PUSH_PLUGIN);
-  private readonly agreement = inject(AgreementService);
   private readonly auth = inject(AuthStore);
   private readonly pluginStore = inject(PLUGIN_STORE);
-  private readonly dialog = inject(DialogService);
-  private readonly toast = inject(ToastService);
-  private readonly translate = inject(TranslateService);
   private readonly native = inject(PlatformNativeAdapter);
-  private readonly systemAlert = inject(PushSystemAlert);
+  // the header and user stores read this store from the start; what only the consent needs comes later
+  private readonly injector = inject(Injector);
 
   pushState: PushState | undefined = undefined;
   initialized = false;
@@ -79,7 +76,10 @@ export class PushStore {
       setInitialized: action,
     });
     this.listenToPlugin();
-    void this.auth.waitForAuthenticate().then(() => (this.signedInAtLoad = this.auth.authenticated));
+    when(
+      () => this.auth.initialized,
+      () => (this.signedInAtLoad = this.auth.authenticated),
+    );
   }
 
   get pushEnabled(): boolean {
@@ -225,12 +225,13 @@ export class PushStore {
     const ok = await this.dialog.confirm(QUESTION.header, QUESTION.message, QUESTION.ok, QUESTION.cancel);
     if (!ok) return true;
     if (lacksPermission(device)) {
-      await this.systemAlert.show();
+      await this.injector.get(PushSystemAlert).show();
       return false;
     }
     await this.setSubscription(true);
-    const message = this.translate.instant('more.push.subscription.subscribed', { date: consentDate(new Date()) });
-    await this.toast.simple(message);
+    const translate = this.injector.get(TranslateService);
+    const message = translate.instant('more.push.subscription.subscribed', { date: consentDate(new Date()) });
+    await this.injector.get(ToastService).simple(message);
     return true;
   }
 
@@ -243,6 +244,14 @@ export class PushStore {
       })
       .catch(warn);
     this.plugin.onStateChanged('OSSubscriptionStateChanged', ({ to }) => this.mergePushState(to)).catch(warn);
+  }
+
+  private get agreement(): AgreementService {
+    return this.injector.get(AgreementService);
+  }
+
+  private get dialog(): DialogService {
+    return this.injector.get(DialogService);
   }
 
   private setPushState(state: PushState | undefined): void {
