@@ -215,9 +215,12 @@ export class AppComponent {
     }
   }
 
-  /** Every call fails on its own; a browser has no attribution SDK. */
+  /** Every call fails on its own; a browser has no attribution SDK, which is no failure worth a warning. */
   async initAppsflyer(): Promise<void> {
-    const warn = (err: unknown) => console.warn('attribution', err);
+    const warn = (err: unknown) =>
+      (err as { code?: string } | null)?.code === 'UNIMPLEMENTED'
+        ? console.debug('attribution', err)
+        : console.warn('attribution', err);
     if (this.plugins.platform() === 'ios') await this.plugins.setAttributionLanguage(this.env.lang).catch(warn);
     await this.track(
       this.plugins.onPushRegistration(({ value }) => {
