@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { FREE_VESK_STORE } from './core/app/free-vesk.token';
 import { SIGN_IN_PAGE } from './core/auth/sign-in-page.token';
 import { NOTICE_MODAL } from './core/notices/notice-modal.token';
+import { WELCOME_MODAL } from './core/notices/welcome-modal.token';
 import { BOOKMARK_STORE } from './core/stores/persisted-store';
 import { APP_INFO_PAGE } from './core/ui/app-info-page.token';
 import { BookmarkStore } from './library/bookmarks/bookmark.store';
@@ -28,6 +29,14 @@ export const FEATURE_PROVIDERS: Provider[] = [
       import('./widgets/notice-modal/notice-modal.module').then((m) => ({
         component: m.NoticeModalComponent,
         cssClass: m.NOTICE_MODAL_CLASS,
+      })),
+  },
+  {
+    provide: WELCOME_MODAL,
+    useValue: () =>
+      import('./widgets/welcome-modal/welcome-modal.module').then((m) => ({
+        component: m.WelcomeModalComponent,
+        cssClass: m.WELCOME_MODAL_CLASS,
       })),
   },
 ];

@@ -51,6 +51,10 @@ export const devRoutes: Routes = [
     loadChildren: () => import('../app/accounts/dev/accounts-dev.module').then((m) => m.AccountsDevPageModule),
   },
   {
+    path: 'dev/links',
+    loadChildren: () => import('../app/widgets/links/dev/links-dev.module').then((m) => m.LinksDevPageModule),
+  },
+  {
     path: 'dev/sign-in',
     loadChildren: () => import('../app/accounts/sign-in/dev/sign-in-dev.module').then((m) => m.SignInDevPageModule),
   },

@@ -26,6 +26,7 @@ import type {
 import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type { RefreshTokenTable } from '../tokens/token-tables.js';
+import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
 
 /** Run-time switches per edition, such as maintenance (`key` = 'maintenance', `value` = 'on' | 'off'). */
 export interface ServiceSettingTable {
@@ -76,6 +77,9 @@ export interface Database {
   banner_area: BannerAreaTable;
   banner_ad: BannerAdTable;
   item_bottom_ad: ItemBottomAdTable;
+  welcome_content: WelcomeContentTable;
+  welcome_progress: WelcomeProgressTable;
+  welcome_tap: WelcomeTapTable;
   push_agreement: PushAgreementTable;
 }
 

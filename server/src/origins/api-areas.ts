@@ -8,6 +8,7 @@ import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
+import { welcomeRoutes } from '../welcome/welcome-routes.js';
 
 /** Every feature area's API routes, mounted on each edition origin. Add new areas here. */
 export const apiAreas: readonly Hono<EditionEnv>[] = [
@@ -18,5 +19,6 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   accountRoutes,
   appContentRoutes,
   faceRoutes,
+  welcomeRoutes,
   pushConsentRoutes,
 ];

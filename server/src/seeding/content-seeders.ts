@@ -12,6 +12,7 @@ import {
 import { pushConsentContentSeeder } from '../push-consent/push-consent-content-seeder.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
+import { welcomeContentSeeder } from '../welcome/welcome-content.js';
 import type { ContentSeeder } from './content-seeder.js';
 
 /** Every demo content loader, in the order they run for each edition. */
@@ -28,6 +29,8 @@ export const contentSeeders: readonly ContentSeeder[] = [
   enquiryContentSeeder,
   appSettingsContentSeeder,
   bannersContentSeeder,
+  // onboarding is due for some of the accounts
+  welcomeContentSeeder,
   // consent belongs to accounts
   pushConsentContentSeeder,
 ];

@@ -41,7 +41,8 @@ describe('local identity routes', () => {
       assert.deepEqual(data.providers, EDITION_PROVIDERS[edition]);
       assert.deepEqual(
         data.accounts.map((account) => account.account),
-        ACCOUNTS,
+        // kr and jp also have a member whose onboarding is due
+        edition === 'us' ? ACCOUNTS : [...ACCOUNTS, 'onboarding'],
       );
       for (const account of data.accounts) {
         assert.match(account.label, scripts[edition], `${edition} ${account.account}`);

@@ -2,12 +2,14 @@ import type { Migration } from 'kysely';
 import * as m0001 from './0001_service_settings_and_seeds.js';
 import * as m0002 from './0002_accounts.js';
 import * as m0003 from './0003_app_content.js';
-import * as m0004 from './0004_push_agreement.js';
+import * as m0004 from './0004_welcome.js';
+import * as m0005 from './0005_push_agreement.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
   '0001_service_settings_and_seeds': m0001,
   '0002_accounts': m0002,
   '0003_app_content': m0003,
-  '0004_push_agreement': m0004,
+  '0004_welcome': m0004,
+  '0005_push_agreement': m0005,
 };

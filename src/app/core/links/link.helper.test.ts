@@ -216,6 +216,15 @@ describe('LinkHelper.goto', () => {
     expect(iab.open).toHaveBeenCalledExactlyOnceWith('https://www.quillmoor.us.evil.example/b');
   });
 
+  it('counts no address as a product page when the host pattern is broken, the web host aside', async () => {
+    const env = { ...krEnv, server: { ...krEnv.server, deeplinkHost: '(beta-' } };
+    const { helper, navigated, iab } = setUp({ env });
+    await helper.goto('https://beta-x.example/a');
+    await helper.goto(`${WEB}/b`);
+    expect(iab.open).toHaveBeenCalledExactlyOnceWith('https://beta-x.example/a');
+    expect(await navigated()).toEqual(['/b']);
+  });
+
   it('logs a failed navigation as a wrong navigation', async () => {
     const { helper, nav } = setUp();
     nav.navigateForward.mockRejectedValueOnce(new Error('no route'));

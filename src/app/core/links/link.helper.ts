@@ -288,7 +288,7 @@ export class LinkHelper {
   isProductUrl(url: URL): boolean {
     if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
     const pattern = this.env.server.deeplinkHost || this.settings.defaultHostPattern;
-    if (pattern && new RegExp(`^(?:${pattern})$`, 'i').test(url.host)) return true;
+    if (pattern && wholeHost(pattern)?.test(url.host)) return true;
     try {
       return !!this.env.server.url && url.origin === new URL(this.env.server.url).origin;
     } catch {
@@ -314,7 +314,7 @@ export class LinkHelper {
       if (this.isProductUrl(url)) {
         if (url.searchParams.get('_system') === '1') {
           if (url.searchParams.get('sso') === '1') await this.setSSOToken(url);
-          await this.openInAppBrowser(url.href);
+          await this.openInAppBrowser(url.href).catch((err: unknown) => console.warn('in-app browser', url.href, err));
         } else {
           this.startPush(`${url.pathname}${url.search}${url.hash}`, navParams, navOpts, popToRoot, keepModals);
         }
@@ -391,6 +391,16 @@ export class LinkHelper {
     const top = await this.modalController.getTop();
     if (!top) return;
     await firstValueFrom(this.dialog.blocked(from(top.dismiss())));
+  }
+}
+
+/** The pattern as a test of the whole host; a setting that is no pattern matches nothing. */
+function wholeHost(pattern: string): RegExp | undefined {
+  try {
+    return new RegExp(`^(?:${pattern})$`, 'i');
+  } catch (err) {
+    console.warn('host pattern', pattern, err);
+    return undefined;
   }
 }
 

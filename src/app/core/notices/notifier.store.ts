@@ -1,21 +1,48 @@
-import { inject, Injectable } from '@angular/core';
+import { ComponentRef, inject, Injectable, Type, ViewContainerRef } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { action, makeObservable, observable, when } from 'mobx';
+import { action, makeObservable, observable, reaction, when } from 'mobx';
 import { filter, take } from 'rxjs';
-import type { Notice } from './notice';
+import { AnalyticsBus } from '../analytics/analytics.bus';
 import { AppService } from '../app/app.service';
 import { AuthStore } from '../auth/auth.store';
 import { ENV } from '../boot/app-config';
+import { LinkHelper } from '../links/link.helper';
+import type { OnboardingTooltipComponent } from './onboarding-tooltip.component';
+import { OnBoardingData, WelcomeDialog } from './onboarding-data';
+import type { Notice } from './notice';
 import { NOTICE_MODAL } from './notice-modal.token';
+import { WELCOME_MODAL } from './welcome-modal.token';
+import { WelcomeService } from './welcome.service';
 
 /** The notifications the store can show, by the name of their handler. */
-export type NotificationName = 'startup_notice';
+export type NotificationName =
+  | 'startup_notice'
+  | 'start_on_boarding'
+  | 'finish_on_boarding'
+  | 'premium_on_boarding'
+  | 'gift_on_boarding'
+  | 'purchase_on_boarding';
+
+type Handler = (content: unknown, view?: ViewContainerRef) => Promise<void> | void;
+
+const TOOLTIPS: NotificationName[] = ['premium_on_boarding', 'gift_on_boarding', 'purchase_on_boarding'];
+/** The main tabs, where the welcome dialog may open at start. */
+const MAIN_TABS = ['home', 'today', 'premium', 'more'];
+const WELCOME_CATEGORY = '웰컴 모달';
+const WELCOME_TITLE = '2차 온보딩_웰컴모달';
+
+/** Whether an address is one of the main tabs: "/section/home", "/section/home/", not with a query. */
+export function isMainTab(address: string): boolean {
+  const [first, second] = address.replace(/^\//, '').replace(/\/$/, '').split('/');
+  return first === 'section' && MAIN_TABS.includes(second ?? '');
+}
 
 /**
- * Collects what the app may show once after start and shows one of them: for now the popup
- * notice of the service; the welcome onboarding joins it with its own handlers.
+ * Collects what the app may show once after start: the popup notice of the service and, in ko and
+ * ja, the welcome onboarding with its three tooltips. One of them shows at start; the pages that
+ * own the others ask for them.
  */
 @Injectable({ providedIn: 'root' })
 export class NotifierStore {
@@ -24,19 +51,29 @@ export class NotifierStore {
   private readonly router = inject(Router);
   private readonly authStore = inject(AuthStore);
   private readonly appService = inject(AppService);
+  private readonly welcomeService = inject(WelcomeService);
+  private readonly linkHelper = inject(LinkHelper);
+  private readonly analytics = inject(AnalyticsBus);
   private readonly modalController = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly lang = inject(ENV).lang;
   private readonly loadNoticeModal = inject(NOTICE_MODAL);
+  private readonly loadWelcomeModal = inject(WELCOME_MODAL);
+  private readonly lang = inject(ENV).lang;
   private readonly pending = new Map<NotificationName, unknown>();
-  private readonly handlers: Record<NotificationName, (content: unknown) => Promise<void>> = {
+  private currentTooltip?: ComponentRef<OnboardingTooltipComponent>;
+  private readonly handlers: Record<NotificationName, Handler> = {
     startup_notice: (notice) => this.showStartupNotice(notice as Notice | undefined),
+    start_on_boarding: (dialog) => this.showWelcome(dialog as WelcomeDialog | undefined),
+    finish_on_boarding: () => this.showFinish(),
+    premium_on_boarding: (text, view) => this.showTooltip(0, text as string, view),
+    gift_on_boarding: (text, view) => this.showTooltip(1, text as string, view),
+    purchase_on_boarding: (text) => this.showTooltip(2, text as string),
   };
 
   constructor() {
     makeObservable<NotifierStore, 'setInitialized'>(this, { initialized: observable, setInitialized: action });
     if (this.router.navigated) {
-      void this.initialize();
+      void this.initialize(this.router.url);
       return;
     }
     this.router.events
@@ -44,7 +81,40 @@ export class NotifierStore {
         filter((event) => event instanceof NavigationEnd),
         take(1),
       )
-      .subscribe(() => void this.initialize());
+      .subscribe((event) => void this.initialize((event as NavigationEnd).urlAfterRedirects));
+  }
+
+  /** The welcome dialog, once, when it is pending. The tab shell asks at every tab change. */
+  showStartOnBoarding(): void {
+    this.consume('start_on_boarding');
+  }
+
+  /** The closing dialog, fetched anew. */
+  showFinishOnBoarding(): Promise<void> {
+    return this.dispatch('finish_on_boarding', undefined);
+  }
+
+  /** The premium tooltip in the premium page's view; null when it is not pending. */
+  showPremiumOnBoarding(view: ViewContainerRef): Promise<void> | null {
+    return this.dispatchWithView('premium_on_boarding', view);
+  }
+
+  /** The gift tooltip in the purchase dialog's view; null when it is not pending. */
+  showGiftOnBoarding(view: ViewContainerRef): Promise<void> | null {
+    return this.dispatchWithView('gift_on_boarding', view);
+  }
+
+  /** The purchase tooltip, in the tooltip already shown. */
+  showPurchaseOnBoarding(): Promise<void> | null {
+    return this.dispatchWithView('purchase_on_boarding');
+  }
+
+  /** Drops the three tooltips, and empties the view when one is given. */
+  hiddenOnBoarding(view?: ViewContainerRef): void {
+    for (const name of TOOLTIPS) this.pending.delete(name);
+    if (!view) return;
+    view.clear();
+    if (this.currentTooltip?.hostView.destroyed) this.currentTooltip = undefined;
   }
 
   /** Removes the pending notification of that name and shows it; nothing when it is not pending. */
@@ -56,53 +126,112 @@ export class NotifierStore {
   }
 
   /** Runs the handler once the store is initialized, on the next animation frame. */
-  async dispatch(name: NotificationName, content: unknown): Promise<void> {
+  async dispatch(name: NotificationName, content: unknown, view?: ViewContainerRef): Promise<void> {
     await when(() => this.initialized);
     await nextFrame();
     try {
-      await this.handlers[name](content);
+      await this.handlers[name](content, view);
     } catch (err) {
       console.warn('notification', name, err);
     }
   }
 
+  /** Shows a pending notification and leaves it pending, so that a tooltip can show again. */
+  dispatchWithView(name: NotificationName, view?: ViewContainerRef): Promise<void> | null {
+    if (!this.pending.has(name)) return null;
+    return this.dispatch(name, this.pending.get(name), view);
+  }
+
   /**
-   * The popup of one notice. A tap on its picture records it as seen for good and opens it,
-   * over the notice list so that going back lands there.
+   * The popup of one notice. A tap on its picture records it as seen for good and follows its
+   * link, or opens it over the notice list so that going back lands there.
    */
   async showStartupNotice(notice: Notice | undefined): Promise<void> {
     if (!notice || (await this.modalController.getTop())) return;
-    // loaded with the popup: the animations bring the UI framework's whole component index along
-    const [{ component, cssClass }, { popInAnimation, popOutAnimation }] = await Promise.all([
-      this.loadNoticeModal(),
-      import('../ui/modal-animations'),
-    ]);
-    const modal = await this.modalController.create({
-      component,
-      componentProps: { notice },
-      cssClass,
-      enterAnimation: popInAnimation,
-      leaveAnimation: popOutAnimation,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<boolean>();
+    const { data } = await this.present(await this.loadNoticeModal(), { notice }, true);
     if (data !== true) return;
     await this.appService.hideNotice(notice.id);
-    if (notice.extra?.link) {
-      // following a notice's own link comes with the link helper
-      console.info('notice link not followed yet', notice.id);
+    const link = notice.extra?.link;
+    if (link) {
+      await this.linkHelper.handleLink(link);
       return;
     }
     await this.nav.navigateForward('/notice', { animated: false });
     await this.nav.navigateForward(`/notice/${notice.id}`);
   }
 
-  private async initialize(): Promise<void> {
+  private async showWelcome(dialog: WelcomeDialog | undefined): Promise<void> {
+    if (!dialog || (await this.modalController.getTop())) return;
+    const opened = this.present(await this.loadWelcomeModal(), { dialog }, false);
+    this.analytics.eventTrack({
+      action: '웰컴_모달_뜸',
+      properties: { category: WELCOME_CATEGORY, title: WELCOME_TITLE, label: this.router.url },
+    });
+    const { data } = await opened;
+    // a user who closes the welcome gets no tooltips
+    if (data === 'close') this.hiddenOnBoarding();
+  }
+
+  private async showFinish(): Promise<void> {
+    const data = await this.loadOnBoardingData();
+    const dialog = data?.finish?.dialog;
+    if (!dialog || (await this.modalController.getTop())) return;
+    const opened = this.present(await this.loadWelcomeModal(), { dialog }, false);
+    this.analytics.eventTrack({
+      action: '선물_사용_완료',
+      properties: { category: WELCOME_CATEGORY, title: WELCOME_TITLE, label: '쿠폰사용', value: '2차 온보딩 뜸' },
+    });
+    await opened;
+  }
+
+  private async showTooltip(step: 0 | 1 | 2, text: string, view?: ViewContainerRef): Promise<void> {
+    if (view) {
+      // loaded when first shown: the bubble brings the markup cleaner along
+      const { OnboardingTooltipComponent } = await import('./onboarding-tooltip.module');
+      view.clear();
+      this.currentTooltip = view.createComponent(OnboardingTooltipComponent);
+    }
+    if (!this.currentTooltip) return;
+    this.currentTooltip.setInput('text', text);
+    this.currentTooltip.setInput('step', step);
+  }
+
+  private async present<T>(
+    modal: { component: Type<unknown>; cssClass: string },
+    componentProps: Record<string, unknown>,
+    closable: boolean,
+  ) {
+    // loaded with the modal: the animations bring the UI framework's whole component index along
+    const { popInAnimation, popOutAnimation } = await import('../ui/modal-animations');
+    const created = await this.modalController.create({
+      component: modal.component,
+      componentProps,
+      cssClass: modal.cssClass,
+      backdropDismiss: closable,
+      enterAnimation: popInAnimation,
+      leaveAnimation: popOutAnimation,
+    });
+    await created.present();
+    return created.onDidDismiss<T>();
+  }
+
+  private async initialize(address: string): Promise<void> {
     await this.authStore.waitForAuthenticate();
-    // the global edition shows notices to signed-in users only
-    if (this.lang !== 'en' || this.authStore.authenticated) await this.loadStartupNotice();
+    const signedIn = this.authStore.authenticated;
+    reaction(
+      () => this.authStore.authenticated,
+      (authenticated) => {
+        if (authenticated) void this.loadOnBoarding();
+        else this.pending.delete('start_on_boarding');
+      },
+    );
+    await Promise.all([
+      signedIn ? this.loadOnBoarding() : undefined,
+      // the global edition shows notices to signed-in users only
+      this.lang !== 'en' || signedIn ? this.loadStartupNotice() : undefined,
+    ]);
     this.setInitialized(true);
-    this.consume('startup_notice');
+    this.consume(this.pending.has('start_on_boarding') && isMainTab(address) ? 'start_on_boarding' : 'startup_notice');
   }
 
   private async loadStartupNotice(): Promise<void> {
@@ -110,6 +239,27 @@ export class NotifierStore {
       this.pending.set('startup_notice', await this.appService.startupNotice());
     } catch (err) {
       console.warn('start-up notice', err);
+    }
+  }
+
+  private async loadOnBoarding(): Promise<void> {
+    const data = await this.loadOnBoardingData();
+    if (!data) return;
+    if (data.start?.dialog) this.pending.set('start_on_boarding', data.start.dialog);
+    if (data.premium) this.pending.set('premium_on_boarding', data.premium);
+    if (data.gift) this.pending.set('gift_on_boarding', data.gift);
+    if (data.purchase) this.pending.set('purchase_on_boarding', data.purchase);
+  }
+
+  /** Only ko and ja have onboarding; a failure leaves everything as it was. */
+  private async loadOnBoardingData(): Promise<OnBoardingData | undefined> {
+    if (this.lang !== 'ko' && this.lang !== 'ja') return undefined;
+    try {
+      const answer = await this.welcomeService.get();
+      return answer?.data && typeof answer.data === 'object' ? answer.data : undefined;
+    } catch (err) {
+      console.warn('onboarding', err);
+      return undefined;
     }
   }
 

@@ -52,6 +52,7 @@ describe('globalRoutes', () => {
       'monthly/:yearMonth/item/:code',
       'monthly/calendar',
       'section/more',
+      'section',
     ]);
   });
 

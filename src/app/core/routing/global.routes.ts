@@ -122,6 +122,7 @@ const mainPages: Routes = [
   },
   // the more tab's place until the tab shell has its tabs
   { path: 'section/more', loadChildren: () => import('../../library/more/more.module').then((m) => m.MorePageModule) },
+  { path: 'section', loadChildren: () => import('../../home/tabs/tabs.module').then((m) => m.TabsPageModule) },
 ];
 
 export const globalRoutes: Routes = [

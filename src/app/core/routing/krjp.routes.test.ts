@@ -47,6 +47,7 @@ describe('krJpRoutes', () => {
       'monthly/:yearMonth/item/:code',
       'monthly/calendar',
       'section/more',
+      'section',
     ]);
   });
 

@@ -15,6 +15,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { LinkModule } from '../../widgets/links/link.module';
 import { NoticeListPage } from './notice-list.page';
 import { noticeIdGuard } from './notice-id.guard';
 import { NoticeViewPage } from './notice-view.page';
@@ -40,6 +41,7 @@ const routes: Routes = [
     IonRouterLink,
     TranslatePipe,
     ServerHtmlPipe,
+    LinkModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ServerHtmlPipe } from '../../../core/ui/server-html.pipe';
+import { LinkModule } from '../link.module';
+import { LinksDevPage } from './links-dev.page';
+
+/** Reached only through the development build's extra routes. */
+@NgModule({
+  declarations: [LinksDevPage],
+  imports: [IonContent, ServerHtmlPipe, LinkModule, RouterModule.forChild([{ path: '', component: LinksDevPage }])],
+})
+export class LinksDevPageModule {}
