@@ -43,7 +43,7 @@ export async function startService(settings: Settings): Promise<RunningService> 
     mkdirSync(settings.dataDir, { recursive: true });
     db = openDatabase(join(settings.dataDir, DATABASE_FILE_NAME));
     await migrateToLatest(db);
-    const seeded = await seedContent(db, settings.contentDir);
+    const seeded = await seedContent(db, settings.contentDir, { mode: settings.mode });
     // The switch follows QM_MAINTENANCE at every start; the dev route changes it while running.
     await setMaintenance(db, EDITIONS, settings.maintenance);
 

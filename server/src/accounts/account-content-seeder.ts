@@ -47,7 +47,9 @@ export const accountContentSchema = z.object({
 /** Loads `<edition>/accounts.json`: the demo accounts, with their sign-ins and birth profiles. */
 export const accountContentSeeder: ContentSeeder = {
   dataset: 'accounts',
-  async seed({ db, edition, contentDir }) {
+  async seed({ db, edition, contentDir, mode }) {
+    // Demo people are development data; a production folder starts with nobody.
+    if (mode === 'production') return;
     const { accounts } = await readContentJson(contentDir, edition, 'accounts.json', accountContentSchema);
     const now = new Date().toISOString();
     for (const account of accounts) {

@@ -2,6 +2,7 @@ import { createMiddleware } from 'hono/factory';
 import type { EditionEnv } from '../core/edition-env.js';
 import { fail } from '../core/envelope.js';
 import { headerToken, readServiceToken, type TokenKind } from '../tokens/service-tokens.js';
+import { isFamilyRevoked } from '../tokens/token-families.js';
 import { findAccount, type AccountRow } from './account-queries.js';
 
 export type AccountEnv = EditionEnv & {
@@ -20,8 +21,11 @@ type TokenRequest = { req: { header(name: string): string | undefined }; var: Ed
 async function tokenAccount(c: TokenRequest): Promise<{ account: AccountRow; kind: TokenKind } | { refusal: string }> {
   const sent = headerToken(c.req.header('x-auth-token'));
   if (!sent) return { refusal: 'Sign in first: this needs X-Auth-Token.' };
-  const checked = readServiceToken(c.var.keys.token, sent, c.var.edition, ['access', 'signup']);
+  const checked = await readServiceToken(c.var.keys.token, sent, c.var.edition, ['access', 'signup']);
   if (!checked.ok) return { refusal: checked.message };
+  if (await isFamilyRevoked(c.var.db, checked.claims.fam)) {
+    return { refusal: 'This sign-in was ended; sign in again.' };
+  }
   const account = await findAccount(c.var.db, c.var.edition, checked.claims.sub);
   if (!account) return { refusal: 'The account of this token no longer exists.' };
   return { account, kind: checked.claims.kind };

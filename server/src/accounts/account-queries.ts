@@ -92,8 +92,19 @@ export const MEMBER_STANDING = {
   standing: 'member',
   reactivation: null,
   dormant_since: null,
+  sign_up_reopened_at: null,
   terms_required: 0,
 } as const;
+
+/** The reactivation said the dormant account cannot come back: from now on it may sign up anew. */
+export async function reopenSignUp(db: ServiceDatabase, userKey: string): Promise<void> {
+  await db
+    .updateTable('user_account')
+    .set({ sign_up_reopened_at: new Date().toISOString() })
+    .where('user_key', '=', userKey)
+    .where('standing', '=', 'dormant')
+    .execute();
+}
 
 export async function becomeMember(db: ServiceDatabase, userKey: string): Promise<void> {
   await db.updateTable('user_account').set(MEMBER_STANDING).where('user_key', '=', userKey).execute();
@@ -107,6 +118,8 @@ export async function deleteAccount(db: ServiceDatabase, userKey: string): Promi
       'birth_profile',
       'user_device',
       'refresh_token',
+      'token_family',
+      'traded_token',
       'one_time_token',
       'notice_application',
       'enquiry',

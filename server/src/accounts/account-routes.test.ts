@@ -72,15 +72,15 @@ describe('the signed-in account', () => {
       ['no token', undefined, /Sign in first/],
       ['a blank token', '', /Sign in first/],
       ['nonsense', 'hello', /cannot be read/],
-      ['another signature', signJwt({ ...claims, exp: 4e9 }, Buffer.alloc(32)), /not issued/],
-      ['an expired token', signJwt({ ...claims, exp: 2 }, key), /expired/],
+      ['another signature', await signJwt({ ...claims, exp: 4e9 }, Buffer.alloc(32)), /not issued/],
+      ['an expired token', await signJwt({ ...claims, exp: 2 }, key), /expired/],
       ['a token of another edition', (await memberToken(service, 'jp')).token, /another edition/],
       ['a refresh token', refresh_token, /not accepted/],
       ['a sign-up not finished', pending.token, /Finish signing up/],
       ['a dormant account', dormant.token, /dormant/],
       [
         'an account that does not exist',
-        issueServiceToken(key, { userKey: 'nobody', edition: 'kr', kind: 'access' }).token,
+        (await issueServiceToken(key, { userKey: 'nobody', edition: 'kr', kind: 'access' })).token,
         /no longer exists/,
       ],
     ];
@@ -347,6 +347,7 @@ describe('reactivating a dormant account', () => {
   it('signs up anew where reactivation gave way to the sign-up', async () => {
     for (const account of ['dormant-expired', 'dormant-gone']) {
       const refusal = await provisionalToken(service, 'us', account);
+      await reactivate(refusal.token!);
       const res = await service
         .edition('us')
         .request(
@@ -358,6 +359,49 @@ describe('reactivating a dormant account', () => {
       assert.equal((await signIn(service, 'us', account)).status, 200, account);
     }
   });
+});
+
+describe('a dormant account that was not reactivated', () => {
+  let service: TestService;
+  before(async () => {
+    service = await createTestService();
+  });
+  after(() => service.close());
+
+  const cases: [name: string, account: string, reactivateFirst: boolean][] = [
+    ['after a refused reactivation', 'dormant-broken', true],
+    ['without asking the reactivation', 'dormant-expired', false],
+    ['without asking the reactivation', 'dormant-gone', false],
+  ];
+  for (const [name, account, reactivateFirst] of cases) {
+    it(`cannot sign up ${name} (${account})`, async () => {
+      const storedProfile = () =>
+        service.db
+          .selectFrom('birth_profile')
+          .selectAll()
+          .where('user_key', '=', `demo-kr-${account}`)
+          .executeTakeFirst();
+      const before = await storedProfile();
+      const refusal = await provisionalToken(service, 'kr', account);
+      if (reactivateFirst) {
+        assert.equal((await get(service, 'kr', '/api/users/me/reactivate', refusal.token)).status, 409);
+      }
+      const res = await service
+        .edition('kr')
+        .request('/api/users/me/profile', postJson(seoulProfile, withToken(refusal.token!)));
+      assert.ok(res.status >= 400 && res.status < 500, `${res.status}`);
+      assert.match((await envelopeOf(res)).statusMsg, /dormant/);
+
+      const row = await service.db
+        .selectFrom('user_account')
+        .select('standing')
+        .where('user_key', '=', `demo-kr-${account}`)
+        .executeTakeFirstOrThrow();
+      assert.equal(row.standing, 'dormant');
+      assert.deepEqual(await storedProfile(), before, 'the birth profile is as it was');
+      assert.equal((await provisionalToken(service, 'kr', account)).code, 2, 'the next sign-in is still dormant');
+    });
+  }
 });
 
 describe('deleting the account', () => {

@@ -8,7 +8,7 @@ import { staticHostAddress } from '../static-files/static-host-address.js';
 import { secondsToIso, tokenHash } from '../tokens/service-tokens.js';
 import { nowInSeconds } from '../tokens/jwt.js';
 import { requireAccount, type AccountEnv } from './account-guard.js';
-import { becomeMember, deleteAccount, recordDevice, type AccountRow } from './account-queries.js';
+import { becomeMember, deleteAccount, recordDevice, reopenSignUp, type AccountRow } from './account-queries.js';
 import { birthProfileSchema } from './birth-profile-schema.js';
 import { loadBirthSignNames } from './birth-signs.js';
 import { cityRecord, findCity, searchCities } from './city-queries.js';
@@ -41,8 +41,10 @@ async function reactivate(c: Context<AccountEnv>, account: AccountRow) {
       await becomeMember(c.var.db, account.user_key);
       return ok(c, { reactivate: true });
     case 'expired':
+      await reopenSignUp(c.var.db, account.user_key);
       return ok(c, { reactivate: false });
     case 'gone':
+      await reopenSignUp(c.var.db, account.user_key);
       return fail(c, 404, 'The dormant account is no longer kept; sign up again.');
     default:
       return fail(c, 409, 'This account cannot be reactivated right now; please contact us.');
@@ -61,6 +63,10 @@ export const accountRoutes = new Hono<EditionEnv>()
     validate('json', birthProfileSchema),
     async (c) => {
       const { db, edition, account } = c.var;
+      // A dormant account signs up anew only after its reactivation said it cannot come back.
+      if (account.standing === 'dormant' && account.sign_up_reopened_at === null) {
+        return fail(c, 403, 'The account is dormant; reactivate it first.');
+      }
       const input = c.req.valid('json');
       const existing = await findProfile(db, account.user_key);
       if (existing?.editable === 0 && account.standing === 'member') {

@@ -27,6 +27,8 @@ export interface UserAccountTable {
   terms_required: Generated<number>;
   reactivation: Reactivation | null;
   dormant_since: string | null;
+  /** When the reactivation of a dormant account answered that it cannot come back, so it may sign up anew. */
+  sign_up_reopened_at: string | null;
   created_at: string;
 }
 

@@ -25,7 +25,7 @@ import type {
 } from '../app-content/app-content-tables.js';
 import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
-import type { RefreshTokenTable } from '../tokens/token-tables.js';
+import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
 
 /** Run-time switches per edition, such as maintenance (`key` = 'maintenance', `value` = 'on' | 'off'). */
@@ -60,6 +60,8 @@ export interface Database {
   birth_profile: BirthProfileTable;
   user_device: UserDeviceTable;
   refresh_token: RefreshTokenTable;
+  token_family: TokenFamilyTable;
+  traded_token: TradedTokenTable;
   one_time_token: OneTimeTokenTable;
   city: CityTable;
   birth_sign: BirthSignTable;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { sql } from 'kysely';
 import { makeTempFolder } from '../testing/test-service.js';
 import { createMigrator, migrateToLatest } from './migrate.js';
 import { migrations } from './migrations/index.js';
@@ -46,6 +47,20 @@ describe('migrations', () => {
       assert.equal(raw.pragma('journal_mode', { simple: true }), 'wal');
       raw.close();
     } finally {
+      folder.remove();
+    }
+  });
+
+  it('sync every commit and wait for a busy file, as the crash test counts on', async () => {
+    const folder = makeTempFolder();
+    const db = openDatabase(join(folder.dir, 'quillmoor.sqlite'));
+    try {
+      const pragma = async (name: string) =>
+        Object.values((await sql.raw(`PRAGMA ${name}`).execute(db)).rows[0] as object)[0];
+      assert.equal(await pragma('synchronous'), 2, 'FULL');
+      assert.equal(await pragma('busy_timeout'), 5000);
+    } finally {
+      await db.destroy();
       folder.remove();
     }
   });

@@ -28,7 +28,7 @@ export const tokenDevRoutes = new Hono<EditionEnv>().post(
     const { db, edition, keys } = c.var;
     const account = await findAccount(db, edition, userKey);
     if (account?.standing !== 'member') return fail(c, 404, `There is no member "${userKey}" in this edition.`);
-    const { token, claims } = issueServiceToken(
+    const { token, claims } = await issueServiceToken(
       keys.token,
       { userKey, edition, kind: 'access' },
       nowInSeconds() - issuedSecondsAgo,

@@ -1,4 +1,4 @@
-import type { CorsPolicy } from '../core/cors.js';
+import type { CorsPolicy } from '../core/strict-cors.js';
 import { ORIGIN_NAMES } from '../core/editions.js';
 import type { PortLayout } from '../core/port-layout.js';
 
@@ -28,13 +28,10 @@ export function editionCorsPolicy(ports: PortLayout): CorsPolicy {
     allowMethods: APP_REQUEST_METHODS,
     allowHeaders: APP_REQUEST_HEADERS,
     allowOrigin(origin, c) {
+      // Most calls carry no Origin (same-origin GETs): settle those without parsing, let alone throwing.
+      if (!origin || !URL.canParse(origin)) return null;
+      const asked = new URL(origin);
       const hostnames = new Set([...LOOPBACK_NAMES, new URL(c.req.url).hostname]);
-      let asked: URL;
-      try {
-        asked = new URL(origin);
-      } catch {
-        return null;
-      }
       const fits =
         asked.protocol === 'http:' &&
         asked.origin === origin &&

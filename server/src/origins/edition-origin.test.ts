@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Envelope } from '../core/envelope.js';
-import { createTestService, TEST_BASE_PORT, type TestService } from '../testing/test-service.js';
+import {
+  createTestService,
+  makeTempFolder,
+  TEST_BASE_PORT,
+  type TempFolder,
+  type TestService,
+} from '../testing/test-service.js';
 import { APP_REQUEST_HEADERS } from './edition-cors-policy.js';
 
 describe('edition origin API answers', () => {
@@ -76,8 +82,8 @@ describe('edition origin CORS', () => {
       const pre = await preflight(origin);
       assert.equal(pre.status, 204, origin);
       assert.equal(pre.headers.get('access-control-allow-origin'), origin, origin);
-      assert.equal(pre.headers.get('access-control-allow-methods'), 'GET, POST, PUT, DELETE, OPTIONS', origin);
-      assert.equal(pre.headers.get('access-control-allow-headers'), APP_REQUEST_HEADERS.join(', '), origin);
+      assert.equal(pre.headers.get('access-control-allow-methods'), 'GET,POST,PUT,DELETE,OPTIONS', origin);
+      assert.equal(pre.headers.get('access-control-allow-headers'), APP_REQUEST_HEADERS.join(','), origin);
 
       const res = await service.edition('jp').request('/api/service/status', { headers: { origin } });
       assert.equal(res.headers.get('access-control-allow-origin'), origin, origin);
@@ -114,5 +120,51 @@ describe('edition origin CORS', () => {
         assert.deepEqual(corsHeaders, [], origin);
       }
     }
+  });
+});
+
+describe('security headers', () => {
+  let service: TestService;
+  let app: TempFolder;
+  before(async () => {
+    app = makeTempFolder({ 'index.html': '<!doctype html><html><head></head><body></body></html>' });
+    service = await createTestService({ appDir: app.dir });
+  });
+  after(async () => {
+    await service.close();
+    app.remove();
+  });
+
+  it('are sent by every origin, API, app and pictures alike', async () => {
+    const answers = [
+      await service.edition('kr').request('/api/service/status'),
+      await service.edition('jp').request('/'),
+      await service.edition('us').request('/api/no/such/thing'),
+      await service.staticHost().request('/images/notice/maintenance.svg'),
+    ];
+    for (const res of answers) {
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff', res.url);
+      assert.equal(res.headers.get('x-frame-options'), 'SAMEORIGIN', res.url);
+      assert.equal(res.headers.get('referrer-policy'), 'no-referrer', res.url);
+      assert.ok(res.headers.get('content-security-policy'), res.url);
+    }
+    assert.equal(answers[3]!.headers.get('cross-origin-resource-policy'), 'cross-origin');
+  });
+
+  it("serves the app under a policy that runs only the origin's own scripts", async () => {
+    const res = await service.edition('jp').request('http://127.0.0.1:8101/r/monthly/1');
+    const policy = Object.fromEntries(
+      (res.headers.get('content-security-policy') ?? '').split('; ').map((directive) => {
+        const [name, ...values] = directive.split(' ');
+        return [name, values.join(' ')];
+      }),
+    );
+    assert.equal(policy['script-src'], "'self'");
+    assert.equal(
+      policy['connect-src'],
+      "'self' http://127.0.0.1:8100 http://127.0.0.1:8101 http://127.0.0.1:8102 http://127.0.0.1:8103",
+    );
+    assert.equal(policy['img-src'], "'self' http://127.0.0.1:8103 data: blob:");
+    assert.equal(policy['object-src'], "'none'");
   });
 });

@@ -1,9 +1,11 @@
 import { Hono } from 'hono';
 import { apiNotFound } from '../core/api-not-found.js';
-import { cors } from '../core/cors.js';
+import { bodyLimits } from '../core/body-limits.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import { errorAnswer } from '../core/error-answer.js';
+import { editionSecurityHeaders } from '../core/security-headers.js';
+import { strictCors } from '../core/strict-cors.js';
 import { devRoutes } from '../dev/dev-routes.js';
 import { printRequests } from '../dev/request-printer.js';
 import { recordRequests } from '../dev/request-recorder.js';
@@ -19,6 +21,9 @@ export function createEditionOrigin(context: ServiceContext, edition: Edition): 
   const development = settings.mode === 'development';
   const app = new Hono<EditionEnv>();
 
+  // Before anything that reads a body, the request log included.
+  app.use(bodyLimits);
+  app.use(editionSecurityHeaders(context.ports));
   if (development) app.use(recordRequests(context.requestLogs[edition], edition));
   if (settings.logRequests) app.use(printRequests(edition));
   app.use(async (c, next) => {
@@ -30,7 +35,7 @@ export function createEditionOrigin(context: ServiceContext, edition: Edition): 
     c.set('imageFiles', context.imageFiles);
     await next();
   });
-  app.use(cors(editionCorsPolicy(context.ports)));
+  app.use(strictCors(editionCorsPolicy(context.ports)));
 
   if (development) app.route('/', devRoutes(context.requestLogs));
   else app.all('/__dev/*', (c) => c.text('Not found', 404));

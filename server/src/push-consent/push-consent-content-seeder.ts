@@ -9,8 +9,9 @@ export const pushConsentContentSchema = z.object({
 /** Loads `kr/push-consent.json`: the demo members' answers; the other editions keep none. */
 export const pushConsentContentSeeder: ContentSeeder = {
   dataset: 'push-consent',
-  async seed({ db, edition, contentDir }) {
-    if (edition !== 'kr') return;
+  async seed({ db, edition, contentDir, mode }) {
+    // production seeds no people, so nobody has answered
+    if (edition !== 'kr' || mode === 'production') return;
     const { agreements } = await readContentJson(contentDir, edition, 'push-consent.json', pushConsentContentSchema);
     const now = new Date().toISOString();
     if (agreements.length === 0) return;

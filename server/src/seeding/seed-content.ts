@@ -1,5 +1,6 @@
 import { EDITIONS, type Edition } from '../core/editions.js';
 import type { ServiceDatabase } from '../db/database.js';
+import type { ServiceMode } from '../settings.js';
 import type { ContentSeeder } from './content-seeder.js';
 import { contentSeeders } from './content-seeders.js';
 
@@ -15,8 +16,11 @@ export interface SeededDataset {
 export async function seedContent(
   db: ServiceDatabase,
   contentDir: string,
-  seeders: readonly ContentSeeder[] = contentSeeders,
-  editions: readonly Edition[] = EDITIONS,
+  {
+    mode = 'development',
+    seeders = contentSeeders,
+    editions = EDITIONS,
+  }: { mode?: ServiceMode; seeders?: readonly ContentSeeder[]; editions?: readonly Edition[] } = {},
 ): Promise<SeededDataset[]> {
   const seeded: SeededDataset[] = [];
   for (const edition of editions) {
@@ -29,7 +33,7 @@ export async function seedContent(
           .where('dataset', '=', seeder.dataset)
           .executeTakeFirst();
         if (done) return false;
-        await seeder.seed({ db: trx, edition, contentDir });
+        await seeder.seed({ db: trx, edition, contentDir, mode });
         await trx
           .insertInto('content_seed')
           .values({ edition, dataset: seeder.dataset, seeded_at: new Date().toISOString() })

@@ -40,7 +40,7 @@ export const identityDevRoutes = new Hono<EditionEnv>()
     }
     const identity = await findTestIdentity(db, edition, account);
     if (!identity || !keys.identity) return fail(c, 404, `There is no test account "${account}" in this edition.`);
-    const idToken = issueIdentityToken(keys.identity, edition, {
+    const idToken = await issueIdentityToken(keys.identity, edition, {
       provider,
       subject: identity.subject,
       account,
@@ -49,14 +49,14 @@ export const identityDevRoutes = new Hono<EditionEnv>()
     });
     return ok(c, { idToken, account, provider });
   })
-  .post('/__dev/identity/custom', validate('json', customTokenRequest), (c) => {
+  .post('/__dev/identity/custom', validate('json', customTokenRequest), async (c) => {
     const { keys, edition } = c.var;
-    const checked = readCustomToken(keys, c.req.valid('json').customToken, edition);
+    const checked = await readCustomToken(keys, c.req.valid('json').customToken, edition);
     if (!checked.ok) return fail(c, 401, checked.message);
     if (!keys.identity) return fail(c, 401, IDENTITY_UNAVAILABLE);
     const { identity } = checked;
     return ok(c, {
-      idToken: issueIdentityToken(keys.identity, edition, identity),
+      idToken: await issueIdentityToken(keys.identity, edition, identity),
       account: identity.account,
       provider: identity.provider,
     });

@@ -33,7 +33,13 @@ interface StandInClaims extends JwtClaims {
   email: string;
 }
 
-function issue(key: Buffer, kind: StandInClaims['kind'], edition: Edition, identity: Identity, now: number): string {
+function issue(
+  key: Buffer,
+  kind: StandInClaims['kind'],
+  edition: Edition,
+  identity: Identity,
+  now: number,
+): Promise<string> {
   const claims: StandInClaims = {
     iss: kind === 'identity' ? IDENTITY_ISSUER : SERVICE_ISSUER,
     aud: kind === 'identity' ? edition : IDENTITY_ISSUER,
@@ -50,11 +56,21 @@ function issue(key: Buffer, kind: StandInClaims['kind'], edition: Edition, ident
   return signJwt(claims, key);
 }
 
-export function issueIdentityToken(key: Buffer, edition: Edition, identity: Identity, now = nowInSeconds()): string {
+export function issueIdentityToken(
+  key: Buffer,
+  edition: Edition,
+  identity: Identity,
+  now = nowInSeconds(),
+): Promise<string> {
   return issue(key, 'identity', edition, identity, now);
 }
 
-export function issueCustomToken(key: Buffer, edition: Edition, identity: Identity, now = nowInSeconds()): string {
+export function issueCustomToken(
+  key: Buffer,
+  edition: Edition,
+  identity: Identity,
+  now = nowInSeconds(),
+): Promise<string> {
   return issue(key, 'custom', edition, identity, now);
 }
 
@@ -68,10 +84,15 @@ const FAILURES = {
   expired: 'The identity token has expired; sign in with the provider again.',
 } as const;
 
-function read(keys: SigningKeys, token: string, edition: Edition, kind: StandInClaims['kind']): IdentityCheck {
+async function read(
+  keys: SigningKeys,
+  token: string,
+  edition: Edition,
+  kind: StandInClaims['kind'],
+): Promise<IdentityCheck> {
   // Only development has the stand-in's key; production has no identity provider to ask.
   if (!keys.identity) return { ok: false, message: IDENTITY_UNAVAILABLE };
-  const checked = verifyJwt(token, keys.identity, nowInSeconds());
+  const checked = await verifyJwt(token, keys.identity);
   if (!checked.ok) return { ok: false, message: FAILURES[checked.failure] };
   const claims = checked.claims as Partial<StandInClaims>;
   const issuer = kind === 'identity' ? IDENTITY_ISSUER : SERVICE_ISSUER;
@@ -87,10 +108,10 @@ function read(keys: SigningKeys, token: string, edition: Edition, kind: StandInC
   };
 }
 
-export function readIdentityToken(keys: SigningKeys, token: string, edition: Edition): IdentityCheck {
+export function readIdentityToken(keys: SigningKeys, token: string, edition: Edition): Promise<IdentityCheck> {
   return read(keys, token, edition, 'identity');
 }
 
-export function readCustomToken(keys: SigningKeys, token: string, edition: Edition): IdentityCheck {
+export function readCustomToken(keys: SigningKeys, token: string, edition: Edition): Promise<IdentityCheck> {
   return read(keys, token, edition, 'custom');
 }

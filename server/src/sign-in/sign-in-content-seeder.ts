@@ -27,7 +27,7 @@ export const signInContentSchema = z.object({
 /** Loads `<edition>/sign-in.json`: the sign-in's texts and the local test identities. */
 export const signInContentSeeder: ContentSeeder = {
   dataset: 'sign-in',
-  async seed({ db, edition, contentDir }) {
+  async seed({ db, edition, contentDir, mode }) {
     const content = await readContentJson(contentDir, edition, 'sign-in.json', signInContentSchema);
     await db
       .insertInto('account_notice')
@@ -36,6 +36,8 @@ export const signInContentSeeder: ContentSeeder = {
         { edition, kind: 'different_user', ...content.differentUser },
       ])
       .execute();
+    // The local identity stand-in exists in development only.
+    if (mode === 'production') return;
     await db
       .insertInto('test_identity')
       .values(content.testIdentities.map((identity, index) => ({ edition, ...identity, sort_order: index })))

@@ -13,7 +13,7 @@ export const SIGN_UP_CODE = { direct: 0, terms: 1, dormant: 2 } as const;
 /** A 403 whose body is the app's SignUpToken: a provisional token of the account to sign up or reactivate. */
 async function signUpRefusal(c: Context<EditionEnv>, account: AccountRow) {
   const { db, edition, keys } = c.var;
-  const { token } = issueServiceToken(keys.token, { userKey: account.user_key, edition, kind: 'signup' });
+  const { token } = await issueServiceToken(keys.token, { userKey: account.user_key, edition, kind: 'signup' });
   if (account.standing === 'dormant') {
     // Reactivation adopts this body as the token pair, refresh token included.
     const refreshToken = await issueRefreshToken(db, keys.token, account.user_key, edition);

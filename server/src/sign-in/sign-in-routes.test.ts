@@ -171,11 +171,11 @@ describe('signing in with a test identity', () => {
     const kr = service.edition('kr');
     const googleToken = await identityToken(service, 'kr', 'existing', 'google');
     const jpToken = await identityToken(service, 'jp', 'existing', 'google');
-    const expired = signJwt(
+    const expired = await signJwt(
       { sub: 'test-existing', iat: 1, exp: 2, iss: 'local-identity', kind: 'identity', edition: 'kr' },
       service.context.keys.identity!,
     );
-    const forged = signJwt({ ...decode(googleToken), sub: 'test-other' } as never, Buffer.alloc(32, 1));
+    const forged = await signJwt({ ...decode(googleToken), sub: 'test-other' } as never, Buffer.alloc(32, 1));
     const cases: { name: string; path: string; body: unknown; status: number; mentions: RegExp }[] = [
       { name: 'no body', path: '/api/auth/firebase', body: '', status: 400, mentions: /Malformed JSON|body/ },
       {

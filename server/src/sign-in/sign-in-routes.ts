@@ -27,9 +27,9 @@ const providerLoginResult = z
 type Checked = { ok: true; identity: Identity } | { ok: false; response: Response };
 
 /** Reads the identity token of a sign-in for the provider it must name. */
-function identityFor(c: Context<EditionEnv>, token: string, provider: ProviderName): Checked {
+async function identityFor(c: Context<EditionEnv>, token: string, provider: ProviderName): Promise<Checked> {
   if (c.var.settings.mode !== 'development') return { ok: false, response: fail(c, 401, IDENTITY_UNAVAILABLE) };
-  const checked = readIdentityToken(c.var.keys, token, c.var.edition);
+  const checked = await readIdentityToken(c.var.keys, token, c.var.edition);
   if (!checked.ok) return { ok: false, response: fail(c, 401, checked.message) };
   if (checked.identity.provider !== provider) {
     return {
@@ -49,7 +49,7 @@ function providerSignIn(provider: 'kakao' | 'naver') {
   return new Hono<EditionEnv>().post(`/api/auth/${provider}`, validate('json', providerLoginResult), async (c) => {
     if (!offersProvider(c.var.edition, provider)) return notOffered(c, provider);
     const body = c.req.valid('json');
-    const checked = identityFor(c, (body.access_token ?? body.accessToken)!, provider);
+    const checked = await identityFor(c, (body.access_token ?? body.accessToken)!, provider);
     return checked.ok ? answerSignIn(c, checked.identity) : checked.response;
   });
 }
@@ -60,7 +60,7 @@ export const signInRoutes = new Hono<EditionEnv>()
     if (!offersProvider(c.var.edition, provider) || !IDENTITY_SERVICE_PROVIDERS.includes(provider)) {
       return notOffered(c, provider);
     }
-    const checked = identityFor(c, access_token, provider);
+    const checked = await identityFor(c, access_token, provider);
     return checked.ok ? answerSignIn(c, checked.identity) : checked.response;
   })
   .route('/', providerSignIn('kakao'))
@@ -69,8 +69,8 @@ export const signInRoutes = new Hono<EditionEnv>()
   .post('/api/token/line', validate('json', providerLoginResult), async (c) => {
     if (!offersProvider(c.var.edition, 'line')) return notOffered(c, 'line');
     const body = c.req.valid('json');
-    const checked = identityFor(c, (body.access_token ?? body.accessToken)!, 'line');
+    const checked = await identityFor(c, (body.access_token ?? body.accessToken)!, 'line');
     if (!checked.ok) return checked.response;
-    const customToken = issueCustomToken(c.var.keys.identity!, c.var.edition, checked.identity);
+    const customToken = await issueCustomToken(c.var.keys.identity!, c.var.edition, checked.identity);
     return c.json({ ...envelope(200, {}), customToken });
   });

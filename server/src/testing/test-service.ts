@@ -47,7 +47,7 @@ export interface TestService {
 export async function createTestService(overrides: Partial<Settings> = {}): Promise<TestService> {
   const settings = testSettings(overrides);
   const db = await createTestDatabase();
-  await seedContent(db, settings.contentDir);
+  await seedContent(db, settings.contentDir, { mode: settings.mode });
   const context = createServiceContext(settings, db, settings.basePort, ephemeralSigningKeys(settings.mode));
   return {
     context,

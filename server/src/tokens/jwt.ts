@@ -1,4 +1,6 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { webcrypto } from 'node:crypto';
+import { sign, verify } from 'hono/jwt';
+import { JwtTokenExpired, JwtTokenSignatureMismatched } from 'hono/utils/jwt/types';
 
 /** Claims every token of the service carries; the rest depend on the kind of token. */
 export interface JwtClaims {
@@ -12,56 +14,38 @@ export type JwtFailure = 'malformed' | 'signature' | 'expired';
 
 export type JwtCheck = { ok: true; claims: JwtClaims } | { ok: false; failure: JwtFailure };
 
-const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
-const SEGMENT = /^[A-Za-z0-9_-]+$/;
+// Every token of the service is HS256; verification names it, so a token's own header never chooses.
+const ALGORITHM = 'HS256';
 
-function signature(signingInput: string, key: Buffer): Buffer {
-  return createHmac('sha256', key).update(signingInput).digest();
-}
+const cryptoKeys = new WeakMap<Buffer, Promise<webcrypto.CryptoKey>>();
 
-/** A compact HS256 JSON Web Token. */
-export function signJwt(claims: JwtClaims, key: Buffer): string {
-  const signingInput = `${HEADER}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
-  return `${signingInput}.${signature(signingInput, key).toString('base64url')}`;
-}
-
-function decodeJson(segment: string): unknown {
-  try {
-    return JSON.parse(Buffer.from(segment, 'base64url').toString('utf8'));
-  } catch {
-    return undefined;
+/** The raw key bytes as a WebCrypto HMAC key, imported once per key. */
+function hmacKey(key: Buffer): Promise<webcrypto.CryptoKey> {
+  let imported = cryptoKeys.get(key);
+  if (!imported) {
+    imported = webcrypto.subtle.importKey('raw', key, { name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']);
+    cryptoKeys.set(key, imported);
   }
+  return imported;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export async function signJwt(claims: JwtClaims, key: Buffer): Promise<string> {
+  return sign(claims, await hmacKey(key), ALGORITHM);
+}
 
-/**
- * Checks the signature before reading the payload, accepts HS256 only (never "none"), and
- * counts a token as expired from its `exp` second on.
- */
-export function verifyJwt(token: string, key: Buffer, nowSeconds: number): JwtCheck {
-  const parts = token.split('.');
-  if (parts.length !== 3 || !parts.every((part) => SEGMENT.test(part))) return { ok: false, failure: 'malformed' };
-  const [header, payload, signed] = parts as [string, string, string];
-
-  const head = decodeJson(header);
-  if (!isObject(head) || head.alg !== 'HS256') return { ok: false, failure: 'malformed' };
-
-  const expected = signature(`${header}.${payload}`, key);
-  const given = Buffer.from(signed, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { ok: false, failure: 'signature' };
-
-  const claims = decodeJson(payload);
-  if (
-    !isObject(claims) ||
-    typeof claims.sub !== 'string' ||
-    !Number.isFinite(claims.iat) ||
-    !Number.isFinite(claims.exp)
-  ) {
+/** Checks the signature and the time claims (expired from the `exp` second on), then the claims every token needs. */
+export async function verifyJwt(token: string, key: Buffer): Promise<JwtCheck> {
+  let claims: Record<string, unknown>;
+  try {
+    claims = await verify(token, await hmacKey(key), ALGORITHM);
+  } catch (error) {
+    if (error instanceof JwtTokenExpired) return { ok: false, failure: 'expired' };
+    if (error instanceof JwtTokenSignatureMismatched) return { ok: false, failure: 'signature' };
     return { ok: false, failure: 'malformed' };
   }
-  if (nowSeconds >= (claims.exp as number)) return { ok: false, failure: 'expired' };
+  if (typeof claims.sub !== 'string' || !Number.isFinite(claims.iat) || !Number.isFinite(claims.exp)) {
+    return { ok: false, failure: 'malformed' };
+  }
   return { ok: true, claims: claims as JwtClaims };
 }
 

@@ -5,6 +5,7 @@ import { envelopeOf, memberToken, postJson, signIn, withToken, type SignInBody }
 import { createTestService, type TestService } from '../testing/test-service.js';
 import { signJwt } from './jwt.js';
 import { issueServiceToken } from './service-tokens.js';
+import { MAX_LIVE_REFRESH_TOKENS } from './token-pair.js';
 
 /** The refresh call as the app sends it: an empty body, no device or access headers. */
 const refresh = (service: TestService, edition: (typeof EDITIONS)[number], token?: string) =>
@@ -40,11 +41,60 @@ describe('refreshing tokens', () => {
     }
   });
 
-  it('retires a refresh token once it is traded', async () => {
-    const { refresh_token } = await memberToken(service, 'us');
-    const first = (await (await refresh(service, 'us', refresh_token)).json()) as SignInBody;
-    assert.equal((await refresh(service, 'us', refresh_token)).status, 401);
-    assert.equal((await refresh(service, 'us', first.refresh_token)).status, 200);
+  it('ends the whole sign-in when a traded refresh token comes back', async () => {
+    const signedIn = await memberToken(service, 'us');
+    const first = (await (await refresh(service, 'us', signedIn.refresh_token)).json()) as SignInBody;
+    const second = (await (await refresh(service, 'us', first.refresh_token)).json()) as SignInBody;
+    assert.ok(second.token && second.refresh_token);
+
+    // The first token again: someone holds a copy.
+    const reused = await refresh(service, 'us', signedIn.refresh_token);
+    assert.equal(reused.status, 401);
+    assert.match((await envelopeOf(reused)).statusMsg, /no longer valid/);
+
+    assert.equal((await refresh(service, 'us', second.refresh_token!)).status, 401, 'the latest refresh token');
+    for (const [name, token] of [
+      ['the first access token', signedIn.token],
+      ['a traded access token', first.token!],
+      ['the latest access token', second.token!],
+    ] as const) {
+      const me = await service.edition('us').request('/api/users/me', { headers: withToken(token) });
+      assert.equal(me.status, 401, name);
+      assert.match((await envelopeOf(me)).statusMsg, /sign in again/, name);
+    }
+
+    // Another sign-in of the same account is a family of its own and goes on working.
+    const elsewhere = await memberToken(service, 'us');
+    assert.equal((await refresh(service, 'us', elsewhere.refresh_token)).status, 200);
+  });
+
+  it('trades an access token once, and the token goes on working for ordinary calls', async () => {
+    for (const edition of ['kr', 'jp'] as const) {
+      const { token } = await memberToken(service, edition);
+      const first = await refresh(service, edition, ` ${token}`);
+      assert.equal(first.status, 200, edition);
+      const again = await refresh(service, edition, ` ${token}`);
+      assert.equal(again.status, 401, edition);
+      assert.match((await envelopeOf(again)).statusMsg, /traded already/, edition);
+      const me = await service.edition(edition).request('/api/users/me', { headers: withToken(token) });
+      assert.equal(me.status, 200, edition);
+      const pair = (await first.json()) as SignInBody;
+      assert.equal((await refresh(service, edition, pair.refresh_token)).status, 200, `${edition} new refresh token`);
+    }
+  });
+
+  it('keeps a bounded number of live refresh tokens per account, dropping the oldest', async () => {
+    const sessions = [];
+    for (let i = 0; i < MAX_LIVE_REFRESH_TOKENS + 3; i++) sessions.push(await memberToken(service, 'jp', 'other'));
+    const live = await service.db
+      .selectFrom('refresh_token')
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .where('user_key', '=', 'demo-jp-other')
+      .where('revoked_at', 'is', null)
+      .executeTakeFirstOrThrow();
+    assert.equal(Number(live.count), MAX_LIVE_REFRESH_TOKENS);
+    assert.equal((await refresh(service, 'jp', sessions[0]!.refresh_token)).status, 401, 'the oldest');
+    assert.equal((await refresh(service, 'jp', sessions.at(-1)!.refresh_token)).status, 200, 'the newest');
   });
 
   it('trades a refresh token only once when it arrives twice at the same time', async () => {
@@ -62,13 +112,12 @@ describe('refreshing tokens', () => {
 
   it('answers 401 for a refresh it cannot take', async () => {
     const { refresh_token, token } = await memberToken(service, 'kr');
-    const [, , signature] = refresh_token.split('.');
-    const { token: unknown } = issueServiceToken(service.context.keys.token, {
+    const { token: unknown } = await issueServiceToken(service.context.keys.token, {
       userKey: 'demo-kr-existing',
       edition: 'kr',
       kind: 'refresh',
     });
-    const expired = signJwt(
+    const expired = await signJwt(
       { sub: 'demo-kr-existing', iat: 1, exp: 2, edition: 'kr', kind: 'refresh', jti: 'x' },
       service.context.keys.token,
     );
@@ -80,7 +129,7 @@ describe('refreshing tokens', () => {
       ['an expired token', expired, /expired/],
       [
         'a bad signature',
-        `${refresh_token.slice(0, refresh_token.lastIndexOf('.'))}.${signature!.slice(2)}xy`,
+        `${refresh_token.slice(0, refresh_token.lastIndexOf('.'))}.${token.split('.')[2]}`,
         /not issued/,
       ],
       ['a token of another edition', (await memberToken(service, 'us')).refresh_token, /another edition/],

@@ -18,6 +18,8 @@ export interface ServiceClaims extends JwtClaims {
   edition: Edition;
   kind: TokenKind;
   jti: string;
+  /** The sign-in an access token belongs to: revoking it ends every token of that sign-in. */
+  fam?: string;
 }
 
 export interface IssuedToken {
@@ -25,11 +27,11 @@ export interface IssuedToken {
   claims: ServiceClaims;
 }
 
-export function issueServiceToken(
+export async function issueServiceToken(
   key: Buffer,
-  input: { userKey: string; edition: Edition; kind: TokenKind },
+  input: { userKey: string; edition: Edition; kind: TokenKind; family?: string },
   now = nowInSeconds(),
-): IssuedToken {
+): Promise<IssuedToken> {
   const claims: ServiceClaims = {
     sub: input.userKey,
     iat: now,
@@ -38,8 +40,9 @@ export function issueServiceToken(
     kind: input.kind,
     // Two tokens issued in the same second still differ.
     jti: randomBytes(12).toString('base64url'),
+    ...(input.family === undefined ? {} : { fam: input.family }),
   };
-  return { token: signJwt(claims, key), claims };
+  return { token: await signJwt(claims, key), claims };
 }
 
 export type ServiceTokenCheck = { ok: true; claims: ServiceClaims } | { ok: false; message: string };
@@ -51,17 +54,21 @@ const FAILURE_MESSAGES = {
 } as const;
 
 /** Verifies a token of this service for one edition and the kinds the caller takes. */
-export function readServiceToken(
+export async function readServiceToken(
   key: Buffer,
   token: string,
   edition: Edition,
   kinds: readonly TokenKind[],
-  now = nowInSeconds(),
-): ServiceTokenCheck {
-  const checked = verifyJwt(token, key, now);
+): Promise<ServiceTokenCheck> {
+  const checked = await verifyJwt(token, key);
   if (!checked.ok) return { ok: false, message: FAILURE_MESSAGES[checked.failure] };
   const { claims } = checked;
-  if (typeof claims.kind !== 'string' || typeof claims.edition !== 'string' || typeof claims.jti !== 'string') {
+  if (
+    typeof claims.kind !== 'string' ||
+    typeof claims.edition !== 'string' ||
+    typeof claims.jti !== 'string' ||
+    (claims.fam !== undefined && typeof claims.fam !== 'string')
+  ) {
     return { ok: false, message: FAILURE_MESSAGES.malformed };
   }
   if (claims.edition !== edition) return { ok: false, message: 'The token belongs to another edition.' };

@@ -3,7 +3,7 @@ import { chmodSync, existsSync, readFileSync, statSync, writeFileSync } from 'no
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { makeTempFolder } from '../testing/test-service.js';
-import { IDENTITY_KEY_FILE, loadSigningKeys, TOKEN_KEY_FILE } from './signing-keys.js';
+import { IDENTITY_KEY_FILE, loadSigningKeys, PRODUCTION_TOKEN_KEY_FILE, TOKEN_KEY_FILE } from './signing-keys.js';
 
 describe('signing keys', () => {
   it('are made on first start, readable by the owner only, and kept for later starts', () => {
@@ -36,13 +36,26 @@ describe('signing keys', () => {
     }
   });
 
+  it('signs production tokens with a key of their own', () => {
+    const folder = makeTempFolder();
+    try {
+      const development = loadSigningKeys(folder.dir, 'development');
+      const production = loadSigningKeys(folder.dir, 'production');
+      assert.notDeepEqual(production.token, development.token);
+      assert.deepEqual(loadSigningKeys(folder.dir, 'production').token, production.token);
+      assert.equal(statSync(join(folder.dir, PRODUCTION_TOKEN_KEY_FILE)).mode & 0o777, 0o600);
+    } finally {
+      folder.remove();
+    }
+  });
+
   it('closes a key file that others could read', () => {
     const folder = makeTempFolder();
     try {
       const file = join(folder.dir, TOKEN_KEY_FILE);
       writeFileSync(file, 'ab'.repeat(32));
       chmodSync(file, 0o644);
-      const keys = loadSigningKeys(folder.dir, 'production');
+      const keys = loadSigningKeys(folder.dir, 'development');
       assert.equal(keys.token.toString('hex'), 'ab'.repeat(32));
       assert.equal(statSync(file).mode & 0o777, 0o600);
     } finally {
@@ -54,7 +67,7 @@ describe('signing keys', () => {
     const folder = makeTempFolder({ [TOKEN_KEY_FILE]: 'not a key' });
     try {
       assert.throws(
-        () => loadSigningKeys(folder.dir, 'production'),
+        () => loadSigningKeys(folder.dir, 'development'),
         (error: Error) => /does not hold a signing key/.test(error.message) && !error.message.includes('not a key'),
       );
     } finally {

@@ -11,6 +11,8 @@ export interface SigningKeys {
 }
 
 export const TOKEN_KEY_FILE = 'token-signing.key';
+/** Production signs with a key of its own, so a development folder opened in production honours no development token. */
+export const PRODUCTION_TOKEN_KEY_FILE = 'token-signing.production.key';
 export const IDENTITY_KEY_FILE = 'identity-signing.key';
 
 const KEY_BYTES = 32;
@@ -39,7 +41,7 @@ function readOrCreateKey(file: string): Buffer {
 
 export function loadSigningKeys(dataDir: string, mode: ServiceMode): SigningKeys {
   return {
-    token: readOrCreateKey(join(dataDir, TOKEN_KEY_FILE)),
+    token: readOrCreateKey(join(dataDir, mode === 'production' ? PRODUCTION_TOKEN_KEY_FILE : TOKEN_KEY_FILE)),
     identity: mode === 'development' ? readOrCreateKey(join(dataDir, IDENTITY_KEY_FILE)) : null,
   };
 }

@@ -52,14 +52,15 @@ export const WELCOME_EDITIONS = ['kr', 'jp'] as const;
 /** Loads `<edition>/welcome.json` for kr and jp, and marks the listed members' onboarding as due. */
 export const welcomeContentSeeder: ContentSeeder = {
   dataset: 'welcome',
-  async seed({ db, edition, contentDir }) {
+  async seed({ db, edition, contentDir, mode }) {
     if (!(WELCOME_EDITIONS as readonly string[]).includes(edition)) return;
     const content = await readContentJson(contentDir, edition, 'welcome.json', welcomeContentSchema);
     await db
       .insertInto('welcome_content')
       .values({ edition, content: JSON.stringify(content) })
       .execute();
-    if (content.waiting.length === 0) return;
+    // production seeds no people, so nobody's onboarding is due
+    if (content.waiting.length === 0 || mode === 'production') return;
     const now = new Date().toISOString();
     await db
       .insertInto('welcome_progress')

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
+import { after, before, describe, it } from 'node:test';
+import { startService } from '../start-service.js';
+import { envelopeOf, postJson } from '../testing/sign-in-helpers.js';
+import { createTestService, makeTempFolder, testSettings, type TestService } from '../testing/test-service.js';
+import { JSON_BODY_LIMIT } from './body-limits.js';
+
+/** A valid list of badge codes of `bytes` bytes (blanks fill it up): fine but for its size. */
+const badgeCodes = (bytes: number) => `["notice","gift"${' '.repeat(bytes - 17)}]`;
+
+/** The same text sent in chunks with no Content-Length, as a chunked upload arrives. */
+function streamed(text: string, headers: Record<string, string> = {}): RequestInit {
+  const bytes = new TextEncoder().encode(text);
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (let at = 0; at < bytes.length; at += 16 * 1024) controller.enqueue(bytes.subarray(at, at + 16 * 1024));
+      controller.close();
+    },
+  });
+  return {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body,
+    duplex: 'half',
+  } as RequestInit;
+}
+
+describe('request body limits', () => {
+  let service: TestService;
+  before(async () => {
+    service = await createTestService();
+  });
+  after(() => service.close());
+
+  const cases: [name: string, init: (text: string) => RequestInit][] = [
+    ['with Content-Length', (text) => postJson(text, { 'content-length': String(Buffer.byteLength(text)) })],
+    ['streamed without a length', (text) => streamed(text)],
+  ];
+
+  for (const [name, init] of cases) {
+    it(`answers 413 in the envelope for a JSON body over 64 kB, ${name}`, async () => {
+      const res = await service.edition('kr').request('/api/badge/list', init(badgeCodes(JSON_BODY_LIMIT + 4096)));
+      assert.equal(res.status, 413);
+      const body = await envelopeOf(res);
+      assert.equal(body.status, 413);
+      assert.match(body.statusMsg, /larger than 64 kB/);
+      assert.deepEqual(body.data, {});
+    });
+
+    it(`takes a JSON body just under the limit, ${name}`, async () => {
+      const res = await service.edition('kr').request('/api/badge/list', init(badgeCodes(JSON_BODY_LIMIT - 4096)));
+      assert.equal(res.status, 200);
+    });
+  }
+
+  it('gives each upload route a cap of its own, a few MB', async () => {
+    const picture = 'A'.repeat(1024 * 1024);
+    const upload = (path: string, text: string) =>
+      service.edition('jp').request(path, { method: 'POST', headers: { 'content-type': 'text/plain' }, body: text });
+    // A megabyte gets past the cap (the upload itself is another area's).
+    assert.notEqual((await upload('/api/item/upload/r1', picture)).status, 413);
+    assert.equal((await upload('/api/item/upload/r1', picture.repeat(5))).status, 413);
+    assert.equal((await upload('/api/daily/upload/r1', picture.repeat(5))).status, 413);
+    // The upload cap belongs to the upload path alone.
+    assert.equal((await upload('/api/item/r1', picture)).status, 413);
+  });
+
+  it('caps bodies before the development request log reads them', async () => {
+    await service.edition('us').request('/__dev/requests', { method: 'DELETE' });
+    const res = await service.edition('us').request('/api/badge/list', streamed(badgeCodes(2 * 1024 * 1024)));
+    assert.equal(res.status, 413);
+    const log = await envelopeOf<{ requests: { body: string | null }[] }>(
+      await service.edition('us').request('/__dev/requests'),
+    );
+    assert.deepEqual(log.data.requests, []);
+  });
+
+  it('caps bodies on the static host too', async () => {
+    const res = await service.staticHost().request('/images/x.svg', streamed(badgeCodes(JSON_BODY_LIMIT * 2)));
+    assert.equal(res.status, 413);
+  });
+
+  it('answers a 100 MB announcement on the wire at once, before the body is sent', async () => {
+    const folder = makeTempFolder();
+    const running = await startService(testSettings({ basePort: 0, dataDir: folder.dir }));
+    try {
+      const answer = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+        const req = httpRequest(`${running.urls.kr}api/badge/list`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'content-length': String(100 * 1024 * 1024) },
+        });
+        req.on('response', (res) => {
+          let body = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (body += chunk));
+          res.on('end', () => {
+            resolve({ status: res.statusCode ?? 0, body });
+            req.destroy();
+          });
+        });
+        req.on('error', reject);
+        // Only the first bytes; the answer must not wait for the rest.
+        req.write('["notice"');
+      });
+      assert.equal(answer.status, 413);
+      assert.equal((JSON.parse(answer.body) as { status: number }).status, 413);
+    } finally {
+      await running.close();
+      folder.remove();
+    }
+  });
+});

@@ -1,0 +1,54 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import { secureHeaders } from 'hono/secure-headers';
+import { EDITIONS } from './editions.js';
+import { originUrl, type PortLayout } from './port-layout.js';
+
+// The service speaks plain HTTP on loopback, where Strict-Transport-Security means nothing.
+// A route that sets a header of its own (a picture's stricter policy) keeps it.
+const COMMON = { strictTransportSecurity: false, overwrite: false } as const;
+
+// A host name as URL parsing leaves it; anything else (a forged Host header) falls back.
+const PLAIN_HOSTNAME = /^([a-z0-9-]+(\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])$/i;
+
+function pageHostname(c: Context): string {
+  const { hostname } = new URL(c.req.url);
+  return PLAIN_HOSTNAME.test(hostname) ? hostname : 'localhost';
+}
+
+/**
+ * The app's pages: scripts only from the origin itself, calls only to the editions' API origins
+ * (an edition reached from another edition's origin calls its own) and to the picture host (the
+ * app's client reads some pictures as data), pictures from itself, the picture host, data: and
+ * blob:. Styles may be inline: the UI components set them at run time.
+ */
+export function editionSecurityHeaders(ports: PortLayout): MiddlewareHandler {
+  const apiOrigins = (c: Context) =>
+    EDITIONS.map((edition) => originUrl('http:', pageHostname(c), ports[edition])).join(' ');
+  const imageHost = (c: Context) => originUrl('http:', pageHostname(c), ports.static);
+  return secureHeaders({
+    ...COMMON,
+    // Another edition's origin may show this one's pictures (same site: only the port differs).
+    crossOriginResourcePolicy: 'same-site',
+    // The app opens outside pages in windows of its own (the web stand-in of the in-app browser).
+    crossOriginOpenerPolicy: 'same-origin-allow-popups',
+    contentSecurityPolicy: {
+      defaultSrc: ["'self'"],
+      scriptSrc: ["'self'"],
+      connectSrc: ["'self'", apiOrigins, imageHost],
+      imgSrc: ["'self'", imageHost, 'data:', 'blob:'],
+      styleSrc: ["'self'", "'unsafe-inline'"],
+      fontSrc: ["'self'", 'data:'],
+      objectSrc: ["'none'"],
+      baseUri: ["'self'"],
+      formAction: ["'self'"],
+      frameAncestors: ["'self'"],
+    },
+  });
+}
+
+/** The static host's pictures are shown by pages of every edition origin. */
+export const staticHostSecurityHeaders: MiddlewareHandler = secureHeaders({
+  ...COMMON,
+  crossOriginResourcePolicy: 'cross-origin',
+  contentSecurityPolicy: { defaultSrc: ["'none'"], imgSrc: ["'self'"], styleSrc: ["'unsafe-inline'"] },
+});
