@@ -6,7 +6,11 @@ import type { LocalService } from './local-service';
 export const ACCESS_KEY = 'quillmoor_token';
 
 /** An access token of a member, made by the service's development route. */
-export async function mintToken(service: LocalService, userKey: string, origin: 'kr' | 'jp' = 'kr'): Promise<string> {
+export async function mintToken(
+  service: LocalService,
+  userKey: string,
+  origin: 'kr' | 'jp' | 'us' = 'kr',
+): Promise<string> {
   const res = await fetch(`${service.urls[origin]}/__dev/tokens`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -24,4 +28,17 @@ export async function startSignedIn(page: Page, service: LocalService, userKey: 
   await writeAppStorage(page, { [ACCESS_KEY]: token });
   await service.clearRequests('kr');
   await page.goto(`${service.urls.kr}${path}`);
+}
+
+/** Where each edition keeps its access token in the app's store. */
+const ACCESS_KEYS = { kr: ACCESS_KEY, us: 'quillmoor_en_token_en' } as const;
+const MEMBERS = { kr: 'demo-kr-existing', us: 'demo-us-existing' } as const;
+
+/** Opens the app once so that it creates its store, stores the edition's demo member's token, and opens `path`. */
+export async function openSignedIn(page: Page, service: LocalService, edition: 'kr' | 'us', path: string) {
+  const token = await mintToken(service, MEMBERS[edition], edition);
+  await page.goto(`${service.urls[edition]}/info/terms`);
+  await expect(page.locator('ion-content').first()).toBeVisible();
+  await writeAppStorage(page, { [ACCESS_KEYS[edition]]: token });
+  await page.goto(service.urls[edition] + path);
 }

@@ -4,7 +4,7 @@ import type { AppConfig } from '../app/core/boot/app-config';
 import { buildEditions } from '../app/core/boot/editions';
 import type { WebIdentitySdkFactory } from '../app/core/plugins/web/web-identity-sdk';
 import { basePortOf, localDeployment } from './local-deployment';
-import type { PushWebPlugin, TestProviderPlugins } from './test-provider-plugins';
+import type { PushWebPlugin, TestAdPlugins, TestProviderPlugins } from './test-provider-plugins';
 
 export const deployment = localDeployment(location, basePortOf(document));
 
@@ -25,6 +25,11 @@ export const testProviderPlugins: TestProviderPlugins = {
   kakao: () => testPlugins().then((m) => new m.KakaoTestWeb()),
   naver: () => testPlugins().then((m) => new m.NaverTestWeb()),
   line: () => testPlugins().then((m) => new m.LineTestWeb()),
+};
+
+// No ad network can be reached from here: a stand-in full-screen video plays instead.
+export const testAdPlugins: TestAdPlugins = {
+  adx: () => import('../app/core/ads/dev/fake-rewarded-ad.web').then((m) => new m.FakeRewardedAdWeb()),
 };
 
 // A push device that the development page "/dev/push" sets, with notifications raised by hand.
@@ -57,6 +62,10 @@ export const devRoutes: Routes = [
   {
     path: 'dev/sign-in',
     loadChildren: () => import('../app/accounts/sign-in/dev/sign-in-dev.module').then((m) => m.SignInDevPageModule),
+  },
+  {
+    path: 'dev/prompts',
+    loadChildren: () => import('../app/library/dev/prompts-dev.module').then((m) => m.PromptsDevPageModule),
   },
   {
     path: 'dev/push',

@@ -28,6 +28,8 @@ export function localDeployment(loc: Pick<Location, 'protocol' | 'hostname'>, ba
       imageBaseUrl: staticHost,
       fatebook: staticHost,
       applinkHost: staticHost,
+      // the local service stands in for the link service on each edition's own origin
+      linkServiceUrl: own,
       ...(edition !== 'us' ? { onelinkBaseUrl: `${staticHost}/onelink/${edition}` } : {}),
       ...(edition === 'us' ? { deeplinkHost: `(beta-)?${loc.hostname}:${basePort + STATIC_OFFSET}` } : {}),
     };

@@ -38,6 +38,9 @@ export function editionSecurityHeaders(ports: PortLayout): MiddlewareHandler {
       imgSrc: ["'self'", imageHost, 'data:', 'blob:'],
       styleSrc: ["'self'", "'unsafe-inline'"],
       fontSrc: ["'self'", 'data:'],
+      // The event page frames outside web pages (and the static host's public pages); the
+      // in-app bridge decides what each may ask for.
+      frameSrc: ["'self'", 'https:', imageHost],
       objectSrc: ["'none'"],
       baseUri: ["'self'"],
       formAction: ["'self'"],

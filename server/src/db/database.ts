@@ -25,6 +25,7 @@ import type {
 } from '../app-content/app-content-tables.js';
 import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
+import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
 
@@ -82,6 +83,7 @@ export interface Database {
   welcome_content: WelcomeContentTable;
   welcome_progress: WelcomeProgressTable;
   welcome_tap: WelcomeTapTable;
+  share_link: ShareLinkTable;
   push_agreement: PushAgreementTable;
 }
 

@@ -6,6 +6,7 @@ import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
+import { shareLinkRoutes } from '../share-links/share-link-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
@@ -20,5 +21,6 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   appContentRoutes,
   faceRoutes,
   welcomeRoutes,
+  shareLinkRoutes,
   pushConsentRoutes,
 ];

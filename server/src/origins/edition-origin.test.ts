@@ -166,5 +166,6 @@ describe('security headers', () => {
     );
     assert.equal(policy['img-src'], "'self' http://127.0.0.1:8103 data: blob:");
     assert.equal(policy['object-src'], "'none'");
+    assert.equal(policy['frame-src'], "'self' https: http://127.0.0.1:8103");
   });
 });

@@ -71,6 +71,8 @@ export interface EnvironmentConfig {
     onelinkBaseUrl?: string;
     applink: string;
     urlScheme?: string;
+    /** The link service that makes short share links. */
+    linkServiceUrl?: string;
     firebase?: { config: WebIdentityConfig };
   };
 }

@@ -10,6 +10,8 @@ export interface EditionHosts {
   applinkHost: string;
   onelinkBaseUrl?: string;
   deeplinkHost?: string;
+  /** The link service that makes short share links; its path "/s" is added. */
+  linkServiceUrl?: string;
 }
 
 /** Everything a deployment supplies at build time: hosts, client ids and keys. */

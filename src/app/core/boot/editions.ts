@@ -102,6 +102,7 @@ function buildEdition(edition: EditionCode, s: DeploymentSettings): EnvironmentC
       fatebook: hosts.fatebook,
       ...(!global && hosts.onelinkBaseUrl ? { onelinkBaseUrl: hosts.onelinkBaseUrl } : {}),
       applink: `${hosts.applinkHost}/s/${LANG[edition]}`,
+      ...(hosts.linkServiceUrl ? { linkServiceUrl: hosts.linkServiceUrl } : {}),
       ...(edition === 'kr' ? { urlScheme: 'quillmoor://' } : {}),
       ...(edition === 'jp' ? { urlScheme: 'redovuvudov://' } : {}),
       ...(global && s.webIdentity ? { firebase: { config: { ...s.webIdentity } } } : {}),

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { inject, NgModule, provideEnvironmentInitializer } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -13,8 +13,10 @@ import {
   IonTextarea,
   IonTitle,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ReviewScreenRegistry } from '../../core/review/review-screens';
 import { HelpMePlzComponent } from './help-me-plz.component';
 
 /** The inquiry form; its openers present `HelpMePlzComponent` as a modal. */
@@ -37,5 +39,18 @@ import { HelpMePlzComponent } from './help-me-plz.component';
     TranslatePipe,
   ],
   exports: [HelpMePlzComponent],
+  providers: [
+    // a low rating in the global review prompt leads here
+    provideEnvironmentInitializer(() => {
+      const modals = inject(ModalController);
+      inject(ReviewScreenRegistry).register({
+        inquiryForm: async (initCategory) => {
+          const modal = await modals.create({ component: HelpMePlzComponent, componentProps: { initCategory } });
+          await modal.present();
+          await modal.onDidDismiss();
+        },
+      });
+    }),
+  ],
 })
 export class HelpMePlzModule {}
