@@ -110,7 +110,7 @@ export class AppComponent {
     void this.setupDeepLinks();
   }
 
-  /** Step 2: language, preferences, animations, text zoom, status bar and attribution, in order. */
+  /** Language, preferences, animations, text zoom, status bar and attribution, in order. */
   async startDisplayAndAttribution(): Promise<void> {
     await this.setLanguage();
     await this.prefStore.loadPreferences();
@@ -120,7 +120,7 @@ export class AppComponent {
     await this.initAppsflyer();
   }
 
-  /** Step 4: remote configuration, the offer-wall user, feature flags and the translation extension. */
+  /** Remote configuration, the offer-wall user, feature flags and the translation extension. */
   async loadRemoteConfiguration(): Promise<void> {
     await this.remoteConfig.fetchAndActivate();
     const userKey = this.userStore.user?.userKey;
@@ -130,13 +130,13 @@ export class AppComponent {
     if (extension) this.translate.setTranslation(this.env.lang, JSON.parse(extension), true);
   }
 
-  /** Step 6: the more-menu icons load meanwhile; the bookmark wait is time-boxed inside. */
+  /** The more-menu icons load meanwhile; the bookmark wait is time-boxed inside. */
   async loadMenuAndBookmarks(): Promise<void> {
     this.moreStore.load(true);
     await this.bookmarkStore.waitForPersisted();
   }
 
-  /** Step 7, Android only: once per installation, recorded before it runs so that a failure is not repeated. */
+  /** Android only, once per installation: recorded before it runs, so that a failure is not repeated. */
   async checkFacebookDeferredLink(): Promise<void> {
     if (this.plugins.platform() !== 'android') return;
     if ((await this.pluginStore.get(FB_DEFERRED_LINK_CHECKED_KEY)) === '1') return;
@@ -146,7 +146,7 @@ export class AppComponent {
     if (data?.url) await this.handleLink(data.url);
   }
 
-  /** Step 8: the splash screen, then the free-vesk store. */
+  /** The splash screen, then the free-vesk store. */
   async hideSplashScreen(): Promise<void> {
     await sleep(SPLASH_DELAY_MS);
     try {
@@ -157,7 +157,7 @@ export class AppComponent {
     await this.freeveskStore.initialize();
   }
 
-  /** Step 9, iOS only. */
+  /** iOS only: the tracking question, whose answer the ad tracking follows. */
   async requestTracking(): Promise<void> {
     if (this.plugins.platform() !== 'ios') return;
     const { accepted } = await this.plugins.requestTracking();
