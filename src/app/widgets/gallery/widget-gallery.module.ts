@@ -1,21 +1,40 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { BackImgDirective } from '../common/back-img.directive';
+import { CollapsibleCardModule } from '../common/collapsible-card.module';
+import { DebounceClickDirective } from '../common/debounce-click.directive';
+import { SafeHtmlPipe } from '../common/safe-html.pipe';
 import { KanvasModule } from '../kanvas/kanvas.module';
+import { PriceTagModule } from '../price-tag/price-tag.module';
 import { GallerySectionComponent } from './gallery-section.component';
 import { KanvasGalleryComponent } from './kanvas-gallery/kanvas-gallery.component';
 import { KanvasTimingComponent } from './kanvas-gallery/kanvas-timing.component';
+import { PriceTagGalleryComponent } from './small-widgets-gallery/price-tag-gallery.component';
+import { SmallWidgetsGalleryComponent } from './small-widgets-gallery/small-widgets-gallery.component';
 import { WidgetGalleryPage } from './widget-gallery.page';
 
 /** The development gallery at dev/widgets; routed only in non-production builds. */
 @NgModule({
-  declarations: [WidgetGalleryPage, GallerySectionComponent, KanvasGalleryComponent, KanvasTimingComponent],
+  declarations: [
+    WidgetGalleryPage,
+    GallerySectionComponent,
+    KanvasGalleryComponent,
+    KanvasTimingComponent,
+    SmallWidgetsGalleryComponent,
+    PriceTagGalleryComponent,
+  ],
   imports: [
     IonContent,
     IonHeader,
     IonTitle,
     IonToolbar,
     KanvasModule,
+    PriceTagModule,
+    CollapsibleCardModule,
+    SafeHtmlPipe,
+    DebounceClickDirective,
+    BackImgDirective,
     RouterModule.forChild([{ path: '', component: WidgetGalleryPage }]),
   ],
 })
