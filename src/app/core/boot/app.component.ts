@@ -150,7 +150,8 @@ export class AppComponent {
   async hideSplashScreen(): Promise<void> {
     await sleep(SPLASH_DELAY_MS);
     try {
-      await this.plugins.hideSplashScreen();
+      // only the native app has a splash screen; a browser would load the plugin's empty answer for nothing
+      if (this.plugins.isNativePlatform()) await this.plugins.hideSplashScreen();
     } catch (err) {
       console.debug('splash screen', err);
     }
