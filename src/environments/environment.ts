@@ -60,12 +60,20 @@ export const devRoutes: Routes = [
     loadChildren: () => import('../app/widgets/links/dev/links-dev.module').then((m) => m.LinksDevPageModule),
   },
   {
+    path: 'dev/themes',
+    loadChildren: () => import('../app/home/dev/themes-dev.module').then((m) => m.ThemesDevPageModule),
+  },
+  {
     path: 'dev/sign-in',
     loadChildren: () => import('../app/accounts/sign-in/dev/sign-in-dev.module').then((m) => m.SignInDevPageModule),
   },
   {
     path: 'dev/prompts',
     loadChildren: () => import('../app/library/dev/prompts-dev.module').then((m) => m.PromptsDevPageModule),
+  },
+  {
+    path: 'dev/reactions',
+    loadChildren: () => import('../app/widgets/like/dev/reactions-dev.module').then((m) => m.ReactionsDevPageModule),
   },
   {
     path: 'dev/push',

@@ -7,7 +7,9 @@ import { faceRoutes } from '../faces/face-routes.js';
 import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
+import { themeRoutes } from '../themes/theme-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
+import { reactionRoutes } from '../reactions/reaction-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
 
@@ -22,5 +24,7 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   faceRoutes,
   welcomeRoutes,
   shareLinkRoutes,
+  themeRoutes,
+  reactionRoutes,
   pushConsentRoutes,
 ];
