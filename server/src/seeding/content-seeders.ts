@@ -10,6 +10,7 @@ import {
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
+import { readingsContentSeeder } from '../readings/reading-content.js';
 import { pushConsentContentSeeder } from '../push-consent/push-consent-content-seeder.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
@@ -36,6 +37,7 @@ export const contentSeeders: readonly ContentSeeder[] = [
   // marks of the demo accounts
   themesContentSeeder,
   reactionContentSeeder,
+  readingsContentSeeder,
   // consent belongs to accounts
   pushConsentContentSeeder,
 ];
