@@ -40,6 +40,7 @@ import type {
   WishMarkTable,
 } from '../reactions/reaction-tables.js';
 import type { ReadingItemTable, ReadingResultTable } from '../readings/reading-tables.js';
+import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
@@ -114,6 +115,7 @@ export interface Database {
   wish_mark: WishMarkTable;
   reading_item: ReadingItemTable;
   reading_result: ReadingResultTable;
+  push_agreement: PushAgreementTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -5,6 +5,7 @@ import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
+import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
 import { themeRoutes } from '../themes/theme-routes.js';
@@ -27,4 +28,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   themeRoutes,
   reactionRoutes,
   readingRoutes,
+  pushConsentRoutes,
 ];
