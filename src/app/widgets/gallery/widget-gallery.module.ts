@@ -1,21 +1,44 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { AppSharedModule } from '../common/app-shared.module';
+import { ContentWidgetsModule } from '../content/content-widgets.module';
 import { KanvasModule } from '../kanvas/kanvas.module';
+import { ListItemsModule } from '../list/list-items.module';
+import { BannerGalleryComponent } from './banner-gallery/banner-gallery.component';
 import { GallerySectionComponent } from './gallery-section.component';
 import { KanvasGalleryComponent } from './kanvas-gallery/kanvas-gallery.component';
 import { KanvasTimingComponent } from './kanvas-gallery/kanvas-timing.component';
+import { ListGalleryComponent } from './list-gallery/list-gallery.component';
+import { OverlayGalleryComponent } from './overlay-gallery/overlay-gallery.component';
+import { TagGalleryComponent } from './tag-gallery/tag-gallery.component';
+import { TruncationGalleryComponent } from './truncation-gallery/truncation-gallery.component';
 import { WidgetGalleryPage } from './widget-gallery.page';
 
 /** The development gallery at dev/widgets; routed only in non-production builds. */
 @NgModule({
-  declarations: [WidgetGalleryPage, GallerySectionComponent, KanvasGalleryComponent, KanvasTimingComponent],
+  declarations: [
+    WidgetGalleryPage,
+    GallerySectionComponent,
+    KanvasGalleryComponent,
+    KanvasTimingComponent,
+    ListGalleryComponent,
+    TagGalleryComponent,
+    TruncationGalleryComponent,
+    BannerGalleryComponent,
+    OverlayGalleryComponent,
+  ],
   imports: [
     IonContent,
     IonHeader,
     IonTitle,
     IonToolbar,
     KanvasModule,
+    AppSharedModule,
+    ListItemsModule,
+    ContentWidgetsModule,
+    ServerHtmlPipe,
     RouterModule.forChild([{ path: '', component: WidgetGalleryPage }]),
   ],
 })
