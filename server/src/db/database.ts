@@ -24,6 +24,14 @@ import type {
   NoticeTable,
 } from '../app-content/app-content-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
+import type {
+  DreamEntryTable,
+  DreamLogTable,
+  SearchCelebrityTable,
+  SearchEntryTable,
+  SearchLogTable,
+  SearchPopularWordTable,
+} from '../search/search-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
@@ -83,6 +91,12 @@ export interface Database {
   welcome_progress: WelcomeProgressTable;
   welcome_tap: WelcomeTapTable;
   share_link: ShareLinkTable;
+  search_entry: SearchEntryTable;
+  search_celebrity: SearchCelebrityTable;
+  dream_entry: DreamEntryTable;
+  search_popular_word: SearchPopularWordTable;
+  search_log: SearchLogTable;
+  dream_log: DreamLogTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -4,6 +4,7 @@ import { appContentRoutes } from '../app-content/app-content-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
+import { searchRoutes } from '../search/search-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
@@ -21,4 +22,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   faceRoutes,
   welcomeRoutes,
   shareLinkRoutes,
+  searchRoutes,
 ];

@@ -9,6 +9,7 @@ import {
   noticesContentSeeder,
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
+import { searchContentSeeder } from '../search/search-content.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
@@ -30,4 +31,5 @@ export const contentSeeders: readonly ContentSeeder[] = [
   bannersContentSeeder,
   // onboarding is due for some of the accounts
   welcomeContentSeeder,
+  searchContentSeeder,
 ];
