@@ -150,6 +150,34 @@ test.describe('category search', () => {
     });
   });
 
+  test.describe('jp, a later page that fails', () => {
+    test.use({ locale: 'ja-JP' });
+
+    test('ends the spinner, and the next scroll asks again', async ({ page, service }) => {
+      let failed = 0;
+      await page.route('**/api/search/item/sazoo?**', async (route) => {
+        if (new URL(route.request().url()).searchParams.get('offset') === '20' && failed++ === 0) {
+          await route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500,"data":{}}' });
+        } else {
+          await route.continue();
+        }
+      });
+      await page.goto(`${service.urls.jp}/search/sazoo?keyword=${encodeURIComponent('恋愛')}`);
+      const search = page.locator('app-search');
+      const content = search.locator('ion-content');
+      await expect(search.locator('.search-page__row')).toHaveCount(20);
+      await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await expect.poll(() => failed).toBe(1);
+      await expect(search.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+      await content.evaluate(async (el: HTMLIonContentElement) => {
+        await el.scrollToTop(0);
+        await el.scrollToBottom(0);
+      });
+      await expect(search.locator('.search-page__row')).toHaveCount(26);
+      expect(failed).toBe(2);
+    });
+  });
+
   test('kr celebrity search shows celebrity rows', async ({ page, service }) => {
     await page.goto(`${service.urls.kr}/search/celebrities?keyword=${encodeURIComponent('한별')}`);
     await expect(page.locator('app-search friend-list-item .friend-row__name')).toHaveText(['한별', '한별빛']);

@@ -34,13 +34,18 @@ export class SearchService extends BaseApiService {
 
   private readonly cache = inject(ResponseCache);
 
-  popularWords(category: string): Promise<ApiResponse<string[]>> {
+  async popularWords(category: string): Promise<ApiResponse<string[]>> {
     return firstValueFrom(
       this.GETv2<ApiResponse<string[]>>(this.ROUTES.popularKeyword, { category: segment(category) }),
     );
   }
 
-  search(category: string, keyword: string, offset: number, limit: number): Promise<ApiResponse<CategorySearchResult>> {
+  async search(
+    category: string,
+    keyword: string,
+    offset: number,
+    limit: number,
+  ): Promise<ApiResponse<CategorySearchResult>> {
     return firstValueFrom(
       this.GETv2<ApiResponse<CategorySearchResult>>(
         this.ROUTES.search,
@@ -78,7 +83,7 @@ export class SearchService extends BaseApiService {
     );
   }
 
-  log(itemId: number | string, keyword: string): Promise<ApiResponse> {
+  async log(itemId: number | string, keyword: string): Promise<ApiResponse> {
     const url = this.injectv2(this.ROUTES.log, { itemId: segment(itemId), keyword: segment(keyword) });
     return firstValueFrom(this.http.post<ApiResponse>(url, {}));
   }
