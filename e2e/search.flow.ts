@@ -200,11 +200,11 @@ test.describe('dream search (kr)', () => {
     await startSignedIn(page, service, 'demo-kr-existing', `/dream?keyword=${encodeURIComponent('돼지')}`);
     const dream = page.locator('app-dream');
     await expect(dream.locator('.dream__heading')).toHaveText('검색 결과 22건');
-    await expect(dream.locator('app-dream-card')).toHaveCount(20);
+    await expect(dream.locator('collapsible-card')).toHaveCount(20);
     await expect(dream.locator('.dream__search input')).toHaveValue('돼지');
 
-    await dream.locator('app-dream-card .dream-card__head').first().click();
-    await expect(dream.locator('.dream-card__content').first()).toContainText('재물과 행운');
+    await dream.locator('collapsible-card .collapsible-card__header').first().click();
+    await expect(dream.locator('.collapsible-card__content').first()).toContainText('재물과 행운');
     await expect
       .poll(async () =>
         (await service.requests('kr')).filter((r) => r.path === '/api/search/dreams/log').map((r) => r.body),
@@ -213,7 +213,7 @@ test.describe('dream search (kr)', () => {
 
     await dream.locator('.dream__search input').fill('');
     await expect(dream.locator('.dream__heading')).toHaveText('인기 해몽');
-    await expect(dream.locator('app-dream-card').first()).toContainText('뱀이 몸을 감는 꿈');
+    await expect(dream.locator('collapsible-card').first()).toContainText('뱀이 몸을 감는 꿈');
     await dream.locator('tag-chips').getByText('뱀', { exact: true }).click();
     await expect(dream.locator('.dream__search input')).toHaveValue('뱀');
     await expect(dream.locator('.dream__heading')).toHaveText('검색 결과 1건');

@@ -42,18 +42,11 @@ const post = (url: string, body: unknown, token?: string) =>
     body: JSON.stringify(body),
   });
 
-const profile = (name: string) => ({
-  name,
-  gender: 'F',
-  calendar: 'S',
-  year: 1990,
-  month: 5,
-  day: 17,
-  hour: 8,
-  min: 15,
-  hmUnsure: false,
-  locationId: 1835848,
-});
+/** One row written again and again: the device record of one installation, with new device facts each time. */
+const recordDevice = (url: string, info: string, token: string) =>
+  fetch(`${url}api/users/me/device`, {
+    headers: { 'x-auth-token': ` ${token}`, 'x-device-uuid': 'crash-device', 'x-device-info': info },
+  });
 
 describe('a crash of the service', () => {
   it('loses no write it answered, and the database comes back whole', async () => {
@@ -69,7 +62,7 @@ describe('a crash of the service', () => {
         token: string;
       };
 
-      // Two streams of writes: profile updates (one row changed again and again) and inquiries (new rows).
+      // Two streams of writes: device records (one row changed again and again) and inquiries (new rows).
       const answeredNames: string[] = [];
       const answeredInquiries: number[] = [];
       let sentName = '';
@@ -84,12 +77,12 @@ describe('a crash of the service', () => {
       };
       const profileStream = async () => {
         for (let n = 0; !killed; n++) {
-          sentName = `이름${n}`;
-          const res = await post(`${first.kr}api/users/me/profile`, profile(sentName), token).catch(() => undefined);
+          sentName = `device ${n}`;
+          const res = await recordDevice(first.kr, sentName, token).catch(() => undefined);
           if (res?.status === 200) {
             answeredNames.push(sentName);
             answeredWrites++;
-          } else if (res) assert.fail(`a profile update answered ${res.status}`);
+          } else if (res) assert.fail(`a device record answered ${res.status}`);
           kill();
         }
       };
@@ -107,7 +100,7 @@ describe('a crash of the service', () => {
           kill();
         }
       };
-      // One stream of profile updates, so only its latest answered or unanswered update can be the stored one.
+      // One stream of device records, so only its latest answered or unanswered one can be the stored one.
       await Promise.all([profileStream(), inquiryStream(), inquiryStream(), inquiryStream()]);
       await first.exited;
       assert.ok(answeredNames.length > 0 && answeredInquiries.length > 0);
@@ -116,12 +109,16 @@ describe('a crash of the service', () => {
       try {
         const me = await fetch(`${second.kr}api/users/me/profile`, { headers: { 'x-auth-token': ` ${token}` } });
         assert.equal(me.status, 200, 'the service answers at once, with the token issued before the crash');
-        const stored = ((await me.json()) as Envelope<{ name: string }>).data.name;
-        // The last update answered is there, or the one sent after it, written just before the kill.
-        assert.ok(stored === answeredNames.at(-1) || stored === sentName, `stored ${stored}`);
 
         const sqlite = new SQLite(join(folder.dir, DATABASE_FILE_NAME), { readonly: true });
         try {
+          const stored = (
+            sqlite.prepare("SELECT device_info FROM user_device WHERE device_key = 'crash-device'").get() as {
+              device_info: string;
+            }
+          ).device_info;
+          // The last record answered is there, or the one sent after it, written just before the kill.
+          assert.ok(stored === answeredNames.at(-1) || stored === sentName, `stored ${stored}`);
           assert.deepEqual(sqlite.pragma('integrity_check'), [{ integrity_check: 'ok' }]);
           const ids = new Set(
             (sqlite.prepare('SELECT id FROM enquiry').all() as { id: number }[]).map((row) => row.id),

@@ -302,6 +302,125 @@ describe('signing up', () => {
   });
 });
 
+const slidesProfile = {
+  name: 'Olivia',
+  calendar: 'S',
+  hmUnsure: false,
+  editable: true,
+  birthTimeInMillis: 0,
+  gender: 'F',
+  locationId: 2643743,
+  locationConfirmed: true,
+  year: 2000,
+  month: 2,
+  day: 29,
+  hour: 13,
+  min: 5,
+};
+
+describe('signing up through the global slides', () => {
+  let service: TestService;
+  before(async () => {
+    service = await createTestService();
+  });
+  after(() => service.close());
+
+  const post = (body: unknown, token: string) =>
+    service.edition('us').request('/api/users/me/profile', postJson(body, withToken(token)));
+
+  it('refuses a body that is not exactly what the slides send, and stores nothing', async () => {
+    const { token } = await provisionalToken(service, 'us', 'newcomer');
+    const { hour: _hour, min: _min, ...unsure } = slidesProfile;
+    const cases: [string, unknown, RegExp][] = [
+      ['an unknown city', { ...slidesProfile, locationId: 99 }, /Unknown birthplace/],
+      ['an impossible date', { ...slidesProfile, year: 2001 }, /No such date/],
+      ['a forbidden character', { ...slidesProfile, name: 'Oli;via' }, /name/],
+      ['a time though unsure', { ...slidesProfile, hmUnsure: true }, /hour: must be left out/],
+      ['a time of null though unsure', { ...unsure, hmUnsure: true, hour: null, min: null }, /hour/],
+      ['no time though sure', unsure, /hour: needed/],
+      ['a key the slides never send', { ...slidesProfile, city: { geonameId: 2643743, fullName: 'London' } }, /city/],
+      ['a lunar calendar', { ...slidesProfile, calendar: 'M' }, /calendar/],
+    ];
+    for (const [name, body, mentions] of cases) {
+      const res = await post(body, token!);
+      assert.equal(res.status, 400, name);
+      assert.match((await envelopeOf(res)).statusMsg, mentions, name);
+    }
+    const userKey = JSON.parse(Buffer.from(token!.split('.')[1]!, 'base64url').toString()).sub as string;
+    assert.deepEqual(
+      await service.db.selectFrom('birth_profile').select('user_key').where('user_key', '=', userKey).execute(),
+      [],
+    );
+  });
+
+  it('answers the new profile with its eastern and western signs', async () => {
+    const { token } = await provisionalToken(service, 'us', 'newcomer');
+    const res = await post(slidesProfile, token!);
+    assert.equal(res.status, 200);
+    const profile = (await envelopeOf<Record<string, { image: string; description: string }>>(res)).data;
+    for (const sign of [profile.eastern, profile.western]) {
+      assert.match(sign!.image, /^http:\/\/.+\.svg$/);
+      assert.ok(sign!.description.length > 0);
+    }
+    assert.equal((profile as unknown as { editable: boolean }).editable, true);
+  });
+});
+
+describe('the 7-day rule of profile changes', () => {
+  let service: TestService;
+  before(async () => {
+    service = await createTestService();
+  });
+  after(() => service.close());
+
+  it('holds a changed profile for 7 days: a second change is refused and changes nothing', async () => {
+    const { token } = await memberToken(service, 'kr');
+    const first = await service
+      .edition('kr')
+      .request('/api/users/me/profile', postJson({ ...seoulProfile, name: '바뀐이름' }, withToken(token)));
+    assert.equal(first.status, 200);
+    assert.equal((await envelopeOf<{ editable: boolean }>(first)).data.editable, false);
+
+    const second = await service
+      .edition('kr')
+      .request('/api/users/me/profile', postJson({ ...seoulProfile, name: '또바뀜' }, withToken(token)));
+    assert.equal(second.status, 409);
+    assert.match((await envelopeOf(second)).statusMsg, /7 days/);
+    const profile = await envelopeOf<{ name: string; editable: boolean }>(
+      await get(service, 'kr', '/api/users/me/profile', token),
+    );
+    assert.deepEqual([profile.data.name, profile.data.editable], ['바뀐이름', false]);
+  });
+
+  it('lets the change through again once the 7 days are over', async () => {
+    const { token } = await memberToken(service, 'jp');
+    await service.edition('jp').request('/api/users/me/profile', postJson(seoulProfile, withToken(token)));
+    await service.db
+      .updateTable('birth_profile')
+      .set({ edit_locked_until: new Date(Date.now() - 1000).toISOString() })
+      .where('user_key', '=', 'demo-jp-existing')
+      .execute();
+    const again = await service
+      .edition('jp')
+      .request('/api/users/me/profile', postJson(seoulProfile, withToken(token)));
+    assert.equal(again.status, 200);
+  });
+
+  it('answers a held demo profile as not editable and refuses its change', async () => {
+    for (const edition of ['kr', 'jp', 'us'] as const) {
+      const { token } = await memberToken(service, edition, 'locked');
+      const profile = await envelopeOf<{ editable: boolean; needProfile: boolean }>(
+        await get(service, edition, '/api/users/me/profile', token),
+      );
+      assert.deepEqual([profile.data.editable, profile.data.needProfile], [false, false], edition);
+      const res = await service
+        .edition(edition)
+        .request('/api/users/me/profile', postJson(seoulProfile, withToken(token)));
+      assert.equal(res.status, 409, edition);
+    }
+  });
+});
+
 describe('reactivating a dormant account', () => {
   let service: TestService;
   before(async () => {
@@ -352,7 +471,7 @@ describe('reactivating a dormant account', () => {
         .edition('us')
         .request(
           '/api/users/me/profile',
-          postJson({ ...seoulProfile, name: 'Fresh Start' }, withToken(refusal.token!)),
+          postJson({ ...slidesProfile, name: 'Fresh Start' }, withToken(refusal.token!)),
         );
       assert.equal(res.status, 200, account);
       assert.equal((await get(service, 'us', '/api/users/me', refusal.token)).status, 200, account);

@@ -3,17 +3,17 @@ import { Hono, type Context } from 'hono';
 import * as z from 'zod';
 import type { EditionEnv } from '../core/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
-import { validate } from '../core/validate.js';
+import { describeIssues, validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { secondsToIso, tokenHash } from '../tokens/service-tokens.js';
 import { nowInSeconds } from '../tokens/jwt.js';
 import { requireAccount, type AccountEnv } from './account-guard.js';
 import { becomeMember, deleteAccount, recordDevice, reopenSignUp, type AccountRow } from './account-queries.js';
-import { birthProfileSchema } from './birth-profile-schema.js';
+import { birthProfileSchema, globalSignUpSchema } from './birth-profile-schema.js';
 import { loadBirthSignNames } from './birth-signs.js';
 import { cityRecord, findCity, searchCities } from './city-queries.js';
 import { checkProfile } from './profile-checks.js';
-import { findProfile, saveProfile, type BirthProfileRow } from './profile-queries.js';
+import { findProfile, profileEditable, saveProfile, type BirthProfileRow } from './profile-queries.js';
 import { missingProfile, userProfile, userRecord } from './user-profile.js';
 
 const OTP_LIFETIME_SECONDS = 300;
@@ -68,9 +68,15 @@ export const accountRoutes = new Hono<EditionEnv>()
         return fail(c, 403, 'The account is dormant; reactivate it first.');
       }
       const input = c.req.valid('json');
+      if (edition === 'us' && account.standing !== 'member') {
+        const strict = globalSignUpSchema.safeParse(await c.req.json());
+        if (!strict.success) {
+          return fail(c, 400, `Invalid request body: ${describeIssues('body', strict.error.issues)}`);
+        }
+      }
       const existing = await findProfile(db, account.user_key);
-      if (existing?.editable === 0 && account.standing === 'member') {
-        return fail(c, 409, 'The birth profile cannot be changed yet.');
+      if (existing && account.standing === 'member' && !profileEditable(existing)) {
+        return fail(c, 409, 'The birth profile cannot be changed yet: profile edits can be done every 7 days.');
       }
       const check = await checkProfile(db, edition, input);
       if (!check.ok) return fail(c, 400, check.message);

@@ -59,6 +59,8 @@ export interface BirthProfileTable {
   /** Where the person is now (the today pages' city); the birthplace to begin with. */
   my_location_id: number | null;
   editable: Generated<number>;
+  /** Set by a change of the profile: no further change before this time. */
+  edit_locked_until: Generated<string | null>;
   avatar_url: string | null;
   updated_at: string;
 }

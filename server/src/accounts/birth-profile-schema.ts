@@ -61,3 +61,34 @@ export const birthProfileSchema = z
   });
 
 export type BirthProfileInput = z.output<typeof birthProfileSchema>;
+
+/**
+ * The global edition's sign-up slides send exactly these keys, the birth time only when it is
+ * known; anything else in a sign-up body is a fault of the sender, not something to ignore.
+ */
+export const globalSignUpSchema = z
+  .strictObject({
+    name: z.string(),
+    calendar: z.literal('S'),
+    hmUnsure: z.boolean(),
+    editable: z.literal(true),
+    birthTimeInMillis: z.literal(0),
+    gender: z.enum(['M', 'F']),
+    locationId: z.number(),
+    locationConfirmed: z.literal(true),
+    year: z.number(),
+    month: z.number(),
+    day: z.number(),
+    hour: z.number().optional(),
+    min: z.number().optional(),
+  })
+  .superRefine((profile, ctx) => {
+    for (const field of ['hour', 'min'] as const) {
+      const given = profile[field] !== undefined;
+      if (profile.hmUnsure && given) {
+        ctx.addIssue({ code: 'custom', path: [field], message: 'must be left out while hmUnsure is true' });
+      } else if (!profile.hmUnsure && !given) {
+        ctx.addIssue({ code: 'custom', path: [field], message: 'needed unless hmUnsure is true' });
+      }
+    }
+  });

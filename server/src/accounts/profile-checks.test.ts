@@ -32,8 +32,11 @@ describe('birth profiles the form would refuse', () => {
   });
   after(() => service.close());
 
-  const save = (body: object) =>
-    service.edition('kr').request('/api/users/me/profile', postJson(body, withToken(token)));
+  // each accepted case is a change of the profile the first one created: lift the 7-day hold in between
+  const save = async (body: object) => {
+    await service.db.updateTable('birth_profile').set({ edit_locked_until: null }).execute();
+    return service.edition('kr').request('/api/users/me/profile', postJson(body, withToken(token)));
+  };
 
   const refused: [string, object, RegExp][] = [
     ['February 30 on the solar calendar', { year: 1990, month: 2, day: 30 }, /No such date.*solar/],

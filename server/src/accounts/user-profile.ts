@@ -2,7 +2,7 @@ import type { Edition } from '../core/editions.js';
 import type { AccountRow } from './account-queries.js';
 import { birthSigns, type BirthSignNames } from './birth-signs.js';
 import type { CityRow } from './city-queries.js';
-import type { BirthProfileRow } from './profile-queries.js';
+import { profileEditable, type BirthProfileRow } from './profile-queries.js';
 
 export const EASTERN_SIGN_IMAGE = '/images/signs/eastern.svg';
 export const WESTERN_SIGN_IMAGE = '/images/signs/western.svg';
@@ -52,7 +52,7 @@ export function userProfile(profile: BirthProfileRow, context: ProfileContext) {
     // The app's birthplace rule holds only while this is true.
     locationConfirmed: true,
     needProfile: false,
-    editable: profile.editable === 1,
+    editable: profileEditable(profile),
     ...(profile.avatar_url ? { avatarURL: profile.avatar_url } : {}),
     i: signs.i,
     e: signs.e,

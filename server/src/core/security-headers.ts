@@ -18,8 +18,8 @@ function pageHostname(c: Context): string {
 /**
  * The app's pages: scripts only from the origin itself, calls only to the editions' API origins
  * (an edition reached from another edition's origin calls its own) and to the picture host (the
- * app's client reads some pictures as data), pictures from itself, the picture host, data: and
- * blob:. Styles may be inline: the UI components set them at run time.
+ * app's client reads some pictures as data), pictures from itself, the editions' API origins
+ * (the walkthrough's and a few other pictures live there), the picture host, data: and blob:. Styles may be inline: the UI components set them at run time.
  */
 export function editionSecurityHeaders(ports: PortLayout): MiddlewareHandler {
   const apiOrigins = (c: Context) =>
@@ -35,7 +35,7 @@ export function editionSecurityHeaders(ports: PortLayout): MiddlewareHandler {
       defaultSrc: ["'self'"],
       scriptSrc: ["'self'"],
       connectSrc: ["'self'", apiOrigins, imageHost],
-      imgSrc: ["'self'", imageHost, 'data:', 'blob:'],
+      imgSrc: ["'self'", apiOrigins, imageHost, 'data:', 'blob:'],
       styleSrc: ["'self'", "'unsafe-inline'"],
       fontSrc: ["'self'", 'data:'],
       // The event page frames outside web pages (and the static host's public pages); the

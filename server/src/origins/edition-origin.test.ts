@@ -164,7 +164,10 @@ describe('security headers', () => {
       policy['connect-src'],
       "'self' http://127.0.0.1:8100 http://127.0.0.1:8101 http://127.0.0.1:8102 http://127.0.0.1:8103",
     );
-    assert.equal(policy['img-src'], "'self' http://127.0.0.1:8103 data: blob:");
+    assert.equal(
+      policy['img-src'],
+      "'self' http://127.0.0.1:8100 http://127.0.0.1:8101 http://127.0.0.1:8102 http://127.0.0.1:8103 data: blob:",
+    );
     assert.equal(policy['object-src'], "'none'");
     assert.equal(policy['frame-src'], "'self' https: http://127.0.0.1:8103");
   });

@@ -29,7 +29,7 @@ describe('search', () => {
     return { res, body: await envelopeOf<T>(res) };
   };
   const q = (params: Record<string, string | number>) =>
-    new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
+    new URLSearchParams(Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])));
 
   for (const path of [
     '/api/search/popular/keyword/nothing',

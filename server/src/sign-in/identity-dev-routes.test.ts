@@ -17,6 +17,7 @@ const ACCOUNTS = [
   'other',
   'guest',
   'no-profile',
+  'locked',
 ];
 
 interface AccountList {

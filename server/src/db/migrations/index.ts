@@ -5,7 +5,8 @@ import * as m0003 from './0003_app_content.js';
 import * as m0004 from './0004_welcome.js';
 import * as m0005 from './0005_token_rotation.js';
 import * as m0006 from './0006_share_links.js';
-import * as m0007 from './0007_search.js';
+import * as m0007 from './0007_profile_edit_lock.js';
+import * as m0008 from './0008_search.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -15,5 +16,6 @@ export const migrations: Record<string, Migration> = {
   '0004_welcome': m0004,
   '0005_token_rotation': m0005,
   '0006_share_links': m0006,
-  '0007_search': m0007,
+  '0007_profile_edit_lock': m0007,
+  '0008_search': m0008,
 };

@@ -33,7 +33,10 @@ export const SIGN_UP_MODALS = new InjectionToken<SignUpModals>('sign-up modals',
         import('../sign-up/sign-up.module'),
         import('../sign-up/sign-up.page').then((m) => m.SignUpPage),
       ),
-    // the English slides come with the global sign-up
-    slides: () => Promise.reject(new Error('the English sign-up slides are not part of this build yet')),
+    slides: () =>
+      declared(
+        import('../global-sign-up/sign-up-slides.module'),
+        import('../global-sign-up/sign-up-slides.page').then((m) => m.SignUpSlidesPage),
+      ),
   }),
 });

@@ -1,7 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { BackImgDirective } from '../../widgets/common/back-img.directive';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { WelcomeGuard } from './welcome.guard';
+import { WelcomePage } from './welcome.page';
 
-/** "welcome": the welcome walkthrough; an empty page until the welcome walkthrough are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+/** "welcome": the English edition's walkthrough for signed-out people. */
+@NgModule({
+  declarations: [WelcomePage],
+  imports: [
+    AppSharedModule,
+    BackImgDirective,
+    RouterModule.forChild([{ path: '', component: WelcomePage, canActivate: [WelcomeGuard] }]),
+  ],
+  providers: [WelcomeGuard],
+})
 export class WelcomePageModule {}

@@ -4,17 +4,18 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { SearchWidgetsModule } from '../../home/search/search-widgets.module';
 import { BannersModule } from '../../widgets/banners/banners.module';
-import { DreamCardComponent } from './dream-card.component';
+import { CollapsibleCardModule } from '../../widgets/common/collapsible-card.module';
 import { DreamPage } from './dream.page';
 
 const routes: Routes = [{ path: '', component: DreamPage, canActivate: [SignedInGuard] }];
 
 /** "dream": dream interpretations by keyword. */
 @NgModule({
-  declarations: [DreamPage, DreamCardComponent],
+  declarations: [DreamPage],
   imports: [
     SearchWidgetsModule,
     BannersModule,
+    CollapsibleCardModule,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     RouterModule.forChild(routes),

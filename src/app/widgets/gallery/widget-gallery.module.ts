@@ -14,6 +14,13 @@ import { ListGalleryComponent } from './list-gallery/list-gallery.component';
 import { OverlayGalleryComponent } from './overlay-gallery/overlay-gallery.component';
 import { TagGalleryComponent } from './tag-gallery/tag-gallery.component';
 import { TruncationGalleryComponent } from './truncation-gallery/truncation-gallery.component';
+import { BackImgDirective } from '../common/back-img.directive';
+import { CollapsibleCardModule } from '../common/collapsible-card.module';
+import { DebounceClickDirective } from '../common/debounce-click.directive';
+import { SafeHtmlPipe } from '../common/safe-html.pipe';
+import { PriceTagModule } from '../price-tag/price-tag.module';
+import { PriceTagGalleryComponent } from './small-widgets-gallery/price-tag-gallery.component';
+import { SmallWidgetsGalleryComponent } from './small-widgets-gallery/small-widgets-gallery.component';
 import { WidgetGalleryPage } from './widget-gallery.page';
 
 /** The development gallery at dev/widgets; routed only in non-production builds. */
@@ -28,6 +35,8 @@ import { WidgetGalleryPage } from './widget-gallery.page';
     TruncationGalleryComponent,
     BannerGalleryComponent,
     OverlayGalleryComponent,
+    SmallWidgetsGalleryComponent,
+    PriceTagGalleryComponent,
   ],
   imports: [
     IonContent,
@@ -39,6 +48,11 @@ import { WidgetGalleryPage } from './widget-gallery.page';
     ListItemsModule,
     ContentWidgetsModule,
     ServerHtmlPipe,
+    PriceTagModule,
+    CollapsibleCardModule,
+    SafeHtmlPipe,
+    DebounceClickDirective,
+    BackImgDirective,
     RouterModule.forChild([{ path: '', component: WidgetGalleryPage }]),
   ],
 })

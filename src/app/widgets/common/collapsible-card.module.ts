@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
+import { AppSharedModule } from './app-shared.module';
+import { CollapsibleCardComponent } from './collapsible-card.component';
+import { SafeHtmlPipe } from './safe-html.pipe';
+
+/** The folding question-and-answer card of the help and dream pages. */
+@NgModule({
+  declarations: [CollapsibleCardComponent],
+  imports: [AppSharedModule, SafeHtmlPipe],
+  exports: [CollapsibleCardComponent],
+})
+export class CollapsibleCardModule {
+  constructor() {
+    addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
+  }
+}
