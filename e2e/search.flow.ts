@@ -73,17 +73,20 @@ test.describe('universal search (kr)', () => {
     await page.locator('app-sort-popover').getByText('인기순').click();
     await expect(more.locator('.search-more__sort')).toContainText('인기순');
     await expect(more.locator('.search-item__row')).toHaveCount(10);
-    const sorted = await asked(service, 'kr', '/api/search/universal');
-    expect(
-      sorted.map((url) => [url.searchParams.get('s'), url.searchParams.get('o'), url.searchParams.get('c')]),
-    ).toEqual([['popular', '0', 'item']]);
+    // a page asked by the scroll in the old order may still be on its way; the new order starts at 0
+    const popularPages = async () =>
+      (await asked(service, 'kr', '/api/search/universal'))
+        .filter((url) => url.searchParams.get('s') === 'popular')
+        .map((url) => [url.searchParams.get('o'), url.searchParams.get('c')]);
+    await expect.poll(popularPages).toEqual([['0', 'item']]);
 
     await more.locator('.search-item__row').last().scrollIntoViewIfNeeded();
     await more.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
     await expect(more.locator('.search-item__row').nth(19)).toBeVisible();
-    const paged = await asked(service, 'kr', '/api/search/universal');
-    expect(paged.slice(0, 2).map((url) => url.searchParams.get('o'))).toEqual(['0', '10']);
-    expect(paged.every((url) => url.searchParams.get('s') === 'popular')).toBe(true);
+    expect((await popularPages()).slice(0, 2)).toEqual([
+      ['0', 'item'],
+      ['10', 'item'],
+    ]);
   });
 
   test('a word nothing matches shows the empty state', async ({ page, service }) => {
