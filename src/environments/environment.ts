@@ -52,8 +52,16 @@ export const devRoutes: Routes = [
     loadChildren: () => import('../app/accounts/dev/accounts-dev.module').then((m) => m.AccountsDevPageModule),
   },
   {
+    path: 'dev/readings',
+    loadChildren: () => import('../app/readings/dev/readings-dev.module').then((m) => m.ReadingsDevPageModule),
+  },
+  {
     path: 'dev/links',
     loadChildren: () => import('../app/widgets/links/dev/links-dev.module').then((m) => m.LinksDevPageModule),
+  },
+  {
+    path: 'dev/themes',
+    loadChildren: () => import('../app/home/dev/themes-dev.module').then((m) => m.ThemesDevPageModule),
   },
   {
     path: 'dev/sign-in',
@@ -62,5 +70,9 @@ export const devRoutes: Routes = [
   {
     path: 'dev/prompts',
     loadChildren: () => import('../app/library/dev/prompts-dev.module').then((m) => m.PromptsDevPageModule),
+  },
+  {
+    path: 'dev/reactions',
+    loadChildren: () => import('../app/widgets/like/dev/reactions-dev.module').then((m) => m.ReactionsDevPageModule),
   },
 ];

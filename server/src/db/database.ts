@@ -23,6 +23,23 @@ import type {
   NoticeApplicationTable,
   NoticeTable,
 } from '../app-content/app-content-tables.js';
+import type {
+  CategoryEntryTable,
+  CategoryEntryTagTable,
+  CategoryTagTable,
+  ContentMarkTable,
+  RelatedContentTable,
+  ThemeEntryTable,
+  ThemeListEntryTable,
+  ThemeShelfTable,
+} from '../themes/theme-tables.js';
+import type {
+  ContentClapTable,
+  ContentLikeTable,
+  ReactionTargetTable,
+  WishMarkTable,
+} from '../reactions/reaction-tables.js';
+import type { ReadingItemTable, ReadingResultTable } from '../readings/reading-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type {
   DreamEntryTable,
@@ -91,6 +108,20 @@ export interface Database {
   welcome_progress: WelcomeProgressTable;
   welcome_tap: WelcomeTapTable;
   share_link: ShareLinkTable;
+  theme_shelf: ThemeShelfTable;
+  theme_list_entry: ThemeListEntryTable;
+  theme_entry: ThemeEntryTable;
+  category_tag: CategoryTagTable;
+  category_entry: CategoryEntryTable;
+  category_entry_tag: CategoryEntryTagTable;
+  related_content: RelatedContentTable;
+  content_mark: ContentMarkTable;
+  reaction_target: ReactionTargetTable;
+  content_like: ContentLikeTable;
+  content_clap: ContentClapTable;
+  wish_mark: WishMarkTable;
+  reading_item: ReadingItemTable;
+  reading_result: ReadingResultTable;
   search_entry: SearchEntryTable;
   search_celebrity: SearchCelebrityTable;
   dream_entry: DreamEntryTable;

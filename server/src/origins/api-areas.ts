@@ -4,10 +4,13 @@ import { appContentRoutes } from '../app-content/app-content-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
+import { readingRoutes } from '../readings/reading-routes.js';
 import { searchRoutes } from '../search/search-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
+import { themeRoutes } from '../themes/theme-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
+import { reactionRoutes } from '../reactions/reaction-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
 
@@ -22,5 +25,8 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   faceRoutes,
   welcomeRoutes,
   shareLinkRoutes,
+  themeRoutes,
+  reactionRoutes,
+  readingRoutes,
   searchRoutes,
 ];

@@ -9,9 +9,12 @@ import {
   noticesContentSeeder,
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
+import { reactionContentSeeder } from '../reactions/reaction-content.js';
+import { readingsContentSeeder } from '../readings/reading-content.js';
 import { searchContentSeeder } from '../search/search-content.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
+import { themesContentSeeder } from '../themes/theme-content-seeder.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
 import type { ContentSeeder } from './content-seeder.js';
 
@@ -31,5 +34,9 @@ export const contentSeeders: readonly ContentSeeder[] = [
   bannersContentSeeder,
   // onboarding is due for some of the accounts
   welcomeContentSeeder,
+  // marks of the demo accounts
+  themesContentSeeder,
+  reactionContentSeeder,
+  readingsContentSeeder,
   searchContentSeeder,
 ];

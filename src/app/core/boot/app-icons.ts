@@ -3,10 +3,13 @@ import {
   arrowForwardOutline,
   chevronBackOutline,
   closeOutline,
+  copyOutline,
   ellipsisHorizontal,
+  eyeOutline,
   fileTrayOutline,
   homeOutline,
   moonOutline,
+  shareSocialOutline,
   sparkles,
 } from 'ionicons/icons';
 
@@ -18,6 +21,10 @@ export function registerAppIcons(): void {
     'chevron-back-outline': chevronBackOutline,
     'close-outline': closeOutline,
     'home-outline': homeOutline,
+    // the reading widgets: copy, share and the view count
+    'copy-outline': copyOutline,
+    'eye-outline': eyeOutline,
+    'share-social-outline': shareSocialOutline,
     // the widget showcase
     'ellipsis-horizontal': ellipsisHorizontal,
     'file-tray-outline': fileTrayOutline,

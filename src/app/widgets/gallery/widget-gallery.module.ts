@@ -1,26 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
-import { AppSharedModule } from '../common/app-shared.module';
-import { ContentWidgetsModule } from '../content/content-widgets.module';
-import { KanvasModule } from '../kanvas/kanvas.module';
-import { ListItemsModule } from '../list/list-items.module';
-import { BannerGalleryComponent } from './banner-gallery/banner-gallery.component';
-import { GallerySectionComponent } from './gallery-section.component';
-import { KanvasGalleryComponent } from './kanvas-gallery/kanvas-gallery.component';
-import { KanvasTimingComponent } from './kanvas-gallery/kanvas-timing.component';
-import { ListGalleryComponent } from './list-gallery/list-gallery.component';
-import { OverlayGalleryComponent } from './overlay-gallery/overlay-gallery.component';
-import { TagGalleryComponent } from './tag-gallery/tag-gallery.component';
-import { TruncationGalleryComponent } from './truncation-gallery/truncation-gallery.component';
 import { BackImgDirective } from '../common/back-img.directive';
 import { CollapsibleCardModule } from '../common/collapsible-card.module';
 import { DebounceClickDirective } from '../common/debounce-click.directive';
 import { SafeHtmlPipe } from '../common/safe-html.pipe';
+import { KanvasModule } from '../kanvas/kanvas.module';
 import { PriceTagModule } from '../price-tag/price-tag.module';
+import { GallerySectionComponent } from './gallery-section.component';
+import { KanvasGalleryComponent } from './kanvas-gallery/kanvas-gallery.component';
+import { KanvasTimingComponent } from './kanvas-gallery/kanvas-timing.component';
 import { PriceTagGalleryComponent } from './small-widgets-gallery/price-tag-gallery.component';
 import { SmallWidgetsGalleryComponent } from './small-widgets-gallery/small-widgets-gallery.component';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { AppSharedModule } from '../common/app-shared.module';
+import { ContentWidgetsModule } from '../content/content-widgets.module';
+import { ListItemsModule } from '../list/list-items.module';
+import { BannerGalleryComponent } from './banner-gallery/banner-gallery.component';
+import { ListGalleryComponent } from './list-gallery/list-gallery.component';
+import { OverlayGalleryComponent } from './overlay-gallery/overlay-gallery.component';
+import { TagGalleryComponent } from './tag-gallery/tag-gallery.component';
+import { TruncationGalleryComponent } from './truncation-gallery/truncation-gallery.component';
 import { WidgetGalleryPage } from './widget-gallery.page';
 
 /** The development gallery at dev/widgets; routed only in non-production builds. */
@@ -30,13 +30,13 @@ import { WidgetGalleryPage } from './widget-gallery.page';
     GallerySectionComponent,
     KanvasGalleryComponent,
     KanvasTimingComponent,
+    SmallWidgetsGalleryComponent,
+    PriceTagGalleryComponent,
     ListGalleryComponent,
     TagGalleryComponent,
     TruncationGalleryComponent,
     BannerGalleryComponent,
     OverlayGalleryComponent,
-    SmallWidgetsGalleryComponent,
-    PriceTagGalleryComponent,
   ],
   imports: [
     IonContent,
@@ -44,15 +44,15 @@ import { WidgetGalleryPage } from './widget-gallery.page';
     IonTitle,
     IonToolbar,
     KanvasModule,
-    AppSharedModule,
-    ListItemsModule,
-    ContentWidgetsModule,
-    ServerHtmlPipe,
     PriceTagModule,
     CollapsibleCardModule,
     SafeHtmlPipe,
     DebounceClickDirective,
     BackImgDirective,
+    AppSharedModule,
+    ListItemsModule,
+    ContentWidgetsModule,
+    ServerHtmlPipe,
     RouterModule.forChild([{ path: '', component: WidgetGalleryPage }]),
   ],
 })
