@@ -10,6 +10,7 @@ import * as m0008 from './0008_themes.js';
 import * as m0009 from './0009_reactions.js';
 import * as m0010 from './0010_readings.js';
 import * as m0011 from './0011_push_agreement.js';
+import * as m0012 from './0012_search.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -24,4 +25,5 @@ export const migrations: Record<string, Migration> = {
   '0009_reactions': m0009,
   '0010_readings': m0010,
   '0011_push_agreement': m0011,
+  '0012_search': m0012,
 };
