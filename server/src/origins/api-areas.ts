@@ -6,6 +6,8 @@ import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { pictureRoutes } from '../readings/picture-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
+import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
+import { searchRoutes } from '../search/search-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
 import { themeRoutes } from '../themes/theme-routes.js';
@@ -28,5 +30,7 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   themeRoutes,
   reactionRoutes,
   readingRoutes,
+  pushConsentRoutes,
+  searchRoutes,
   pictureRoutes,
 ];
