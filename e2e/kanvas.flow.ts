@@ -4,9 +4,9 @@ import type { LocalService } from './support/local-service';
 
 const result = (page: Page) => page.locator('[data-status="result"]');
 
-/** What the static host was asked for under /images/, from the service's request log. */
+/** The fixture's pictures (under /images/notice/) that the static host was asked for; other gallery sections ask for their own. */
 async function picturePathsAsked(service: LocalService): Promise<string[]> {
-  return (await service.requests('static')).map((r) => r.path).filter((path) => path.startsWith('/images/'));
+  return (await service.requests('static')).map((r) => r.path).filter((path) => path.startsWith('/images/notice/'));
 }
 
 /** Reads the drawing back into the status panel until `check` holds. */

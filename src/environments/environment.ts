@@ -56,6 +56,10 @@ export const devRoutes: Routes = [
     loadChildren: () => import('../app/widgets/links/dev/links-dev.module').then((m) => m.LinksDevPageModule),
   },
   {
+    path: 'dev/themes',
+    loadChildren: () => import('../app/home/dev/themes-dev.module').then((m) => m.ThemesDevPageModule),
+  },
+  {
     path: 'dev/sign-in',
     loadChildren: () => import('../app/accounts/sign-in/dev/sign-in-dev.module').then((m) => m.SignInDevPageModule),
   },

@@ -196,6 +196,52 @@ describe('app content', () => {
     assert.equal((await read('jp', '/api/ba/l/Bad-Key')).res.status, 400);
   });
 
+  it('has a demo banner for every area key the banner widgets use, in every edition', async () => {
+    const keys = [
+      ...['thin_banner', 'thin_home_second', 'thin_premium', 'thin_celeb', 'thin_search', 'thin_vesk'],
+      ...['top_dream', 'top_celeb', 'genre_sazoo', 'genre_tarot', 'genre_astro', 'genre_palm', 'genre_match'],
+      ...['genre_story', 'item_image_banner', 'thin_add_my_celeb'],
+    ];
+    for (const edition of EDITIONS) {
+      for (const key of keys) {
+        const { res, body } = await read<{ i?: string; t: { type: string; title: string } }>(
+          edition,
+          `/api/ba/k/${key}`,
+        );
+        assert.equal(res.status, 200, `${edition} ${key}`);
+        assert.ok(body.data.t.title, `${edition} ${key}`);
+        assert.equal(body.data.i === undefined, key === 'thin_add_my_celeb', `${edition} ${key} picture`);
+      }
+      const top = await read<{ isAdmin: boolean }>(edition, '/api/ba/k/top_dream');
+      assert.equal(top.body.data.isAdmin, true);
+    }
+  });
+
+  it('answers bottom advertisements of the three kinds', async () => {
+    for (const edition of EDITIONS) {
+      const kinds = [];
+      for (const keys of ['premium', 'image', 'none']) {
+        const { body } = await read<{ adType: string }>(edition, `/api/ad-bottom/item?itemId=1&keys=${keys}`);
+        kinds.push(body.data.adType);
+      }
+      assert.deepEqual(kinds, ['TEXT', 'IMAGE', 'TEXTIMAGE'], edition);
+    }
+  });
+
+  it('refuses bad banner keys and bottom-ad queries with the 400 envelope', async () => {
+    for (const path of [
+      '/api/ba/k/Thin',
+      '/api/ba/k/a-b',
+      '/api/ba/k/' + 'a'.repeat(65),
+      '/api/ad-bottom/item?itemId=1.5',
+    ]) {
+      const { res, body } = await read(path.startsWith('/api/ba') ? 'kr' : 'us', path);
+      assert.equal(res.status, 400, path);
+      assert.equal(body.status, 400, path);
+      assert.ok(body.statusMsg, path);
+    }
+  });
+
   it('answers the advertisement under an item by key, else the default one', async () => {
     const byKey = await read<{ adType: string; title: string }>('us', '/api/ad-bottom/item?itemId=12&keys=x,premium');
     assert.equal(byKey.body.data.adType, 'TEXT');

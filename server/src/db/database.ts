@@ -23,6 +23,16 @@ import type {
   NoticeApplicationTable,
   NoticeTable,
 } from '../app-content/app-content-tables.js';
+import type {
+  CategoryEntryTable,
+  CategoryEntryTagTable,
+  CategoryTagTable,
+  ContentMarkTable,
+  RelatedContentTable,
+  ThemeEntryTable,
+  ThemeListEntryTable,
+  ThemeShelfTable,
+} from '../themes/theme-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
@@ -83,6 +93,14 @@ export interface Database {
   welcome_progress: WelcomeProgressTable;
   welcome_tap: WelcomeTapTable;
   share_link: ShareLinkTable;
+  theme_shelf: ThemeShelfTable;
+  theme_list_entry: ThemeListEntryTable;
+  theme_entry: ThemeEntryTable;
+  category_tag: CategoryTagTable;
+  category_entry: CategoryEntryTable;
+  category_entry_tag: CategoryEntryTagTable;
+  related_content: RelatedContentTable;
+  content_mark: ContentMarkTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -6,6 +6,7 @@ import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
+import { themeRoutes } from '../themes/theme-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
@@ -21,4 +22,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   faceRoutes,
   welcomeRoutes,
   shareLinkRoutes,
+  themeRoutes,
 ];

@@ -11,6 +11,7 @@ import {
 } from '../app-content/app-content-seeders.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
+import { themesContentSeeder } from '../themes/theme-content-seeder.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
 import type { ContentSeeder } from './content-seeder.js';
 
@@ -30,4 +31,6 @@ export const contentSeeders: readonly ContentSeeder[] = [
   bannersContentSeeder,
   // onboarding is due for some of the accounts
   welcomeContentSeeder,
+  // marks of the demo accounts
+  themesContentSeeder,
 ];

@@ -6,6 +6,7 @@ import * as m0004 from './0004_welcome.js';
 import * as m0005 from './0005_token_rotation.js';
 import * as m0006 from './0006_share_links.js';
 import * as m0007 from './0007_profile_edit_lock.js';
+import * as m0008 from './0008_themes.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -16,4 +17,5 @@ export const migrations: Record<string, Migration> = {
   '0005_token_rotation': m0005,
   '0006_share_links': m0006,
   '0007_profile_edit_lock': m0007,
+  '0008_themes': m0008,
 };

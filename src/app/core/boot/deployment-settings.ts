@@ -24,8 +24,6 @@ export interface DeploymentSettings {
   identityProviderIds: { apple: string; twitter: string };
   webIdentity?: WebIdentityConfig;
   attribution: { appId: string; devKey: string };
-  /** Each edition's pages in the stores. */
-  storeAppUrls?: Partial<Record<EditionCode, StoreAppUrls>>;
   /** Domains the link helper recognises; without them no address counts as one of these. */
   links?: {
     /** The product's web domains (".com" and ".jp"), each also reached with "beta." in front. */
@@ -35,4 +33,6 @@ export interface DeploymentSettings {
     /** The domain of the web app hosting that deep links may point to. */
     hostingDomain?: string;
   };
+  /** Each edition's pages in the stores. */
+  storeAppUrls?: Partial<Record<EditionCode, StoreAppUrls>>;
 }

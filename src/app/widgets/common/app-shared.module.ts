@@ -2,23 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonImg,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SCREEN_TOOLKIT } from './screen-toolkit';
 import { ContentBoxComponent } from '../chrome/content-box.component';
 import { SimpleSubPageComponent } from '../chrome/simple-sub-page.component';
 import { SubPageComponent } from '../chrome/sub-page.component';
@@ -29,23 +14,11 @@ import { MultiLineButtonComponent } from './multi-line-button.component';
 import { MultiLineEnButtonComponent } from './multi-line-en-button.component';
 import { QxIconComponent } from './qx-icon.component';
 import { QxLinkComponent } from './qx-link.component';
-
-const SCREEN_TOOLKIT = [
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonImg,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-];
+import { EmptyModule } from '../empty/empty.module';
+import { OverlayModule } from '../overlay/overlay.module';
+import { APP_TOOLTIP_DEFAULTS, TOOLTIP_DEFAULTS } from '../overlay/tooltip-defaults';
+import { IoStoreModule } from '../visibility/io-store.module';
+import { AnalyticsTapModule } from './analytics-tap.module';
 
 const WIDGETS = [
   QxIconComponent,
@@ -60,10 +33,26 @@ const WIDGETS = [
   QxDialogComponent,
 ];
 
-/** The widgets and view facilities that nearly every page module imports. */
+const FACILITIES = [
+  CommonModule,
+  RouterModule,
+  FormsModule,
+  TranslatePipe,
+  IoStoreModule,
+  AnalyticsTapModule,
+  EmptyModule,
+  OverlayModule,
+  ...SCREEN_TOOLKIT,
+];
+
+/**
+ * The widgets and view facilities that nearly every page module imports. Through `IoStoreModule` each
+ * importing page module gets a visibility watcher of its own; the tooltip defaults hold for the app.
+ */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, RouterModule, FormsModule, TranslatePipe, ...SCREEN_TOOLKIT],
-  exports: [...WIDGETS, CommonModule, RouterModule, FormsModule, TranslatePipe, ...SCREEN_TOOLKIT],
+  imports: FACILITIES,
+  exports: [...WIDGETS, ...FACILITIES],
+  providers: [{ provide: TOOLTIP_DEFAULTS, useValue: APP_TOOLTIP_DEFAULTS }],
 })
 export class AppSharedModule {}

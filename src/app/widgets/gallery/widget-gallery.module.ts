@@ -12,6 +12,15 @@ import { KanvasGalleryComponent } from './kanvas-gallery/kanvas-gallery.componen
 import { KanvasTimingComponent } from './kanvas-gallery/kanvas-timing.component';
 import { PriceTagGalleryComponent } from './small-widgets-gallery/price-tag-gallery.component';
 import { SmallWidgetsGalleryComponent } from './small-widgets-gallery/small-widgets-gallery.component';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { AppSharedModule } from '../common/app-shared.module';
+import { ContentWidgetsModule } from '../content/content-widgets.module';
+import { ListItemsModule } from '../list/list-items.module';
+import { BannerGalleryComponent } from './banner-gallery/banner-gallery.component';
+import { ListGalleryComponent } from './list-gallery/list-gallery.component';
+import { OverlayGalleryComponent } from './overlay-gallery/overlay-gallery.component';
+import { TagGalleryComponent } from './tag-gallery/tag-gallery.component';
+import { TruncationGalleryComponent } from './truncation-gallery/truncation-gallery.component';
 import { WidgetGalleryPage } from './widget-gallery.page';
 
 /** The development gallery at dev/widgets; routed only in non-production builds. */
@@ -23,6 +32,11 @@ import { WidgetGalleryPage } from './widget-gallery.page';
     KanvasTimingComponent,
     SmallWidgetsGalleryComponent,
     PriceTagGalleryComponent,
+    ListGalleryComponent,
+    TagGalleryComponent,
+    TruncationGalleryComponent,
+    BannerGalleryComponent,
+    OverlayGalleryComponent,
   ],
   imports: [
     IonContent,
@@ -35,6 +49,10 @@ import { WidgetGalleryPage } from './widget-gallery.page';
     SafeHtmlPipe,
     DebounceClickDirective,
     BackImgDirective,
+    AppSharedModule,
+    ListItemsModule,
+    ContentWidgetsModule,
+    ServerHtmlPipe,
     RouterModule.forChild([{ path: '', component: WidgetGalleryPage }]),
   ],
 })

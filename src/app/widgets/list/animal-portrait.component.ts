@@ -1,0 +1,34 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { ENV } from '../../core/boot/app-config';
+
+/** The round picture of a person's animal sign. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
+  selector: 'animal-portrait',
+  standalone: false,
+  template: '<ion-img class="animal-portrait__picture" [src]="picture()" />',
+  host: { '[style.width]': 'size()', '[style.height]': 'size()' },
+  styles: `
+    :host {
+      display: block;
+      border-radius: 50%;
+      overflow: hidden;
+    }
+    .animal-portrait__picture,
+    .animal-portrait__picture::part(image) {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+  `,
+})
+export class AnimalPortraitComponent {
+  readonly animalCode = input<string | number>();
+  readonly size = input<string>();
+  readonly defaultImage = input<string>();
+
+  private readonly imageBaseUrl = inject(ENV).service.imageBaseUrl;
+  protected readonly picture = computed(
+    () => this.defaultImage() || `${this.imageBaseUrl}/images/animal/v5/circle_colored_${this.animalCode()}.png`,
+  );
+}

@@ -1,0 +1,63 @@
+import { Component, input } from '@angular/core';
+
+/** A list picture that loads when it scrolls into view, in a ratio box or at a given size. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
+  selector: 'list-image',
+  standalone: false,
+  template: `
+    @if (ratio(); as boxRatio) {
+      <fixed-ratio [ratio]="boxRatio">
+        <ion-img class="list-image__picture list-image__picture--fill" [class.masked]="masked()" [src]="src()" />
+      </fixed-ratio>
+    } @else {
+      <ion-img
+        class="list-image__picture"
+        [class.masked]="masked()"
+        [class.list-image__picture--cover]="!!height()"
+        [style.width]="width()"
+        [style.height]="height()"
+        [src]="src()"
+      />
+    }
+    <div class="list-image__bottom-right"><ng-content select="[bottom-right]" /></div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      position: relative;
+    }
+    .list-image__picture {
+      display: block;
+      border-radius: 8px;
+      overflow: hidden;
+    }
+    .list-image__picture--fill {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    .list-image__picture--fill::part(image),
+    .list-image__picture--cover::part(image) {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    .masked {
+      opacity: 0.35;
+    }
+    .list-image__bottom-right {
+      position: absolute;
+      right: 0;
+      bottom: 0;
+      z-index: 2;
+    }
+  `,
+})
+export class ListImageComponent {
+  readonly src = input<string>();
+  readonly masked = input(false);
+  readonly width = input('100%');
+  readonly height = input<string>();
+  readonly ratio = input<string>();
+}
