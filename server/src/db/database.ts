@@ -33,6 +33,7 @@ import type {
   ThemeListEntryTable,
   ThemeShelfTable,
 } from '../themes/theme-tables.js';
+import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
@@ -101,6 +102,7 @@ export interface Database {
   category_entry_tag: CategoryEntryTagTable;
   related_content: RelatedContentTable;
   content_mark: ContentMarkTable;
+  push_agreement: PushAgreementTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

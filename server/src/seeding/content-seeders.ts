@@ -9,6 +9,7 @@ import {
   noticesContentSeeder,
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
+import { pushConsentContentSeeder } from '../push-consent/push-consent-content-seeder.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { themesContentSeeder } from '../themes/theme-content-seeder.js';
@@ -33,4 +34,6 @@ export const contentSeeders: readonly ContentSeeder[] = [
   welcomeContentSeeder,
   // marks of the demo accounts
   themesContentSeeder,
+  // consent belongs to accounts
+  pushConsentContentSeeder,
 ];

@@ -7,6 +7,7 @@ import * as m0005 from './0005_token_rotation.js';
 import * as m0006 from './0006_share_links.js';
 import * as m0007 from './0007_profile_edit_lock.js';
 import * as m0008 from './0008_themes.js';
+import * as m0009 from './0009_push_agreement.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -18,4 +19,5 @@ export const migrations: Record<string, Migration> = {
   '0006_share_links': m0006,
   '0007_profile_edit_lock': m0007,
   '0008_themes': m0008,
+  '0009_push_agreement': m0009,
 };
