@@ -35,6 +35,7 @@ import type {
 } from '../themes/theme-tables.js';
 import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
+import type { DemoFriendTable, MonthlyQuestionTable } from '../home-extras/home-extras-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
@@ -103,6 +104,8 @@ export interface Database {
   related_content: RelatedContentTable;
   content_mark: ContentMarkTable;
   push_agreement: PushAgreementTable;
+  demo_friend: DemoFriendTable;
+  monthly_question: MonthlyQuestionTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

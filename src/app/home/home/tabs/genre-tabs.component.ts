@@ -1,0 +1,106 @@
+import { Component, Directive, inject, Type, viewChild } from '@angular/core';
+import { SEARCH_LAUNCHER } from '../../../core/app/search-launcher.token';
+import { ENV } from '../../../core/boot/app-config';
+import { SectionTopBannerComponent } from '../../../widgets/banners/section-top-banner.component';
+import { HomeCategory } from '../home-category';
+import { HomeTabBase } from '../home-tab-base';
+
+/** How a genre category differs from the others. */
+interface GenreSetting {
+  code: Exclude<HomeCategory, '' | 'match'>;
+  banner: string;
+  themeTitle: string;
+  layout?: 'grid';
+  /** Its banner is asked again each time the category is entered. */
+  reloadBanner: boolean;
+  /** jp only: a search bar inside the banner. */
+  search: boolean;
+}
+
+const TEMPLATE = `
+  <ion-content [scrollEvents]="true" (ionScroll)="onScroll($event)">
+    <section-top-banner [code]="setting.banner" [height]="180">
+      @if (showSearch) {
+        <button type="button" class="genre-search" (click)="openSearch($event)">
+          <ion-icon name="search-light" />
+          <span>{{ 'home.search.placeholder' | translate }}</span>
+        </button>
+      }
+    </section-top-banner>
+    <content-box>
+      <section-list
+        [code]="setting.code"
+        in="홈 > 장르"
+        [themeTitle]="setting.themeTitle"
+        [layout]="setting.layout"
+      />
+    </content-box>
+  </ion-content>
+`;
+
+/** A genre category: its banner over the genre's reading list. */
+@Directive()
+abstract class GenreTab extends HomeTabBase {
+  readonly pageName = '홈 > 장르';
+  private readonly search = inject(SEARCH_LAUNCHER);
+  private readonly banner = viewChild(SectionTopBannerComponent);
+  protected readonly showSearch: boolean;
+
+  constructor(readonly setting: GenreSetting) {
+    super(setting.code);
+    this.showSearch = setting.search && inject(ENV).lang === 'ja';
+  }
+
+  protected tabWillEnter(): void {
+    if (this.setting.reloadBanner) void this.banner()?.load();
+  }
+
+  protected openSearch(event: Event): void {
+    // the banner around the bar follows its own link otherwise
+    event.stopPropagation();
+    void this.search.openSearchModal(this.setting.code);
+  }
+}
+
+@Component({ selector: 'app-sazoo', standalone: false, template: TEMPLATE, styleUrl: './home-tab.css' })
+export class SazooTabComponent extends GenreTab {
+  constructor() {
+    super({ code: 'sazoo', banner: 'genre_sazoo', themeTitle: '사주', reloadBanner: true, search: true });
+  }
+}
+
+@Component({ selector: 'app-tarot', standalone: false, template: TEMPLATE, styleUrl: './home-tab.css' })
+export class TarotTabComponent extends GenreTab {
+  constructor() {
+    super({ code: 'tarot', banner: 'genre_tarot', themeTitle: '타로', reloadBanner: true, search: true });
+  }
+}
+
+@Component({ selector: 'app-astro', standalone: false, template: TEMPLATE, styleUrl: './home-tab.css' })
+export class AstroTabComponent extends GenreTab {
+  constructor() {
+    super({ code: 'astro', banner: 'genre_astro', themeTitle: '별자리', reloadBanner: false, search: false });
+  }
+}
+
+@Component({ selector: 'app-palm', standalone: false, template: TEMPLATE, styleUrl: './home-tab.css' })
+export class PalmTabComponent extends GenreTab {
+  constructor() {
+    super({ code: 'palm', banner: 'genre_palm', themeTitle: '손금', layout: 'grid', reloadBanner: false, search: false });
+  }
+}
+
+@Component({ selector: 'app-story', standalone: false, template: TEMPLATE, styleUrl: './home-tab.css' })
+export class StoryTabComponent extends GenreTab {
+  constructor() {
+    super({ code: 'story', banner: 'genre_story', themeTitle: '스토리', layout: 'grid', reloadBanner: false, search: false });
+  }
+}
+
+export const GENRE_TABS: Record<GenreSetting['code'], Type<unknown>> = {
+  sazoo: SazooTabComponent,
+  tarot: TarotTabComponent,
+  astro: AstroTabComponent,
+  palm: PalmTabComponent,
+  story: StoryTabComponent,
+};
