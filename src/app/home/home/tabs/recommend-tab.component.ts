@@ -52,7 +52,11 @@ export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
   protected readonly signedIn = mobxSignal(() => !!this.users.user);
   private readonly stopWatchingUser = reaction(
     () => this.users.user,
-    () => this.startOver(),
+    (user, before) => {
+      // the record's first arrival for nobody signed in is no change of user
+      if (before === undefined && !user) return;
+      this.startOver();
+    },
   );
 
   constructor() {
