@@ -20,7 +20,15 @@ describe('TabStateStore', () => {
     const today = new TabStateStore();
     home.setActiveTab(2, 'tarot');
     home.setScrolled(true);
-    expect(home.scrolledMap).toEqual({ '': false, sazoo: false, tarot: true, match: false, astro: false, palm: false, story: false });
+    expect(home.scrolledMap).toEqual({
+      '': false,
+      sazoo: false,
+      tarot: true,
+      match: false,
+      astro: false,
+      palm: false,
+      story: false,
+    });
     expect([home.activeIndex, home.active]).toEqual([2, 'tarot']);
     expect(today.active).toBeUndefined();
     expect(today.scrollDuration).toBe(600);

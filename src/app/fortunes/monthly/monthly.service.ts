@@ -11,6 +11,8 @@ export class MonthlyService extends BaseApiService {
 
   /** The latest months of a type, the current one first. */
   latest(type: string): Promise<ApiResponse<LatestMonthlyGroup[]>> {
-    return firstValueFrom(this.GETv2<ApiResponse<LatestMonthlyGroup[]>>(this.ROUTES.latest, null, { params: { type } }));
+    return firstValueFrom(
+      this.GETv2<ApiResponse<LatestMonthlyGroup[]>>(this.ROUTES.latest, null, { params: { type } }),
+    );
   }
 }

@@ -69,7 +69,11 @@ export class FriendListItemComponent {
     const friend = this.item();
     this.analytics.eventTrack({
       action: '아이템_터치',
-      properties: { category: this.pageName(), label: `[friend ${friend.id}] ${friend.name}`, theme_title: this.themeTitle() },
+      properties: {
+        category: this.pageName(),
+        label: `[friend ${friend.id}] ${friend.name}`,
+        theme_title: this.themeTitle(),
+      },
     });
     void this.links.goto(`/friend/${encodeURIComponent(String(friend.id))}`);
   }

@@ -8,7 +8,15 @@ const components = Object.fromEntries(HOME_CATEGORIES.map((code) => [code, class
 
 describe('home categories', () => {
   it('keeps the table order without an edition list, and the edition list order with one', () => {
-    expect(buildTabs(components).map((entry) => entry.code)).toEqual(['', 'sazoo', 'tarot', 'match', 'astro', 'palm', 'story']);
+    expect(buildTabs(components).map((entry) => entry.code)).toEqual([
+      '',
+      'sazoo',
+      'tarot',
+      'match',
+      'astro',
+      'palm',
+      'story',
+    ]);
     expect(buildTabs(components, ['', 'match', 'astro', 'sazoo', 'tarot', 'story']).map((e) => e.code)).toEqual([
       '',
       'match',

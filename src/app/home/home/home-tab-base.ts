@@ -11,7 +11,7 @@ export abstract class HomeTabBase implements OnInit, OnDestroy {
   protected readonly content = viewChild(IonContent);
   private readonly disposers: IReactionDisposer[] = [];
 
-  constructor(readonly code: HomeCategory) {}
+  abstract readonly code: HomeCategory;
 
   /** What to refresh when the category is entered. */
   protected abstract tabWillEnter(): void;

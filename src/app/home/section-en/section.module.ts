@@ -23,17 +23,24 @@ const routes: Routes = [
       },
       {
         path: 'today',
-        children: [{ path: '', loadChildren: () => import('../../fortunes/today/today.module').then((m) => m.TodayPageModule) }],
+        children: [
+          { path: '', loadChildren: () => import('../../fortunes/today/today.module').then((m) => m.TodayPageModule) },
+        ],
       },
       {
         path: 'premium',
         children: [
-          { path: '', loadChildren: () => import('../../premium/tab/premium-tab.module').then((m) => m.PremiumPageModule) },
+          {
+            path: '',
+            loadChildren: () => import('../../premium/tab/premium-tab.module').then((m) => m.PremiumPageModule),
+          },
         ],
       },
       {
         path: 'match',
-        children: [{ path: '', loadChildren: () => import('../../friends/match/match.module').then((m) => m.MatchModule) }],
+        children: [
+          { path: '', loadChildren: () => import('../../friends/match/match.module').then((m) => m.MatchModule) },
+        ],
       },
       {
         path: 'more',
@@ -53,7 +60,16 @@ const routes: Routes = [
 /** The global tab shell with its tabs, and the root page that picks the start tab. */
 @NgModule({
   declarations: [SectionEnPage],
-  imports: [AppSharedModule, RootPage, IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, RouterModule.forChild(routes)],
+  imports: [
+    AppSharedModule,
+    RootPage,
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    RouterModule.forChild(routes),
+  ],
   providers: [DefaultPageGuard],
 })
 export class SectionPageModule {}

@@ -22,17 +22,24 @@ const routes: Routes = [
       },
       {
         path: 'today',
-        children: [{ path: '', loadChildren: () => import('../../fortunes/today/today.module').then((m) => m.TodayPageModule) }],
+        children: [
+          { path: '', loadChildren: () => import('../../fortunes/today/today.module').then((m) => m.TodayPageModule) },
+        ],
       },
       {
         path: 'premium',
         children: [
-          { path: '', loadChildren: () => import('../../premium/tab/premium-tab.module').then((m) => m.PremiumPageModule) },
+          {
+            path: '',
+            loadChildren: () => import('../../premium/tab/premium-tab.module').then((m) => m.PremiumPageModule),
+          },
         ],
       },
       {
         path: 'more',
-        children: [{ path: '', loadChildren: () => import('../../library/more/more.module').then((m) => m.MorePageModule) }],
+        children: [
+          { path: '', loadChildren: () => import('../../library/more/more.module').then((m) => m.MorePageModule) },
+        ],
       },
       { path: '', redirectTo: '/section/home/', pathMatch: 'full' },
       { path: 'sazoo', redirectTo: '/section/home/sazoo', pathMatch: 'full' },
@@ -46,7 +53,16 @@ const routes: Routes = [
 /** The kr/jp tab shell with its tabs, and the root page that picks the start tab. */
 @NgModule({
   declarations: [SectionPage],
-  imports: [AppSharedModule, RootPage, IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, RouterModule.forChild(routes)],
+  imports: [
+    AppSharedModule,
+    RootPage,
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    RouterModule.forChild(routes),
+  ],
   providers: [DefaultPageGuard],
 })
 export class SectionPageModule {}

@@ -88,7 +88,10 @@ export class AppBarFreeveskCoinComponent implements OnDestroy {
 
   protected tapTooltip(event: Event): void {
     event.stopPropagation();
-    this.analytics.eventTrack({ action: '툴팁 터치', properties: { category: '무료 충전소', label: '무료 베스크 받기' } });
+    this.analytics.eventTrack({
+      action: '툴팁 터치',
+      properties: { category: '무료 충전소', label: '무료 베스크 받기' },
+    });
     void this.freeVesk.goToFreeveskPage();
   }
 

@@ -16,7 +16,12 @@ export const KEYED_TOOLTIP_DELAY_MS = 300;
   standalone: false,
   template: `
     @if (open()) {
-      <div class="bar-bubble bar-bubble--below" role="tooltip" [attr.data-key]="tooltipKey()" (click)="clickTooltip($event)">
+      <div
+        class="bar-bubble bar-bubble--below"
+        role="tooltip"
+        [attr.data-key]="tooltipKey()"
+        (click)="clickTooltip($event)"
+      >
         <span class="bar-bubble__text" [innerHTML]="label()"></span>
       </div>
     }

@@ -44,11 +44,15 @@ abstract class GenreTab extends HomeTabBase {
   readonly pageName = '홈 > 장르';
   private readonly search = inject(SEARCH_LAUNCHER);
   private readonly banner = viewChild(SectionTopBannerComponent);
-  protected readonly showSearch: boolean;
+  private readonly isJp = inject(ENV).lang === 'ja';
+  abstract readonly setting: GenreSetting;
 
-  constructor(readonly setting: GenreSetting) {
-    super(setting.code);
-    this.showSearch = setting.search && inject(ENV).lang === 'ja';
+  get code(): HomeCategory {
+    return this.setting.code;
+  }
+
+  protected get showSearch(): boolean {
+    return this.setting.search && this.isJp;
   }
 
   protected tabWillEnter(): void {
@@ -64,37 +68,59 @@ abstract class GenreTab extends HomeTabBase {
 
 @Component({ selector: 'app-sazoo', standalone: false, template: TEMPLATE, styleUrl: './home-tab.css' })
 export class SazooTabComponent extends GenreTab {
-  constructor() {
-    super({ code: 'sazoo', banner: 'genre_sazoo', themeTitle: '사주', reloadBanner: true, search: true });
-  }
+  readonly setting: GenreSetting = {
+    code: 'sazoo',
+    banner: 'genre_sazoo',
+    themeTitle: '사주',
+    reloadBanner: true,
+    search: true,
+  };
 }
 
 @Component({ selector: 'app-tarot', standalone: false, template: TEMPLATE, styleUrl: './home-tab.css' })
 export class TarotTabComponent extends GenreTab {
-  constructor() {
-    super({ code: 'tarot', banner: 'genre_tarot', themeTitle: '타로', reloadBanner: true, search: true });
-  }
+  readonly setting: GenreSetting = {
+    code: 'tarot',
+    banner: 'genre_tarot',
+    themeTitle: '타로',
+    reloadBanner: true,
+    search: true,
+  };
 }
 
 @Component({ selector: 'app-astro', standalone: false, template: TEMPLATE, styleUrl: './home-tab.css' })
 export class AstroTabComponent extends GenreTab {
-  constructor() {
-    super({ code: 'astro', banner: 'genre_astro', themeTitle: '별자리', reloadBanner: false, search: false });
-  }
+  readonly setting: GenreSetting = {
+    code: 'astro',
+    banner: 'genre_astro',
+    themeTitle: '별자리',
+    reloadBanner: false,
+    search: false,
+  };
 }
 
 @Component({ selector: 'app-palm', standalone: false, template: TEMPLATE, styleUrl: './home-tab.css' })
 export class PalmTabComponent extends GenreTab {
-  constructor() {
-    super({ code: 'palm', banner: 'genre_palm', themeTitle: '손금', layout: 'grid', reloadBanner: false, search: false });
-  }
+  readonly setting: GenreSetting = {
+    code: 'palm',
+    banner: 'genre_palm',
+    themeTitle: '손금',
+    layout: 'grid',
+    reloadBanner: false,
+    search: false,
+  };
 }
 
 @Component({ selector: 'app-story', standalone: false, template: TEMPLATE, styleUrl: './home-tab.css' })
 export class StoryTabComponent extends GenreTab {
-  constructor() {
-    super({ code: 'story', banner: 'genre_story', themeTitle: '스토리', layout: 'grid', reloadBanner: false, search: false });
-  }
+  readonly setting: GenreSetting = {
+    code: 'story',
+    banner: 'genre_story',
+    themeTitle: '스토리',
+    layout: 'grid',
+    reloadBanner: false,
+    search: false,
+  };
 }
 
 export const GENRE_TABS: Record<GenreSetting['code'], Type<unknown>> = {

@@ -14,12 +14,14 @@ import { HomeTabBase } from '../home-tab-base';
 
 /** Compatibility: pair readings, compatibility themes and the user's friends. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'match-page',
   standalone: false,
   templateUrl: './match-tab.component.html',
   styleUrl: './home-tab.css',
 })
 export class MatchTabComponent extends HomeTabBase implements AfterViewInit, OnDestroy {
+  readonly code = 'match';
   readonly pageName = '궁합';
   private readonly themeService = inject(ThemeService);
   private readonly friendsService = inject(FriendsService);
@@ -31,10 +33,6 @@ export class MatchTabComponent extends HomeTabBase implements AfterViewInit, OnD
   readonly themes = signal<Theme[]>([], { equal: recordsEqual });
   readonly friends = signal<SimpleFriendsList | undefined>(undefined, { equal: recordsEqual });
   private stopWatchingUser?: () => void;
-
-  constructor() {
-    super('match');
-  }
 
   ngAfterViewInit(): void {
     this.stopWatchingUser = reaction(
@@ -79,7 +77,10 @@ export class MatchTabComponent extends HomeTabBase implements AfterViewInit, OnD
   }
 
   protected trackAddFriend(): void {
-    this.analytics.eventTrack({ action: '친구_추가', properties: { category: this.pageName, fbevent: 'click_add_friend' } });
+    this.analytics.eventTrack({
+      action: '친구_추가',
+      properties: { category: this.pageName, fbevent: 'click_add_friend' },
+    });
   }
 
   protected trackViewAll(): void {

@@ -34,6 +34,7 @@ const BANNER_SLIDER: SwiperOptions = {
   styleUrl: './home-tab.css',
 })
 export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
+  readonly code = '';
   readonly pageName = '홈 > 추천';
   protected readonly bannerSliderOptions = BANNER_SLIDER;
   private readonly ads = inject(AdService);
@@ -60,7 +61,7 @@ export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
   );
 
   constructor() {
-    super('');
+    super();
     void this.load();
   }
 
