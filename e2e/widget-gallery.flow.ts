@@ -196,5 +196,6 @@ test('a tooltip opens only when the code opens it and stays through a tap beside
   await expect(tooltip).toBeVisible();
   await gallery.locator('.overlay-gallery__close').click();
   await expect(tooltip).toHaveCount(0);
+  await gallery.locator('.overlay-gallery__play').click();
   await expect(gallery.locator('qx-animation svg')).toHaveCount(1);
 });

@@ -56,6 +56,10 @@ export const devRoutes: Routes = [
     loadChildren: () => import('../app/accounts/dev/accounts-dev.module').then((m) => m.AccountsDevPageModule),
   },
   {
+    path: 'dev/readings',
+    loadChildren: () => import('../app/readings/dev/readings-dev.module').then((m) => m.ReadingsDevPageModule),
+  },
+  {
     path: 'dev/links',
     loadChildren: () => import('../app/widgets/links/dev/links-dev.module').then((m) => m.LinksDevPageModule),
   },
@@ -74,5 +78,9 @@ export const devRoutes: Routes = [
   {
     path: 'dev/push',
     loadChildren: () => import('../app/core/push/dev/push-dev.module').then((m) => m.PushDevPageModule),
+  },
+  {
+    path: 'dev/reactions',
+    loadChildren: () => import('../app/widgets/like/dev/reactions-dev.module').then((m) => m.ReactionsDevPageModule),
   },
 ];

@@ -34,6 +34,13 @@ import type {
   ThemeShelfTable,
 } from '../themes/theme-tables.js';
 import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
+import type {
+  ContentClapTable,
+  ContentLikeTable,
+  ReactionTargetTable,
+  WishMarkTable,
+} from '../reactions/reaction-tables.js';
+import type { ReadingItemTable, ReadingResultTable } from '../readings/reading-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type { DemoFriendTable, MonthlyQuestionTable } from '../home-extras/home-extras-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
@@ -106,6 +113,12 @@ export interface Database {
   push_agreement: PushAgreementTable;
   demo_friend: DemoFriendTable;
   monthly_question: MonthlyQuestionTable;
+  reaction_target: ReactionTargetTable;
+  content_like: ContentLikeTable;
+  content_clap: ContentClapTable;
+  wish_mark: WishMarkTable;
+  reading_item: ReadingItemTable;
+  reading_result: ReadingResultTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -6,10 +6,12 @@ import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
 import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
+import { readingRoutes } from '../readings/reading-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
 import { themeRoutes } from '../themes/theme-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
+import { reactionRoutes } from '../reactions/reaction-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
 
@@ -27,4 +29,6 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   themeRoutes,
   pushConsentRoutes,
   homeExtrasRoutes,
+  reactionRoutes,
+  readingRoutes,
 ];

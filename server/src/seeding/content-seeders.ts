@@ -10,6 +10,8 @@ import {
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
 import { pushConsentContentSeeder } from '../push-consent/push-consent-content-seeder.js';
+import { reactionContentSeeder } from '../reactions/reaction-content.js';
+import { readingsContentSeeder } from '../readings/reading-content.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { themesContentSeeder } from '../themes/theme-content-seeder.js';
@@ -38,4 +40,6 @@ export const contentSeeders: readonly ContentSeeder[] = [
   // consent belongs to accounts
   pushConsentContentSeeder,
   homeExtrasContentSeeder,
+  reactionContentSeeder,
+  readingsContentSeeder,
 ];

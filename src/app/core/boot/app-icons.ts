@@ -21,10 +21,13 @@ import {
   arrowForwardOutline,
   chevronBackOutline,
   closeOutline,
+  copyOutline,
   ellipsisHorizontal,
+  eyeOutline,
   fileTrayOutline,
   homeOutline,
   moonOutline,
+  shareSocialOutline,
   sparkles,
 } from 'ionicons/icons';
 
@@ -36,6 +39,10 @@ export function registerAppIcons(): void {
     'chevron-back-outline': chevronBackOutline,
     'close-outline': closeOutline,
     'home-outline': homeOutline,
+    // the reading widgets: copy, share and the view count
+    'copy-outline': copyOutline,
+    'eye-outline': eyeOutline,
+    'share-social-outline': shareSocialOutline,
     // the widget showcase
     'ellipsis-horizontal': ellipsisHorizontal,
     'file-tray-outline': fileTrayOutline,

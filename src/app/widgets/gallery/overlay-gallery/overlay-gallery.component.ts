@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 
 /** A tooltip opened by code and a vector animation; both engines load when first used. */
 @Component({
@@ -8,7 +8,10 @@ import { Component } from '@angular/core';
     <button type="button" class="overlay-gallery__anchor" qxTooltip="Opened by code" #tip="qxTooltip">anchor</button>
     <button type="button" class="overlay-gallery__open" (click)="tip.show()">open tooltip</button>
     <button type="button" class="overlay-gallery__close" (click)="tip.hide()">close tooltip</button>
-    <qx-animation class="overlay-gallery__animation" path="assets/animations/waiting.json" />
+    <button type="button" class="overlay-gallery__play" (click)="playing.set(true)">play animation</button>
+    @if (playing()) {
+      <qx-animation class="overlay-gallery__animation" path="assets/animations/waiting.json" [loop]="false" />
+    }
   `,
   styles: `
     .overlay-gallery__animation {
@@ -17,4 +20,6 @@ import { Component } from '@angular/core';
     }
   `,
 })
-export class OverlayGalleryComponent {}
+export class OverlayGalleryComponent {
+  protected readonly playing = signal(false);
+}

@@ -1,0 +1,42 @@
+import * as z from 'zod';
+import type { ContentSeeder } from '../seeding/content-seeder.js';
+import { readContentJson } from '../seeding/read-content-json.js';
+
+const count = z.number().int().min(0);
+
+export const reactionContentSchema = z.object({
+  /** The demo readings and stories with the counts they start from. */
+  targets: z.array(
+    z.object({
+      kind: z.enum(['item', 'story']),
+      id: z.number().int().positive(),
+      viewId: z.number().int().positive(),
+      likes: count,
+      claps: count,
+      hits: count,
+    }),
+  ),
+});
+
+/** Loads `<edition>/reactions.json`: what can be liked, clapped for and bookmarked. */
+export const reactionContentSeeder: ContentSeeder = {
+  dataset: 'reactions',
+  async seed({ db, edition, contentDir }) {
+    const { targets } = await readContentJson(contentDir, edition, 'reactions.json', reactionContentSchema);
+    if (targets.length === 0) return;
+    await db
+      .insertInto('reaction_target')
+      .values(
+        targets.map(({ kind, id, viewId, likes, claps, hits }) => ({
+          edition,
+          kind,
+          id,
+          view_id: viewId,
+          likes,
+          claps,
+          hits,
+        })),
+      )
+      .execute();
+  },
+};

@@ -1,0 +1,66 @@
+import { Hono } from 'hono';
+import { createMiddleware } from 'hono/factory';
+import * as z from 'zod';
+import { requireAccount } from '../accounts/account-guard.js';
+import type { EditionEnv } from '../core/edition-env.js';
+import { fail, ok } from '../core/envelope.js';
+import { validate } from '../core/validate.js';
+import { addClap, findTarget, findTargetByView, setLike, toggleWishMark } from './reaction-queries.js';
+
+const serverId = z
+  .string()
+  .regex(/^[1-9]\d{0,8}$/, 'must be a number')
+  .transform(Number);
+
+const oidParam = z.object({
+  oid: z
+    .string()
+    .regex(/^(item|story):[1-9]\d{0,8}$/, 'must be item:<id> or story:<id>')
+    .transform((oid) => {
+      const [kind, id] = oid.split(':');
+      return { kind: kind as 'item' | 'story', id: Number(id) };
+    }),
+});
+const idParam = z.object({ id: serverId });
+/** One clap per call, exactly as the app sends it. */
+const clapBody = z.strictObject({ count: z.literal(1) });
+
+/** These change state, some of them through GET: never stored by anything on the way. */
+const noStore = createMiddleware<EditionEnv>(async (c, next) => {
+  await next();
+  c.header('Cache-Control', 'no-store');
+});
+
+/** Hearts of kr and jp, claps and bookmarks of the global edition. */
+export const reactionRoutes = new Hono<EditionEnv>()
+  .use('/api/g/like/*', noStore)
+  .use('/api/theme/:id/like', noStore)
+  .use('/api/wishmark/*', noStore)
+  .get('/api/g/like/:oid', requireAccount(), validate('param', oidParam), async (c) => {
+    const { db, edition, account } = c.var;
+    const { kind, id } = c.req.valid('param').oid;
+    const target = await findTarget(db, edition, kind, id);
+    if (!target) return fail(c, 404, `There is no ${kind} ${id} to like.`);
+    return ok(c, { count: await setLike(db, edition, account.user_key, target, true) });
+  })
+  .get('/api/g/like/:oid/un', requireAccount(), validate('param', oidParam), async (c) => {
+    const { db, edition, account } = c.var;
+    const { kind, id } = c.req.valid('param').oid;
+    const target = await findTarget(db, edition, kind, id);
+    if (!target) return fail(c, 404, `There is no ${kind} ${id} to unlike.`);
+    return ok(c, { count: await setLike(db, edition, account.user_key, target, false) });
+  })
+  .post('/api/theme/:id/like', requireAccount(), validate('param', idParam), validate('json', clapBody), async (c) => {
+    const { db, edition, account } = c.var;
+    const { id } = c.req.valid('param');
+    const target = await findTargetByView(db, edition, id);
+    if (!target) return fail(c, 404, `There is no view ${id} to clap for.`);
+    await addClap(db, edition, account.user_key, target);
+    return ok(c, {});
+  })
+  .post('/api/wishmark/item/:id', requireAccount(), validate('param', idParam), async (c) => {
+    const { db, edition, account } = c.var;
+    const { id } = c.req.valid('param');
+    if (!(await findTarget(db, edition, 'item', id))) return fail(c, 404, `There is no reading ${id} to bookmark.`);
+    return ok(c, { active: await toggleWishMark(db, edition, account.user_key, id) });
+  });
