@@ -11,7 +11,7 @@ test.describe('start-up in each edition', () => {
         seen.push(url.pathname + url.search);
     });
     await page.goto(service.urls.kr);
-    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+    await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
     await expect(page).toHaveTitle('퀼무어');
 
@@ -28,7 +28,7 @@ test.describe('start-up in each edition', () => {
 
     test('starts the jp edition in Japanese', async ({ page, service }) => {
       await page.goto(service.urls.kr);
-      await expect(page.locator('h1.section-title')).toHaveText('クィルムーア');
+      await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('ホーム');
       await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
       // the jp edition talks to its own origin
       const statusAsked = (await service.requests('jp')).some((r) => r.path.startsWith('/api/service/status'));
@@ -61,7 +61,7 @@ test.describe('start-up in each edition', () => {
     await page.route('**/assets/i18n/bookmark/ko.json*', (route) => route.abort());
     await page.route('**/assets/i18n/item/ko.json*', (route) => route.fulfill({ status: 200, body: '{not json' }));
     await page.goto(service.urls.kr);
-    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+    await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
   });
 });
@@ -73,7 +73,7 @@ test('a page load in a browser warns of no device fact that a browser lacks', as
   });
   await page.goto(service.urls.kr);
   // the texts come through the app's client, whose headers wait for the device facts
-  await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+  await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
   expect(warnings.filter((text) => /device facts|not implemented/i.test(text))).toEqual([]);
 });
 
@@ -92,6 +92,6 @@ test.describe('under maintenance', () => {
     expect(await notice.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await page.waitForTimeout(300);
     expect(apiCalls).toEqual(['/api/service/status']);
-    await expect(page.locator('h1.section-title')).toHaveCount(0);
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
   });
 });

@@ -34,7 +34,7 @@ test.describe('sign-in state across starts (kr)', () => {
   }) => {
     const seeded = await mintToken(service, DAY + 120);
     await startWithStorage(page, service, '/', { [ACCESS_KEY]: seeded });
-    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+    await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
 
     await expect.poll(async () => (await readAppStorage(page))[ACCESS_KEY]).not.toBe(seeded);
     const renewed = (await readAppStorage(page))[ACCESS_KEY] as string;
