@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, computed, DestroyRef, inject, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
@@ -12,9 +12,9 @@ import { FREE_VESK_STORE } from '../app/free-vesk.token';
 import { AuthHelper } from '../auth/auth.helper';
 import { AuthStore } from '../auth/auth.store';
 import { UserStore } from '../auth/user.store';
+import { AppTexts } from '../i18n/app-texts';
 import { LinkHelper, type OneLinkResult } from '../links/link.helper';
 import { LINK_SETTINGS } from '../links/link-settings';
-import { NotifierStore } from '../notices/notifier.store';
 import { AppRate, AppRatePreferences } from '../plugins/app-rate';
 import { PLUGIN_STORE } from '../plugins/plugin-store';
 import { REMOTE_CONFIG } from '../plugins/remote-config';
@@ -30,6 +30,7 @@ import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
 import { APP_ENV, ENV } from './app-config';
 import { postDebugLog } from './debug-log';
 import { ATTRIBUTION_SETTINGS, ROOT_PLUGINS } from './root-plugins';
+import { FirstScreen } from './first-screen';
 import { androidWithoutAnimations, iphoneWithoutAnimations } from './ui-mode';
 
 /** The splash screen stays this long into start-up. */
@@ -78,21 +79,30 @@ export class AppComponent {
   private readonly moreStore = inject(MoreStore);
   private readonly bookmarkStore = inject(BOOKMARK_STORE);
   private readonly freeveskStore = inject(FREE_VESK_STORE);
-  private readonly notifierStore = inject(NotifierStore);
   private readonly prefStore = inject(PrefStore);
   private readonly flagService = inject(FlagService);
 
   /** Every listener the root registered with a plugin; removed with the root. */
   readonly pluginListenerHandles: PluginListenerHandle[] = [];
+  private readonly texts = inject(AppTexts);
+  private readonly injector = inject(Injector);
 
-  /** Nothing renders until the stored tokens have loaded. */
+  /** Nothing renders until the stored tokens and the language's texts have loaded. */
   protected readonly initialized = mobxSignal(() => this.authStore.initialized);
   protected readonly disableRoundedBorder = mobxSignal(() => this.deviceStore.disableRoundedBorder);
+  protected readonly ready = computed(() => this.initialized() && this.texts.ready());
 
   constructor() {
     this.destroyRef.onDestroy(() => this.removeListeners());
     this.listenForResume();
     this.initializeApp().catch((err: unknown) => console.warn('start-up stopped', err));
+    // the popup notice (its request, code and picture) waits until the first screen is up
+    const firstScreen = inject(FirstScreen);
+    firstScreen.watch(this.ready, this.injector);
+    firstScreen.shown
+      .then(() => import('../notices/notifier.store'))
+      .then(({ NotifierStore }) => this.injector.get(NotifierStore))
+      .catch((err: unknown) => console.warn('notifier', err));
   }
 
   /** Guarded groups fail on their own; a failure anywhere else ends the sequence. */
@@ -166,12 +176,18 @@ export class AppComponent {
 
   async setLanguage(): Promise<void> {
     const { lang } = this.env;
-    this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((change) => {
-      document.documentElement.lang = change.lang;
-      document.title = this.translate.instant('apprate.displayAppName');
-    });
-    this.translate.setFallbackLang(lang);
-    await firstValueFrom(this.translate.use(lang));
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((change) => this.showLanguage(change.lang));
+    // shares the load that the kr/jp root starts beside the status request, which may be done by now
+    await this.texts.load(lang);
+    const current = this.translate.getCurrentLang();
+    if (current) this.showLanguage(current);
+  }
+
+  private showLanguage(lang: string): void {
+    document.documentElement.lang = lang;
+    document.title = this.translate.instant('apprate.displayAppName');
   }
 
   /** The preference wins; otherwise older phones run without animations. Failures are ignored. */
@@ -321,7 +337,10 @@ export class AppComponent {
 
   /** Shows the start-up notice popup, as the notifier store does. */
   startupNotice(): void {
-    this.notifierStore.consume('startup_notice');
+    // the notifier loads after the first screen, as at start
+    import('../notices/notifier.store')
+      .then(({ NotifierStore }) => this.injector.get(NotifierStore).consume('startup_notice'))
+      .catch((err: unknown) => console.warn('notifier', err));
   }
 
   /** Debug builds only, to the edition's own host, with credentials stripped; the answer is ignored. */
