@@ -15,6 +15,7 @@ import { UserStore } from '../auth/user.store';
 import { AppTexts } from '../i18n/app-texts';
 import { LinkHelper, type OneLinkResult } from '../links/link.helper';
 import { LINK_SETTINGS } from '../links/link-settings';
+import type { NotifierStore } from '../notices/notifier.store';
 import { AppRate, AppRatePreferences } from '../plugins/app-rate';
 import { PLUGIN_STORE } from '../plugins/plugin-store';
 import { REMOTE_CONFIG } from '../plugins/remote-config';
@@ -29,8 +30,8 @@ import { PushStore } from '../stores/push.store';
 import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
 import { APP_ENV, ENV } from './app-config';
 import { postDebugLog } from './debug-log';
-import { ATTRIBUTION_SETTINGS, ROOT_PLUGINS } from './root-plugins';
 import { FirstScreen } from './first-screen';
+import { ATTRIBUTION_SETTINGS, ROOT_PLUGINS } from './root-plugins';
 import { androidWithoutAnimations, iphoneWithoutAnimations } from './ui-mode';
 
 /** The splash screen stays this long into start-up. */
@@ -81,16 +82,16 @@ export class AppComponent {
   private readonly freeveskStore = inject(FREE_VESK_STORE);
   private readonly prefStore = inject(PrefStore);
   private readonly flagService = inject(FlagService);
-
-  /** Every listener the root registered with a plugin; removed with the root. */
-  readonly pluginListenerHandles: PluginListenerHandle[] = [];
   private readonly texts = inject(AppTexts);
   private readonly injector = inject(Injector);
 
+  /** Every listener the root registered with a plugin; removed with the root. */
+  readonly pluginListenerHandles: PluginListenerHandle[] = [];
+
   /** Nothing renders until the stored tokens and the language's texts have loaded. */
   protected readonly initialized = mobxSignal(() => this.authStore.initialized);
-  protected readonly disableRoundedBorder = mobxSignal(() => this.deviceStore.disableRoundedBorder);
   protected readonly ready = computed(() => this.initialized() && this.texts.ready());
+  protected readonly disableRoundedBorder = mobxSignal(() => this.deviceStore.disableRoundedBorder);
 
   constructor() {
     this.destroyRef.onDestroy(() => this.removeListeners());
@@ -99,10 +100,7 @@ export class AppComponent {
     // the popup notice (its request, code and picture) waits until the first screen is up
     const firstScreen = inject(FirstScreen);
     firstScreen.watch(this.ready, this.injector);
-    firstScreen.shown
-      .then(() => import('../notices/notifier.store'))
-      .then(({ NotifierStore }) => this.injector.get(NotifierStore))
-      .catch((err: unknown) => console.warn('notifier', err));
+    firstScreen.shown.then(() => this.notifier()).catch((err: unknown) => console.warn('notifier', err));
   }
 
   /** Guarded groups fail on their own; a failure anywhere else ends the sequence. */
@@ -160,7 +158,8 @@ export class AppComponent {
   async hideSplashScreen(): Promise<void> {
     await sleep(SPLASH_DELAY_MS);
     try {
-      await this.plugins.hideSplashScreen();
+      // only the native app has a splash screen; a browser would load the plugin's empty answer for nothing
+      if (this.plugins.isNativePlatform()) await this.plugins.hideSplashScreen();
     } catch (err) {
       console.debug('splash screen', err);
     }
@@ -337,10 +336,15 @@ export class AppComponent {
 
   /** Shows the start-up notice popup, as the notifier store does. */
   startupNotice(): void {
-    // the notifier loads after the first screen, as at start
-    import('../notices/notifier.store')
-      .then(({ NotifierStore }) => this.injector.get(NotifierStore).consume('startup_notice'))
+    this.notifier()
+      .then((notifier) => notifier.consume('startup_notice'))
       .catch((err: unknown) => console.warn('notifier', err));
+  }
+
+  /** The notifier's code stays out of the first download. */
+  private async notifier(): Promise<NotifierStore> {
+    const { NotifierStore } = await import('../notices/notifier.store');
+    return this.injector.get(NotifierStore);
   }
 
   /** Debug builds only, to the edition's own host, with credentials stripped; the answer is ignored. */
