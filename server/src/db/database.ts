@@ -41,6 +41,7 @@ import type {
 } from '../reactions/reaction-tables.js';
 import type { ReadingItemTable, ReadingResultTable, ResultPictureTable } from '../readings/reading-tables.js';
 import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
+import type { DemoFriendTable, MonthlyQuestionTable } from '../home-extras/home-extras-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type {
   DreamEntryTable,
@@ -130,6 +131,8 @@ export interface Database {
   search_popular_word: SearchPopularWordTable;
   search_log: SearchLogTable;
   dream_log: DreamLogTable;
+  demo_friend: DemoFriendTable;
+  monthly_question: MonthlyQuestionTable;
   result_picture: ResultPictureTable;
 }
 

@@ -4,6 +4,7 @@ import { appContentRoutes } from '../app-content/app-content-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
+import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
 import { pictureRoutes } from '../readings/picture-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
 import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
@@ -32,5 +33,6 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   readingRoutes,
   pushConsentRoutes,
   searchRoutes,
+  homeExtrasRoutes,
   pictureRoutes,
 ];
