@@ -39,7 +39,9 @@ import type {
   ReactionTargetTable,
   WishMarkTable,
 } from '../reactions/reaction-tables.js';
+import type { DailyBokchaeTable, DailyBoxTable, DailyCharmTable, DailyPictureTable } from '../daily/daily-tables.js';
 import type { ReadingItemTable, ReadingResultTable } from '../readings/reading-tables.js';
+import type { StoryPostTable } from '../stories/story-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
@@ -114,6 +116,11 @@ export interface Database {
   wish_mark: WishMarkTable;
   reading_item: ReadingItemTable;
   reading_result: ReadingResultTable;
+  daily_box: DailyBoxTable;
+  daily_charm: DailyCharmTable;
+  daily_bokchae: DailyBokchaeTable;
+  daily_picture: DailyPictureTable;
+  story_post: StoryPostTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -3,12 +3,14 @@ import { accountRoutes } from '../accounts/account-routes.js';
 import { appContentRoutes } from '../app-content/app-content-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
+import { dailyRoutes } from '../daily/daily-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
 import { themeRoutes } from '../themes/theme-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
+import { storyRoutes } from '../stories/story-routes.js';
 import { reactionRoutes } from '../reactions/reaction-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
@@ -27,4 +29,6 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   themeRoutes,
   reactionRoutes,
   readingRoutes,
+  dailyRoutes,
+  storyRoutes,
 ];
