@@ -1,6 +1,7 @@
 import { addIcons } from 'ionicons';
 import {
   arrowForwardOutline,
+  chevronForwardOutline,
   chevronBackOutline,
   closeOutline,
   copyOutline,
@@ -11,6 +12,7 @@ import {
   moonOutline,
   shareSocialOutline,
   sparkles,
+  syncOutline,
 } from 'ionicons/icons';
 
 /** The icon set: every icon name that a template draws with ion-icon, registered once at start. */
@@ -30,5 +32,8 @@ export function registerAppIcons(): void {
     'file-tray-outline': fileTrayOutline,
     'moon-outline': moonOutline,
     sparkles,
+    // the charm card's turn and the story steps
+    'sync-outline': syncOutline,
+    'chevron-forward-outline': chevronForwardOutline,
   });
 }
