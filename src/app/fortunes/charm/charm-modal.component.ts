@@ -23,6 +23,7 @@ export interface CharmBilled {
 
 /** Today's charm of a daily result on offer, bought with vesk. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages and modal openers use
   selector: 'charm-modal',
   standalone: false,
   templateUrl: './charm-modal.component.html',

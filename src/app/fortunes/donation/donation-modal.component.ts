@@ -17,6 +17,7 @@ export type BokchaeOption = 'paid' | 'free';
 
 /** Bokchae for a daily result: a paid option, or the free one after an advertisement. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages and modal openers use
   selector: 'donation-modal',
   standalone: false,
   templateUrl: './donation-modal.component.html',

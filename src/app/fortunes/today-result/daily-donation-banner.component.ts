@@ -8,6 +8,7 @@ import { APP_ENV, ENV } from '../../core/boot/app-config';
  * form of the shared donation banner, until that widget lands; with no remote flags yet it always shows.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages and modal openers use
   selector: 'daily-donation-banner',
   standalone: false,
   template: `

@@ -24,6 +24,7 @@ export function pictureText(dataUrl: string): string {
  * JPEG for sharing. A small form of the shared result picture, until that widget lands.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages and modal openers use
   selector: 'daily-result-picture',
   standalone: false,
   template: `
