@@ -12,7 +12,7 @@ test.describe('daily results (kr)', () => {
     const key = await dailyResultKey(service, 'kr', 'd_sazoo');
     await openAsMember(page, service, 'kr', `/r/daily/${key}`);
     const view = page.locator('page-today-result');
-    await expect(view.locator('daily-result-picture canvas').first()).toBeAttached();
+    await expect(view.locator('result-image canvas').first()).toBeAttached();
     await expect(view.locator('.today-result__article')).toContainText('오늘 하루 차분하게 보내면 좋은 일이 생깁니다.');
     const offer = view.locator('.charm-row--offer');
     await expect(offer).toContainText('사주 행운 카드');
@@ -80,21 +80,25 @@ test.describe('daily results (kr)', () => {
     expect(JSON.parse(gift?.body ?? '')).toEqual({ amount: 0 });
   });
 
-  test('a result without a box shows the donation banner', async ({ page, service }) => {
+  test('a result without a box puts the donation card in its place', async ({ page, service }) => {
     const key = await dailyResultKey(service, 'kr', 'd_astro');
     await openAsMember(page, service, 'kr', `/r/daily/${key}`);
     await expect(page.locator('.today-result__article')).toContainText('밤하늘처럼');
-    await expect(page.locator('daily-donation-banner')).toContainText('광고 한 편 봐주기');
+    // the card itself shows only under the remote flag, which a browser never has
+    await expect(page.locator('page-today-result donation-banner')).toBeAttached();
     await expect(page.locator('.bokchae')).toHaveCount(0);
     await expect(page.locator('.charm-row')).toHaveCount(0);
   });
 
-  test('a failed box request keeps the result and shows the donation banner', async ({ page, service }) => {
+  test('a failed box request keeps the result and puts the donation card in place of the box', async ({
+    page,
+    service,
+  }) => {
     const key = await dailyResultKey(service, 'kr', 'd_sazoo');
     await orderFault(service, { origin: 'kr', path: `/api/daily/etc/${key}`, count: 1, status: 500 });
     await openAsMember(page, service, 'kr', `/r/daily/${key}`);
     await expect(page.locator('.today-result__article')).toContainText('오늘 하루 차분하게');
-    await expect(page.locator('daily-donation-banner')).toContainText('운세가 도움이 되었다면');
+    await expect(page.locator('page-today-result donation-banner')).toBeAttached();
     await expect(page.locator('.bokchae')).toHaveCount(0);
   });
 });

@@ -130,19 +130,13 @@ export async function addGift(
   return Number(inserted.numInsertedOrUpdatedRows ?? 0) > 0;
 }
 
-export async function savePicture(db: ServiceDatabase, resultKey: string, picture: string): Promise<void> {
-  await db
-    .insertInto('daily_picture')
-    .values({ result_key: resultKey, picture })
-    .onConflict((oc) => oc.column('result_key').doUpdateSet({ picture }))
-    .execute();
-}
-
-export async function findPicture(db: ServiceDatabase, resultKey: string): Promise<string | undefined> {
+/** The newest picture uploaded for a result, which a share without a picture of its own shows. */
+export async function latestPictureId(db: ServiceDatabase, resultKey: string): Promise<string | undefined> {
   const row = await db
-    .selectFrom('daily_picture')
-    .select('picture')
+    .selectFrom('result_picture')
+    .select('picture_id')
     .where('result_key', '=', resultKey)
+    .orderBy('created_at', 'desc')
     .executeTakeFirst();
-  return row?.picture;
+  return row?.picture_id;
 }

@@ -17,7 +17,7 @@ const PROFILE = {
 };
 const CALC_BODY: Record<string, unknown> = { d_sazoo: PROFILE, d_tarot: { selectedIndex: 3 }, d_astro: {} };
 
-const JPEG = encodeURIComponent(Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]).toString('base64'));
+const JPEG = encodeURIComponent(Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]).toString('base64'));
 
 describe('daily boxes, charms and bokchae', () => {
   let service: TestService;
@@ -158,8 +158,7 @@ describe('daily boxes, charms and bokchae', () => {
     assert.equal((await upload(JSON.stringify({ JPEG }), 'application/json')).res.status, 400);
     const done = await upload(JPEG);
     assert.equal(done.body.status, 200);
-    const picture = await service.edition('kr').request(new URL(done.body.data.url).pathname);
-    assert.equal(picture.headers.get('content-type'), 'image/jpeg');
+    assert.match(done.body.data.url, /\/pictures\/[\w-]+\.jpg$/);
     const share = await call<{ image: string }>(`/api/daily/share/${key}`, signedIn());
     assert.equal(share.body.data.image, done.body.data.url);
   });

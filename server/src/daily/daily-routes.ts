@@ -5,6 +5,7 @@ import type { EditionEnv } from '../core/edition-env.js';
 import { envelope, fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { findReading, findResult, findResultOfDay, type StoredResult } from '../readings/reading-queries.js';
+import { jpegOfUpload, savePicture } from '../readings/result-picture.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import type { DailyBox } from './daily-content.js';
 import {
@@ -14,10 +15,9 @@ import {
   findBox,
   findBoxByCharm,
   findOwnedCharm,
-  findPicture,
+  latestPictureId,
   hasGiven,
   listOwnedCharms,
-  savePicture,
   type OwnedCharm,
 } from './daily-queries.js';
 
@@ -62,21 +62,8 @@ const billPrice = (box: DailyBox) => {
   return item.promo?.salePrice ?? item.price;
 };
 
-/** The result's picture from the app: a percent-encoded base64 JPEG, with or without its data-URL head. */
-function readPicture(text: string): string | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(text.trim());
-  } catch {
-    return undefined;
-  }
-  const base64 = decoded.replace(/^data:image\/jpeg;base64,/, '');
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return undefined;
-  const bytes = Buffer.from(base64, 'base64');
-  return bytes.length > 2 && bytes[0] === 0xff && bytes[1] === 0xd8 ? base64 : undefined;
-}
-
-const pictureAddress = (c: Context, key: string) => `${new URL(c.req.url).origin}/api/daily/picture/${key}`;
+const uploadedPicture = (c: Context<AccountEnv>, pictureId: string) =>
+  staticHostAddress(c, `/pictures/${pictureId}.jpg`);
 
 /** The bokchae boxes under daily results, the charms bought there, and the pictures their shares show. */
 export const dailyRoutes = new Hono<EditionEnv>()
@@ -135,24 +122,18 @@ export const dailyRoutes = new Hono<EditionEnv>()
     if (!(c.req.header('content-type') ?? '').startsWith('text/plain')) {
       return fail(c, 400, 'Send the picture as text/plain.');
     }
-    const picture = readPicture(await c.req.text());
-    if (!picture) return fail(c, 400, 'The body is not a percent-encoded base64 JPEG.');
-    await savePicture(c.var.db, stored.key, picture);
-    return ok(c, { url: pictureAddress(c, stored.key) });
+    const jpeg = jpegOfUpload(await c.req.text());
+    if (!jpeg) return fail(c, 400, 'The body must be a percent-encoded base64 JPEG of at most 1 MB.');
+    const pictureId = await savePicture(c.var.db, stored.key, jpeg);
+    return ok(c, { url: uploadedPicture(c, pictureId) });
   })
   .get('/api/daily/share/:key', requireAccount(), validate('param', keyParam), async (c) => {
     const stored = await ownDailyResult(c, c.req.valid('param').key);
     if (stored instanceof Response) return stored;
-    const uploaded = await findPicture(c.var.db, stored.key);
+    const pictureId = await latestPictureId(c.var.db, stored.key);
     return ok(c, {
-      image: uploaded ? pictureAddress(c, stored.key) : staticHostAddress(c, '/images/banner/wide-1.svg'),
+      image: pictureId ? uploadedPicture(c, pictureId) : staticHostAddress(c, '/images/banner/wide-1.svg'),
     });
-  })
-  // shared links show the picture to anyone who has the link
-  .get('/api/daily/picture/:key', validate('param', keyParam), async (c) => {
-    const picture = await findPicture(c.var.db, c.req.valid('param').key);
-    if (!picture) return fail(c, 404, 'There is no such picture.');
-    return c.body(Buffer.from(picture, 'base64'), 200, { 'Content-Type': 'image/jpeg' });
   })
   .get('/api/charm/daily/:key', requireAccount(), validate('param', keyParam), async (c) => {
     const { db, edition, account } = c.var;

@@ -26,9 +26,3 @@ export interface DailyBokchaeTable {
   amount: number;
   created_at: string;
 }
-
-/** The uploaded share picture of a result (base64 JPEG). */
-export interface DailyPictureTable {
-  result_key: string;
-  picture: string;
-}

@@ -39,8 +39,8 @@ import type {
   ReactionTargetTable,
   WishMarkTable,
 } from '../reactions/reaction-tables.js';
-import type { DailyBokchaeTable, DailyBoxTable, DailyCharmTable, DailyPictureTable } from '../daily/daily-tables.js';
-import type { ReadingItemTable, ReadingResultTable } from '../readings/reading-tables.js';
+import type { DailyBokchaeTable, DailyBoxTable, DailyCharmTable } from '../daily/daily-tables.js';
+import type { ReadingItemTable, ReadingResultTable, ResultPictureTable } from '../readings/reading-tables.js';
 import type { StoryPostTable } from '../stories/story-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
@@ -116,10 +116,10 @@ export interface Database {
   wish_mark: WishMarkTable;
   reading_item: ReadingItemTable;
   reading_result: ReadingResultTable;
+  result_picture: ResultPictureTable;
   daily_box: DailyBoxTable;
   daily_charm: DailyCharmTable;
   daily_bokchae: DailyBokchaeTable;
-  daily_picture: DailyPictureTable;
   story_post: StoryPostTable;
 }
 

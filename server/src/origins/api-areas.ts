@@ -5,6 +5,7 @@ import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { dailyRoutes } from '../daily/daily-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
+import { pictureRoutes } from '../readings/picture-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
@@ -29,6 +30,7 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   themeRoutes,
   reactionRoutes,
   readingRoutes,
+  pictureRoutes,
   dailyRoutes,
   storyRoutes,
 ];

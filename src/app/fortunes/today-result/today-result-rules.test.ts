@@ -1,4 +1,3 @@
-import { pictureText, stageHeight } from './daily-result-picture.component';
 import { hasAmount, isBilledCharm, sharedPicture, shareTitle } from './today-result.base';
 
 describe('daily result rules', () => {
@@ -30,21 +29,5 @@ describe('daily result rules', () => {
     [undefined, undefined],
   ])('takes the picture of the answer %j as %j', (answer, picture) => {
     expect(sharedPicture(answer as never)).toBe(picture);
-  });
-
-  it.each([
-    ['1.9047:1', 630],
-    ['1:1', 1200],
-    ['2:1', 600],
-    ['', 630],
-    ['wide', 630],
-  ])('draws the ratio %j at a height of %i', (ratio, height) => {
-    expect(stageHeight(ratio)).toBe(height);
-  });
-
-  it('turns the canvas export into percent-encoded base64 and an empty export into nothing', () => {
-    expect(pictureText('data:image/jpeg;base64,/9j/ab+c=')).toBe('%2F9j%2Fab%2Bc%3D');
-    expect(pictureText('')).toBe('');
-    expect(pictureText('data:,')).toBe('');
   });
 });

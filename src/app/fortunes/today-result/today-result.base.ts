@@ -23,7 +23,7 @@ import { CharmModalComponent } from '../charm/charm-modal.component';
 import { CharmResultModalComponent } from '../charm/charm-result-modal.component';
 import { charmTypeOfOffer, CharmType } from '../charm/charm-type';
 import { DonationModalComponent } from '../donation/donation-modal.component';
-import { DailyResultPictureComponent } from './daily-result-picture.component';
+import { ResultImageComponent } from '../../widgets/result-image/result-image.component';
 
 /** The envelope status of a result without a bokchae box. */
 const NO_BOX = 404;
@@ -76,7 +76,7 @@ export abstract class TodayResultBase implements OnInit, OnDestroy {
   /** kr/jp: secure share links, and the review action after a bokchae modal. */
   protected abstract readonly krjp: boolean;
 
-  protected readonly picture = viewChild(DailyResultPictureComponent);
+  protected readonly picture = viewChild(ResultImageComponent);
   protected readonly article = viewChild<ElementRef<HTMLElement>>('article');
 
   protected readonly route = inject(ActivatedRoute);
@@ -214,7 +214,7 @@ export abstract class TodayResultBase implements OnInit, OnDestroy {
   }
 
   private sharedPicture(): Observable<ApiResponse<SharedPicture>> {
-    return defer(() => from(this.picture()?.export() ?? Promise.resolve(''))).pipe(
+    return defer(() => from(this.picture()?.export() ?? Promise.resolve(undefined))).pipe(
       switchMap((text) => (text ? this.today.uploadImage(this.key, text) : this.today.share(this.key))),
     );
   }

@@ -31,16 +31,9 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .addColumn('created_at', 'text', (col) => col.notNull())
     .addPrimaryKeyConstraint('daily_bokchae_pk', ['edition', 'user_key', 'result_key'])
     .execute();
-
-  await db.schema
-    .createTable('daily_picture')
-    .addColumn('result_key', 'text', (col) => col.primaryKey())
-    .addColumn('picture', 'text', (col) => col.notNull())
-    .execute();
 }
 
 export async function down(db: Kysely<unknown>): Promise<void> {
-  await db.schema.dropTable('daily_picture').execute();
   await db.schema.dropTable('daily_bokchae').execute();
   await db.schema.dropTable('daily_charm').execute();
   await db.schema.dropTable('daily_box').execute();
