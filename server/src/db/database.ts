@@ -41,8 +41,17 @@ import type {
 } from '../reactions/reaction-tables.js';
 import type { DailyBokchaeTable, DailyBoxTable, DailyCharmTable } from '../daily/daily-tables.js';
 import type { ReadingItemTable, ReadingResultTable, ResultPictureTable } from '../readings/reading-tables.js';
+import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
 import type { StoryPostTable } from '../stories/story-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
+import type {
+  DreamEntryTable,
+  DreamLogTable,
+  SearchCelebrityTable,
+  SearchEntryTable,
+  SearchLogTable,
+  SearchPopularWordTable,
+} from '../search/search-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
@@ -116,6 +125,13 @@ export interface Database {
   wish_mark: WishMarkTable;
   reading_item: ReadingItemTable;
   reading_result: ReadingResultTable;
+  push_agreement: PushAgreementTable;
+  search_entry: SearchEntryTable;
+  search_celebrity: SearchCelebrityTable;
+  dream_entry: DreamEntryTable;
+  search_popular_word: SearchPopularWordTable;
+  search_log: SearchLogTable;
+  dream_log: DreamLogTable;
   result_picture: ResultPictureTable;
   daily_box: DailyBoxTable;
   daily_charm: DailyCharmTable;

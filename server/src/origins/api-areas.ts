@@ -7,6 +7,8 @@ import { dailyRoutes } from '../daily/daily-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { pictureRoutes } from '../readings/picture-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
+import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
+import { searchRoutes } from '../search/search-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
 import { themeRoutes } from '../themes/theme-routes.js';
@@ -30,6 +32,8 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   themeRoutes,
   reactionRoutes,
   readingRoutes,
+  pushConsentRoutes,
+  searchRoutes,
   pictureRoutes,
   dailyRoutes,
   storyRoutes,

@@ -12,6 +12,8 @@ import {
 import { dailyBoxesContentSeeder } from '../daily/daily-content.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { readingsContentSeeder } from '../readings/reading-content.js';
+import { pushConsentContentSeeder } from '../push-consent/push-consent-content-seeder.js';
+import { searchContentSeeder } from '../search/search-content.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { storiesContentSeeder } from '../stories/story-content.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
@@ -39,6 +41,9 @@ export const contentSeeders: readonly ContentSeeder[] = [
   themesContentSeeder,
   reactionContentSeeder,
   readingsContentSeeder,
+  // consent belongs to accounts
+  pushConsentContentSeeder,
+  searchContentSeeder,
   dailyBoxesContentSeeder,
   storiesContentSeeder,
 ];

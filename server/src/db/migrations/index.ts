@@ -9,9 +9,11 @@ import * as m0007 from './0007_profile_edit_lock.js';
 import * as m0008 from './0008_themes.js';
 import * as m0009 from './0009_reactions.js';
 import * as m0010 from './0010_readings.js';
-import * as m0011 from './0011_result_pictures.js';
-import * as m0012 from './0012_daily_boxes.js';
-import * as m0013 from './0013_stories.js';
+import * as m0011 from './0011_push_agreement.js';
+import * as m0012 from './0012_search.js';
+import * as m0013 from './0013_result_pictures.js';
+import * as m0014 from './0014_daily_boxes.js';
+import * as m0015 from './0015_stories.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -25,7 +27,9 @@ export const migrations: Record<string, Migration> = {
   '0008_themes': m0008,
   '0009_reactions': m0009,
   '0010_readings': m0010,
-  '0011_result_pictures': m0011,
-  '0012_daily_boxes': m0012,
-  '0013_stories': m0013,
+  '0011_push_agreement': m0011,
+  '0012_search': m0012,
+  '0013_result_pictures': m0013,
+  '0014_daily_boxes': m0014,
+  '0015_stories': m0015,
 };
