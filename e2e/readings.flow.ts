@@ -160,7 +160,8 @@ test.describe('starting a reading (kr)', () => {
 
     await page.getByRole('button', { name: 'Today d_sazoo' }).click();
     await expect(page).toHaveURL(first);
-    const calls = apiCalls(await service.requests('kr')).filter((call) => /daily/.test(call));
+    // the result page then loads its bokchae box, which is not the calculation's
+    const calls = apiCalls(await service.requests('kr')).filter((call) => /daily\/(i|calc|result)\//.test(call));
     expect(calls).toEqual(['GET /api/daily/i/d_sazoo', `GET /api/daily/result/${first.split('/').pop()}`]);
   });
 

@@ -13,6 +13,8 @@ import * as m0011 from './0011_push_agreement.js';
 import * as m0012 from './0012_search.js';
 import * as m0013 from './0013_home_extras.js';
 import * as m0014 from './0014_result_pictures.js';
+import * as m0015 from './0015_daily_boxes.js';
+import * as m0016 from './0016_stories.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -30,4 +32,6 @@ export const migrations: Record<string, Migration> = {
   '0012_search': m0012,
   '0013_home_extras': m0013,
   '0014_result_pictures': m0014,
+  '0015_daily_boxes': m0015,
+  '0016_stories': m0016,
 };
