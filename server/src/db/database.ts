@@ -33,6 +33,7 @@ import type {
   ThemeListEntryTable,
   ThemeShelfTable,
 } from '../themes/theme-tables.js';
+import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
 import type {
   ContentClapTable,
   ContentLikeTable,
@@ -41,6 +42,7 @@ import type {
 } from '../reactions/reaction-tables.js';
 import type { ReadingItemTable, ReadingResultTable } from '../readings/reading-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
+import type { DemoFriendTable, MonthlyQuestionTable } from '../home-extras/home-extras-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
@@ -108,6 +110,9 @@ export interface Database {
   category_entry_tag: CategoryEntryTagTable;
   related_content: RelatedContentTable;
   content_mark: ContentMarkTable;
+  push_agreement: PushAgreementTable;
+  demo_friend: DemoFriendTable;
+  monthly_question: MonthlyQuestionTable;
   reaction_target: ReactionTargetTable;
   content_like: ContentLikeTable;
   content_clap: ContentClapTable;

@@ -4,6 +4,8 @@ import { appContentRoutes } from '../app-content/app-content-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
+import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
+import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
@@ -25,6 +27,8 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   welcomeRoutes,
   shareLinkRoutes,
   themeRoutes,
+  pushConsentRoutes,
+  homeExtrasRoutes,
   reactionRoutes,
   readingRoutes,
 ];

@@ -9,12 +9,14 @@ import {
   noticesContentSeeder,
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
+import { pushConsentContentSeeder } from '../push-consent/push-consent-content-seeder.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { readingsContentSeeder } from '../readings/reading-content.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { themesContentSeeder } from '../themes/theme-content-seeder.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
+import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
 import type { ContentSeeder } from './content-seeder.js';
 
 /** Every demo content loader, in the order they run for each edition. */
@@ -35,6 +37,9 @@ export const contentSeeders: readonly ContentSeeder[] = [
   welcomeContentSeeder,
   // marks of the demo accounts
   themesContentSeeder,
+  // consent belongs to accounts
+  pushConsentContentSeeder,
+  homeExtrasContentSeeder,
   reactionContentSeeder,
   readingsContentSeeder,
 ];
