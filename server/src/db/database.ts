@@ -43,6 +43,12 @@ import type {
 import type { ReadingItemTable, ReadingResultTable } from '../readings/reading-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type { DemoFriendTable, MonthlyQuestionTable } from '../home-extras/home-extras-tables.js';
+import type {
+  CalendarCheckinTable,
+  TodayContentTable,
+  TodayGiftClaimTable,
+  VeskLotTable,
+} from '../today/today-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
@@ -71,6 +77,10 @@ export interface ContentSeedTable {
 }
 
 export interface Database {
+  today_content: TodayContentTable;
+  today_gift_claim: TodayGiftClaimTable;
+  vesk_lot: VeskLotTable;
+  calendar_checkin: CalendarCheckinTable;
   service_setting: ServiceSettingTable;
   maintenance_notice: MaintenanceNoticeTable;
   content_seed: ContentSeedTable;

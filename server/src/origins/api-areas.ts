@@ -9,6 +9,7 @@ import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
+import { todayRoutes } from '../today/today-routes.js';
 import { themeRoutes } from '../themes/theme-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
 import { reactionRoutes } from '../reactions/reaction-routes.js';
@@ -31,4 +32,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   homeExtrasRoutes,
   reactionRoutes,
   readingRoutes,
+  todayRoutes,
 ];

@@ -16,6 +16,7 @@ import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { themesContentSeeder } from '../themes/theme-content-seeder.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
+import { todayContentSeeder } from '../today/today-seeder.js';
 import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
 import type { ContentSeeder } from './content-seeder.js';
 
@@ -42,4 +43,5 @@ export const contentSeeders: readonly ContentSeeder[] = [
   homeExtrasContentSeeder,
   reactionContentSeeder,
   readingsContentSeeder,
+  todayContentSeeder,
 ];
