@@ -1,4 +1,15 @@
-import { Component, DestroyRef, effect, ElementRef, inject, input, OnDestroy, OnInit, signal, untracked } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  OnDestroy,
+  OnInit,
+  signal,
+  untracked,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { comparer } from 'mobx';
 import type { Subscription } from 'rxjs';
