@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, firstValueFrom, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { AnalyticsBus } from '../analytics/analytics.bus';
 import { AnalyticsLogger } from '../analytics/analytics.logger';
 import { AppService } from '../app/app.service';

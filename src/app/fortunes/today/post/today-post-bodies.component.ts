@@ -4,6 +4,7 @@ import type { TodayPostEntry, TodayPostHeader } from '../../../readings/service/
 
 /** The card's title row; the skeleton while the card has not loaded. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-header',
   standalone: false,
   template: `
@@ -33,6 +34,7 @@ export class TodayPostHeaderComponent {
 }
 
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-full-image',
   standalone: false,
   template: `
@@ -49,6 +51,7 @@ export class TodayPostFullImageComponent {
 }
 
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-icon-list-item',
   standalone: false,
   template: `
@@ -70,6 +73,7 @@ export class TodayPostIconListItemComponent {
 }
 
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-icon-list',
   standalone: false,
   template: `
@@ -88,6 +92,7 @@ export class TodayPostIconListComponent {
 const hasPrice = (price: unknown) => price !== undefined && price !== null && price !== '' && price !== 0;
 
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-thumbnail-list-item',
   standalone: false,
   template: `
@@ -112,6 +117,7 @@ export class TodayPostThumbnailListItemComponent {
 }
 
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-thumbnail-list',
   standalone: false,
   template: `
