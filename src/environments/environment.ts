@@ -76,11 +76,11 @@ export const devRoutes: Routes = [
     loadChildren: () => import('../app/library/dev/prompts-dev.module').then((m) => m.PromptsDevPageModule),
   },
   {
-    path: 'dev/push',
-    loadChildren: () => import('../app/core/push/dev/push-dev.module').then((m) => m.PushDevPageModule),
-  },
-  {
     path: 'dev/reactions',
     loadChildren: () => import('../app/widgets/like/dev/reactions-dev.module').then((m) => m.ReactionsDevPageModule),
+  },
+  {
+    path: 'dev/push',
+    loadChildren: () => import('../app/core/push/dev/push-dev.module').then((m) => m.PushDevPageModule),
   },
 ];

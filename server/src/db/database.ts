@@ -33,7 +33,6 @@ import type {
   ThemeListEntryTable,
   ThemeShelfTable,
 } from '../themes/theme-tables.js';
-import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
 import type {
   ContentClapTable,
   ContentLikeTable,
@@ -41,8 +40,17 @@ import type {
   WishMarkTable,
 } from '../reactions/reaction-tables.js';
 import type { ReadingItemTable, ReadingResultTable } from '../readings/reading-tables.js';
-import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
+import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
 import type { DemoFriendTable, MonthlyQuestionTable } from '../home-extras/home-extras-tables.js';
+import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
+import type {
+  DreamEntryTable,
+  DreamLogTable,
+  SearchCelebrityTable,
+  SearchEntryTable,
+  SearchLogTable,
+  SearchPopularWordTable,
+} from '../search/search-tables.js';
 import type {
   CalendarCheckinTable,
   TodayContentTable,
@@ -120,15 +128,21 @@ export interface Database {
   category_entry_tag: CategoryEntryTagTable;
   related_content: RelatedContentTable;
   content_mark: ContentMarkTable;
-  push_agreement: PushAgreementTable;
-  demo_friend: DemoFriendTable;
-  monthly_question: MonthlyQuestionTable;
   reaction_target: ReactionTargetTable;
   content_like: ContentLikeTable;
   content_clap: ContentClapTable;
   wish_mark: WishMarkTable;
   reading_item: ReadingItemTable;
   reading_result: ReadingResultTable;
+  push_agreement: PushAgreementTable;
+  search_entry: SearchEntryTable;
+  search_celebrity: SearchCelebrityTable;
+  dream_entry: DreamEntryTable;
+  search_popular_word: SearchPopularWordTable;
+  search_log: SearchLogTable;
+  dream_log: DreamLogTable;
+  demo_friend: DemoFriendTable;
+  monthly_question: MonthlyQuestionTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -5,8 +5,9 @@ import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
-import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
+import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
+import { searchRoutes } from '../search/search-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
 import { todayRoutes } from '../today/today-routes.js';
@@ -28,9 +29,9 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   welcomeRoutes,
   shareLinkRoutes,
   themeRoutes,
-  pushConsentRoutes,
-  homeExtrasRoutes,
   reactionRoutes,
   readingRoutes,
-  todayRoutes,
+  pushConsentRoutes,
+  searchRoutes,
+  homeExtrasRoutes,
 ];

@@ -9,9 +9,10 @@ import {
   noticesContentSeeder,
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
-import { pushConsentContentSeeder } from '../push-consent/push-consent-content-seeder.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { readingsContentSeeder } from '../readings/reading-content.js';
+import { pushConsentContentSeeder } from '../push-consent/push-consent-content-seeder.js';
+import { searchContentSeeder } from '../search/search-content.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { themesContentSeeder } from '../themes/theme-content-seeder.js';
@@ -38,10 +39,11 @@ export const contentSeeders: readonly ContentSeeder[] = [
   welcomeContentSeeder,
   // marks of the demo accounts
   themesContentSeeder,
-  // consent belongs to accounts
-  pushConsentContentSeeder,
-  homeExtrasContentSeeder,
   reactionContentSeeder,
   readingsContentSeeder,
+  // consent belongs to accounts
+  pushConsentContentSeeder,
+  searchContentSeeder,
+  homeExtrasContentSeeder,
   todayContentSeeder,
 ];

@@ -10,8 +10,9 @@ import * as m0008 from './0008_themes.js';
 import * as m0009 from './0009_reactions.js';
 import * as m0010 from './0010_readings.js';
 import * as m0011 from './0011_push_agreement.js';
-import * as m0012 from './0012_home_extras.js';
-import * as m0013 from './0013_today.js';
+import * as m0012 from './0012_search.js';
+import * as m0013 from './0013_home_extras.js';
+import * as m0014 from './0014_today.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -26,6 +27,7 @@ export const migrations: Record<string, Migration> = {
   '0009_reactions': m0009,
   '0010_readings': m0010,
   '0011_push_agreement': m0011,
-  '0012_home_extras': m0012,
-  '0013_today': m0013,
+  '0012_search': m0012,
+  '0013_home_extras': m0013,
+  '0014_today': m0014,
 };

@@ -107,6 +107,7 @@ function setUp(options: Options = {}) {
       return of({});
     },
     instant: (key: string) => key,
+    getCurrentLang: () => 'ko',
     stream: () => of({ displayAppName: '퀼무어', usesUntilPrompt: 5 }),
     setTranslation: vi.fn((...args: unknown[]) => calls.push(`setTranslation(${JSON.stringify(args)})`)),
   };
@@ -219,7 +220,7 @@ describe('AppComponent start-up', () => {
 
   it('hides the splash screen only 1200 ms into start-up', async () => {
     vi.useFakeTimers();
-    const { create, calls } = setUp();
+    const { create, calls } = setUp({ platform: 'android' });
     create();
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 50);
     expect(calls).toContain('bookmarks.waitForPersisted');
@@ -234,7 +235,7 @@ describe('AppComponent start-up', () => {
     ['the bookmark wait', 'bookmarks.waitForPersisted', 'hideSplashScreen'],
     ['the splash screen', 'hideSplashScreen', 'freevesk.initialize'],
   ])('goes on past a failure of %s', async (_name, failing, later) => {
-    const { calls } = await started({ failing: [failing] });
+    const { calls } = await started({ platform: 'android', failing: [failing] });
     expect(calls).toContain(later);
     expect(calls).toContain('push.initialize');
   });

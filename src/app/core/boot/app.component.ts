@@ -15,7 +15,7 @@ import { UserStore } from '../auth/user.store';
 import { AppTexts } from '../i18n/app-texts';
 import { LinkHelper, type OneLinkResult } from '../links/link.helper';
 import { LINK_SETTINGS } from '../links/link-settings';
-import { NotifierStore } from '../notices/notifier.store';
+import type { NotifierStore } from '../notices/notifier.store';
 import { AppRate, AppRatePreferences } from '../plugins/app-rate';
 import { PLUGIN_STORE } from '../plugins/plugin-store';
 import { REMOTE_CONFIG } from '../plugins/remote-config';
@@ -29,8 +29,8 @@ import { PrefStore } from '../stores/pref.store';
 import { PushStore } from '../stores/push.store';
 import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
 import { APP_ENV, ENV } from './app-config';
-import { FirstScreen } from './first-screen';
 import { postDebugLog } from './debug-log';
+import { FirstScreen } from './first-screen';
 import { ATTRIBUTION_SETTINGS, ROOT_PLUGINS } from './root-plugins';
 import { androidWithoutAnimations, iphoneWithoutAnimations } from './ui-mode';
 
@@ -72,8 +72,6 @@ export class AppComponent {
   private readonly native = inject(PlatformNativeAdapter);
   private readonly authStore = inject(AuthStore);
   private readonly authHelper = inject(AuthHelper);
-  private readonly texts = inject(AppTexts);
-  private readonly injector = inject(Injector);
   // obtained at start so that their own start-up work begins with the root
   private readonly userStore = inject(UserStore);
   private readonly deviceStore = inject(DeviceStore);
@@ -82,9 +80,10 @@ export class AppComponent {
   private readonly moreStore = inject(MoreStore);
   private readonly bookmarkStore = inject(BOOKMARK_STORE);
   private readonly freeveskStore = inject(FREE_VESK_STORE);
-  private readonly notifierStore = inject(NotifierStore);
   private readonly prefStore = inject(PrefStore);
   private readonly flagService = inject(FlagService);
+  private readonly texts = inject(AppTexts);
+  private readonly injector = inject(Injector);
 
   /** Every listener the root registered with a plugin; removed with the root. */
   readonly pluginListenerHandles: PluginListenerHandle[] = [];
@@ -98,8 +97,10 @@ export class AppComponent {
     this.destroyRef.onDestroy(() => this.removeListeners());
     this.listenForResume();
     this.initializeApp().catch((err: unknown) => console.warn('start-up stopped', err));
-    // what the first screen does not draw waits for it
-    inject(FirstScreen).watch(this.ready, this.injector);
+    // the popup notice (its request, code and picture) waits until the first screen is up
+    const firstScreen = inject(FirstScreen);
+    firstScreen.watch(this.ready, this.injector);
+    firstScreen.shown.then(() => this.notifier()).catch((err: unknown) => console.warn('notifier', err));
   }
 
   /** Guarded groups fail on their own; a failure anywhere else ends the sequence. */
@@ -157,7 +158,8 @@ export class AppComponent {
   async hideSplashScreen(): Promise<void> {
     await sleep(SPLASH_DELAY_MS);
     try {
-      await this.plugins.hideSplashScreen();
+      // only the native app has a splash screen; a browser would load the plugin's empty answer for nothing
+      if (this.plugins.isNativePlatform()) await this.plugins.hideSplashScreen();
     } catch (err) {
       console.debug('splash screen', err);
     }
@@ -334,7 +336,15 @@ export class AppComponent {
 
   /** Shows the start-up notice popup, as the notifier store does. */
   startupNotice(): void {
-    this.notifierStore.consume('startup_notice');
+    this.notifier()
+      .then((notifier) => notifier.consume('startup_notice'))
+      .catch((err: unknown) => console.warn('notifier', err));
+  }
+
+  /** The notifier's code stays out of the first download. */
+  private async notifier(): Promise<NotifierStore> {
+    const { NotifierStore } = await import('../notices/notifier.store');
+    return this.injector.get(NotifierStore);
   }
 
   /** Debug builds only, to the edition's own host, with credentials stripped; the answer is ignored. */
