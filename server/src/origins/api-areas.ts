@@ -34,4 +34,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   pushConsentRoutes,
   searchRoutes,
   homeExtrasRoutes,
+  todayRoutes,
 ];
