@@ -53,6 +53,12 @@ import type {
   SearchLogTable,
   SearchPopularWordTable,
 } from '../search/search-tables.js';
+import type {
+  CalendarCheckinTable,
+  TodayContentTable,
+  TodayGiftClaimTable,
+  VeskLotTable,
+} from '../today/today-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
@@ -81,6 +87,10 @@ export interface ContentSeedTable {
 }
 
 export interface Database {
+  today_content: TodayContentTable;
+  today_gift_claim: TodayGiftClaimTable;
+  vesk_lot: VeskLotTable;
+  calendar_checkin: CalendarCheckinTable;
   service_setting: ServiceSettingTable;
   maintenance_notice: MaintenanceNoticeTable;
   content_seed: ContentSeedTable;

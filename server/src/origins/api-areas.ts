@@ -12,6 +12,7 @@ import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
 import { searchRoutes } from '../search/search-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
+import { todayRoutes } from '../today/today-routes.js';
 import { themeRoutes } from '../themes/theme-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
 import { storyRoutes } from '../stories/story-routes.js';
@@ -39,4 +40,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   pictureRoutes,
   dailyRoutes,
   storyRoutes,
+  todayRoutes,
 ];

@@ -19,6 +19,7 @@ import { storiesContentSeeder } from '../stories/story-content.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { themesContentSeeder } from '../themes/theme-content-seeder.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
+import { todayContentSeeder } from '../today/today-seeder.js';
 import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
 import type { ContentSeeder } from './content-seeder.js';
 
@@ -48,4 +49,5 @@ export const contentSeeders: readonly ContentSeeder[] = [
   homeExtrasContentSeeder,
   dailyBoxesContentSeeder,
   storiesContentSeeder,
+  todayContentSeeder,
 ];

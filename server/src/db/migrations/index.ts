@@ -15,6 +15,7 @@ import * as m0013 from './0013_home_extras.js';
 import * as m0014 from './0014_result_pictures.js';
 import * as m0015 from './0015_daily_boxes.js';
 import * as m0016 from './0016_stories.js';
+import * as m0017 from './0017_today.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -34,4 +35,5 @@ export const migrations: Record<string, Migration> = {
   '0014_result_pictures': m0014,
   '0015_daily_boxes': m0015,
   '0016_stories': m0016,
+  '0017_today': m0017,
 };

@@ -1,13 +1,62 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { BackImgDirective } from '../../widgets/common/back-img.directive';
+import { LinkModule } from '../../widgets/links/link.module';
+import { ListItemsModule } from '../../widgets/list/list-items.module';
+import { TodayFloatBannerComponent } from './float-banner/today-float-banner.component';
+import { TodayHeroComponent } from './hero/today-hero.component';
+import { ImgLoaderComponent } from './post/img-loader.component';
+import { PriceTagVComponent } from './post/price-tag-v.component';
+import {
+  TodayPostFullImageComponent,
+  TodayPostHeaderComponent,
+  TodayPostIconListComponent,
+  TodayPostIconListItemComponent,
+  TodayPostThumbnailListComponent,
+  TodayPostThumbnailListItemComponent,
+} from './post/today-post-bodies.component';
+import { TodayPostGiftComponent } from './post/today-post-gift.component';
+import { TodayPostComponent } from './post/today-post.component';
 import { TodayPage } from './today.page';
 
+const WIDGETS = [
+  TodayHeroComponent,
+  TodayPostComponent,
+  TodayPostHeaderComponent,
+  TodayPostFullImageComponent,
+  TodayPostIconListComponent,
+  TodayPostIconListItemComponent,
+  TodayPostThumbnailListComponent,
+  TodayPostThumbnailListItemComponent,
+  TodayPostGiftComponent,
+  TodayFloatBannerComponent,
+  PriceTagVComponent,
+  ImgLoaderComponent,
+];
+
+/** The today tab with its hero, feed cards and floating widgets. */
 @NgModule({
-  declarations: [TodayPage],
-  imports: [AppBarModule, IonContent, RouterModule.forChild([{ path: '', component: TodayPage }])],
+  declarations: [TodayPage, ...WIDGETS],
+  imports: [
+    AppSharedModule,
+    AppBarModule,
+    LinkModule,
+    ListItemsModule,
+    BackImgDirective,
+    ServerHtmlPipe,
+    IonContent,
+    IonIcon,
+    IonSpinner,
+    RouterModule.forChild([{ path: '', component: TodayPage }]),
+  ],
+  exports: WIDGETS,
   providers: [TabStateStore],
 })
 export class TodayPageModule {}
