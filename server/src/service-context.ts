@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { ORIGIN_NAMES } from './core/editions.js';
 import { portLayout, type PortLayout } from './core/port-layout.js';
 import type { ServiceDatabase } from './db/database.js';
+import { FaultSwitch } from './dev/fault-switch.js';
 import { RequestLog, type RequestLogs } from './dev/request-log.js';
 import type { Settings } from './settings.js';
 import type { SigningKeys } from './tokens/signing-keys.js';
@@ -17,6 +18,8 @@ export interface ServiceContext {
   appFiles: StaticFileStore;
   imageFiles: StaticFileStore;
   keys: SigningKeys;
+  /** Failures and delays ordered by browser tests (development only). */
+  faults: FaultSwitch;
 }
 
 export function createServiceContext(
@@ -33,5 +36,6 @@ export function createServiceContext(
     requestLogs: Object.fromEntries(ORIGIN_NAMES.map((name) => [name, new RequestLog()])) as RequestLogs,
     appFiles: createAppFileStore(settings.appDir, basePort),
     imageFiles: new StaticFileStore(join(settings.contentDir, 'images')),
+    faults: new FaultSwitch(),
   };
 }

@@ -52,6 +52,10 @@ export const devRoutes: Routes = [
     loadChildren: () => import('../app/accounts/dev/accounts-dev.module').then((m) => m.AccountsDevPageModule),
   },
   {
+    path: 'dev/readings',
+    loadChildren: () => import('../app/readings/dev/readings-dev.module').then((m) => m.ReadingsDevPageModule),
+  },
+  {
     path: 'dev/links',
     loadChildren: () => import('../app/widgets/links/dev/links-dev.module').then((m) => m.LinksDevPageModule),
   },

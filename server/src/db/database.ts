@@ -39,6 +39,7 @@ import type {
   ReactionTargetTable,
   WishMarkTable,
 } from '../reactions/reaction-tables.js';
+import type { ReadingItemTable, ReadingResultTable } from '../readings/reading-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
@@ -111,6 +112,8 @@ export interface Database {
   content_like: ContentLikeTable;
   content_clap: ContentClapTable;
   wish_mark: WishMarkTable;
+  reading_item: ReadingItemTable;
+  reading_result: ReadingResultTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

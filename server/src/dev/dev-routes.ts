@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import * as z from 'zod';
 import type { EditionEnv } from '../core/edition-env.js';
 import { EDITIONS, ORIGIN_NAMES, type Edition, type OriginName } from '../core/editions.js';
@@ -7,6 +8,7 @@ import { validate } from '../core/validate.js';
 import type { ServiceDatabase } from '../db/database.js';
 import { isInMaintenance, setMaintenance } from '../maintenance/maintenance-queries.js';
 import { identityDevRoutes } from '../sign-in/identity-dev-routes.js';
+import type { FaultSwitch } from './fault-switch.js';
 import type { RequestLogs } from './request-log.js';
 import { tokenDevRoutes } from './token-dev-routes.js';
 
@@ -23,6 +25,17 @@ const requestsQuery = z.object({
   after: z.coerce.number().int().min(0).optional(),
 });
 
+const faultOrder = z.object({
+  /** Whose requests; the origin asked when left out. */
+  origin: z.enum(ORIGIN_NAMES).optional(),
+  path: z.string().startsWith('/').max(500),
+  method: z.enum(['GET', 'POST', 'PUT', 'DELETE']).optional(),
+  count: z.number().int().min(1).max(100),
+  /** The failure's status; without one the request only waits and then goes through. */
+  status: z.number().int().min(400).max(599).optional(),
+  delayMs: z.number().int().min(0).max(30_000).optional(),
+});
+
 const clearQuery = z.object({
   origin: z.enum([...ORIGIN_NAMES, 'all']).optional(),
 });
@@ -35,7 +48,7 @@ async function maintenanceByEdition(db: ServiceDatabase): Promise<Record<Edition
 }
 
 /** Controls for browser tests; mounted only in development. */
-export function devRoutes(requestLogs: RequestLogs) {
+export function devRoutes(requestLogs: RequestLogs, faults: FaultSwitch) {
   return new Hono<EditionEnv>()
     .get('/__dev/maintenance', async (c) => ok(c, { maintenance: await maintenanceByEdition(c.var.db) }))
     .post('/__dev/maintenance', validate('json', maintenanceSwitch), async (c) => {
@@ -52,6 +65,15 @@ export function devRoutes(requestLogs: RequestLogs) {
       const cleared: readonly OriginName[] = origin === 'all' ? ORIGIN_NAMES : [origin];
       for (const name of cleared) requestLogs[name].clear();
       return ok(c, { cleared });
+    })
+    .post('/__dev/faults', validate('json', faultOrder), (c) => {
+      const { origin = c.var.edition, status, ...rule } = c.req.valid('json');
+      faults.add(origin, { ...rule, ...(status ? { status: status as ContentfulStatusCode } : {}) });
+      return ok(c, { ordered: { origin, ...rule, status } });
+    })
+    .delete('/__dev/faults', (c) => {
+      faults.clear();
+      return ok(c, { cleared: true });
     })
     .route('/', identityDevRoutes)
     .route('/', tokenDevRoutes)

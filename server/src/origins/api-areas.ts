@@ -4,6 +4,7 @@ import { appContentRoutes } from '../app-content/app-content-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
+import { readingRoutes } from '../readings/reading-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
 import { themeRoutes } from '../themes/theme-routes.js';
@@ -25,4 +26,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   shareLinkRoutes,
   themeRoutes,
   reactionRoutes,
+  readingRoutes,
 ];

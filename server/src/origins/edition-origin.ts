@@ -7,6 +7,7 @@ import { errorAnswer } from '../core/error-answer.js';
 import { editionSecurityHeaders } from '../core/security-headers.js';
 import { strictCors } from '../core/strict-cors.js';
 import { devRoutes } from '../dev/dev-routes.js';
+import { injectFaults } from '../dev/fault-switch.js';
 import { printRequests } from '../dev/request-printer.js';
 import { recordRequests } from '../dev/request-recorder.js';
 import { maintenanceGate } from '../maintenance/maintenance-gate.js';
@@ -25,6 +26,7 @@ export function createEditionOrigin(context: ServiceContext, edition: Edition): 
   app.use(bodyLimits);
   app.use(editionSecurityHeaders(context.ports));
   if (development) app.use(recordRequests(context.requestLogs[edition], edition));
+  if (development) app.use(injectFaults(context.faults, edition));
   if (settings.logRequests) app.use(printRequests(edition));
   app.use(async (c, next) => {
     c.set('edition', edition);
@@ -37,7 +39,7 @@ export function createEditionOrigin(context: ServiceContext, edition: Edition): 
   });
   app.use(strictCors(editionCorsPolicy(context.ports)));
 
-  if (development) app.route('/', devRoutes(context.requestLogs));
+  if (development) app.route('/', devRoutes(context.requestLogs, context.faults));
   else app.all('/__dev/*', (c) => c.text('Not found', 404));
 
   app.use('/api/*', maintenanceGate);

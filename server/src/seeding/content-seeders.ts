@@ -10,6 +10,7 @@ import {
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
+import { readingsContentSeeder } from '../readings/reading-content.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { themesContentSeeder } from '../themes/theme-content-seeder.js';
@@ -35,4 +36,5 @@ export const contentSeeders: readonly ContentSeeder[] = [
   // marks of the demo accounts
   themesContentSeeder,
   reactionContentSeeder,
+  readingsContentSeeder,
 ];

@@ -86,6 +86,8 @@ describe('BaseApiService', () => {
       ['/api/notice/:id', { id: undefined }, 'id'],
       ['/api/notice/:id', null, 'id'],
       ['/api/users/me/:type/:id', { id: 3 }, 'type'],
+      ['/api/items/result/:id', { id: '.' }, 'id'],
+      ['/api/items/result/:id', { id: '..' }, 'id'],
     ])('inject %s with %j fails, naming %s', (path, context, name) => {
       expect(() => setUp().api.inject(path, context, true)).toThrow(`inject: context.${name} expected a value`);
     });

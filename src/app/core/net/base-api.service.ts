@@ -39,7 +39,7 @@ export abstract class BaseApiService {
     return (onApiHost ? this.env.server.apiUrl : this.env.server.url) + path;
   }
 
-  /** Fills the placeholders from context, URL-encoded; a missing, null or undefined value throws. */
+  /** Fills the placeholders from context, URL-encoded; a missing, null, undefined, "." or ".." value throws. */
   inject(path: string, context?: PathContext | null, onApiHost = false): string {
     const start = ORIGIN.exec(path)?.[0].length ?? 0;
     const filled =
@@ -125,5 +125,8 @@ export abstract class BaseApiService {
 function placeholderValue(name: string, context: PathContext | null | undefined): string {
   const value: unknown = context ? (context as Record<string, unknown>)[name] : undefined;
   if (value === undefined || value === null) throw new Error(`inject: context.${name} expected a value`);
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  // encoding leaves dot segments as they are, and the URL would climb to another path
+  if (text === '.' || text === '..') throw new Error(`inject: context.${name} expected a value`);
+  return encodeURIComponent(text);
 }

@@ -1,7 +1,26 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PENDING_PAGE_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { ProfileModalModule } from '../../accounts/profile-modal/profile-modal.module';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { CalcModalComponent } from './calc-modal.component';
+import { CalcGuard } from './calc.guard';
+import { ExtraTarotComponent } from './extra-tarot.component';
+import { ItemCalcPage } from './item-calc.page';
+import { QxAdComponent } from './qx-ad.component';
 
-/** "calc/:category": the calculating step; an empty page until the readings are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_PAGE_ROUTES)] })
-export class ItemCalcPageModule {}
+export const routes: Routes = [{ path: '', component: ItemCalcPage, canActivate: [CalcGuard] }];
+
+/** "calc/:category": the calculating step, with its overlay, banner and tarot pick. */
+@NgModule({
+  declarations: [ItemCalcPage, CalcModalComponent, QxAdComponent, ExtraTarotComponent],
+  imports: [AppSharedModule, ProfileModalModule, ServerHtmlPipe, RouterModule.forChild(routes)],
+  providers: [CalcGuard],
+})
+export class ItemCalcPageModule {
+  constructor() {
+    addIcons({ 'close-outline': closeOutline });
+  }
+}

@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { EDITIONS, type Edition } from '../core/editions.js';
+import { envelopeOf, memberToken, postJson, withToken } from '../testing/sign-in-helpers.js';
+import { createTestService, type TestService } from '../testing/test-service.js';
+
+const PROFILE = {
+  name: '김하늘',
+  gender: 'F',
+  calendar: 'S',
+  year: 1990,
+  month: 3,
+  day: 15,
+  hour: 14,
+  min: 30,
+  hmUnsure: false,
+  locationId: 1835848,
+};
+
+describe('readings', () => {
+  let service: TestService;
+  let token: string;
+  let otherToken: string;
+  before(async () => {
+    service = await createTestService();
+    token = (await memberToken(service, 'kr')).token;
+    otherToken = (await memberToken(service, 'kr', 'other')).token;
+  });
+  after(() => service.close());
+
+  const call = async <T = Record<string, unknown>>(path: string, init: RequestInit = {}, edition: Edition = 'kr') => {
+    const res = await service.edition(edition).request(path, init);
+    return { res, body: await envelopeOf<T>(res) };
+  };
+  const signedIn = (bearer = token): RequestInit => ({ headers: withToken(bearer) });
+  const calcItem = (id: number, body: unknown, bearer = token) =>
+    call<{ resultKey: string }>(`/api/items/calc/${id}`, postJson(body, withToken(bearer)));
+  const countResults = async () =>
+    Number(
+      (
+        await service.db
+          .selectFrom('reading_result')
+          .select((eb) => eb.fn.countAll().as('n'))
+          .executeTakeFirstOrThrow()
+      ).n,
+    );
+
+  it('offers at least six items in every edition: plain, tarot, profile, dice, compatibility and a given key', async () => {
+    for (const edition of EDITIONS) {
+      const extras = [];
+      for (const id of [1, 2, 3, 4, 5, 6]) {
+        const { res, body } = await call<{ item: { id: number; code: string } }>(`/api/items/${id}`, {}, edition);
+        assert.equal(res.status, 200, `${edition} ${id}`);
+        assert.equal(body.data.item.id, id);
+        extras.push((await call<{ extra?: string }>(`/api/items/extra/${id}`, signedIn(), edition)).body.data);
+      }
+      assert.deepEqual(
+        extras.slice(0, 4).map((extra) => extra.extra),
+        [undefined, 'TAROT', 'SAZOO', 'DICE'],
+      );
+      assert.match((await call<{ item: { code: string } }>('/api/items/5', {}, edition)).body.data.item.code, /^gh_/);
+    }
+  });
+
+  it("greets the tarot pick with the user's name and hands out a given key only to a member", async () => {
+    const tarot = await call<{ script: { init: { v: string }[] } }>('/api/items/extra/2');
+    assert.match(tarot.body.data.script.init[0].v, /\{\{name\}\}/);
+    const given = await call<{ resultKey?: string }>('/api/items/extra/6', signedIn());
+    assert.match(given.body.data.resultKey ?? '', /^[\w-]{16}$/);
+    assert.equal((await call<{ resultKey?: string }>('/api/items/extra/6')).body.data.resultKey, undefined);
+  });
+
+  it('calculates a plain item into a fresh key whose result reads back for the same account only', async () => {
+    const first = await calcItem(1, {});
+    const second = await calcItem(1, {});
+    assert.equal(first.res.status, 200);
+    assert.notEqual(first.body.data.resultKey, second.body.data.resultKey);
+
+    const { res, body } = await call<{ result: { itemId: number; title: string; canvas: unknown } }>(
+      `/api/items/result/${first.body.data.resultKey}`,
+      signedIn(),
+    );
+    assert.equal(res.status, 200);
+    assert.equal(body.data.result.itemId, 1);
+    assert.match(body.data.result.title, /김하늘/);
+    assert.ok(body.data.result.canvas);
+
+    const refused = await call<{ itemId: number }>(
+      `/api/items/result/${first.body.data.resultKey}`,
+      signedIn(otherToken),
+    );
+    assert.equal(refused.res.status, 403);
+    assert.deepEqual(refused.body.data, { itemId: 1 });
+    assert.equal((await call('/api/items/result/nosuchkey', signedIn())).res.status, 404);
+  });
+
+  it('writes the picked card and the birth year into the result, and one result in SVG', async () => {
+    const tarot = await calcItem(2, { selectedIndex: 18 });
+    const read = async (key: string) =>
+      (await call<{ result: { main: string; svg?: string } }>(`/api/items/result/${key}`, signedIn())).body.data.result;
+    assert.match((await read(tarot.body.data.resultKey)).main, /별/);
+    const sazoo = await calcItem(3, PROFILE);
+    assert.match((await read(sazoo.body.data.resultKey)).main, /말띠/);
+    const given = await call<{ resultKey: string }>('/api/items/extra/6', signedIn());
+    assert.match((await read(given.body.data.resultKey)).svg ?? '', /^<svg /);
+  });
+
+  for (const [what, id, body] of [
+    ['an unknown id', 99, {}],
+    ['a card below 1', 2, { selectedIndex: 0 }],
+    ['a card above 22', 2, { selectedIndex: 23 }],
+    ['a card that is no number', 2, { selectedIndex: '3' }],
+    ['an impossible birth date', 3, { ...PROFILE, month: 2, day: 30 }],
+    ['a profile without a name', 3, { ...PROFILE, name: '' }],
+    ['a body that is no JSON', 1, '{"selectedIndex": '],
+    ['a body that is a list', 1, '[]'],
+  ] as const) {
+    it(`refuses ${what} with a 4xx envelope and stores nothing`, async () => {
+      const before = await countResults();
+      const { res, body: answer } = await calcItem(id, body);
+      assert.ok(res.status >= 400 && res.status < 500, `${res.status}`);
+      assert.equal(answer.status, res.status);
+      assert.equal(await countResults(), before);
+    });
+  }
+
+  it('needs the access token to calculate and to read a result', async () => {
+    assert.equal((await call('/api/items/calc/1', postJson({}))).res.status, 401);
+    assert.equal((await call('/api/daily/calc/d_tarot', postJson({ selectedIndex: 3 }))).res.status, 401);
+    assert.equal((await call('/api/items/result/abc')).res.status, 401);
+  });
+
+  it("reads a daily reading once a day: today's entry names its result after the calculation", async () => {
+    const before = await call<{ item: { code: string }; result: null | { key: string } }>(
+      '/api/daily/i/d_tarot',
+      signedIn(),
+    );
+    assert.equal(before.body.data.item.code, 'd_tarot');
+    assert.equal(before.body.data.result, null);
+    const extra = await call<{ extra: string }>('/api/daily/e/d_tarot');
+    assert.equal(extra.body.data.extra, 'TAROT');
+    const calc = await call<{ result: { key: string } }>(
+      '/api/daily/calc/d_tarot',
+      postJson({ selectedIndex: 1 }, withToken(token)),
+    );
+    const key = calc.body.data.result.key;
+    const after = await call<{ result: { key: string } }>('/api/daily/i/d_tarot', signedIn());
+    assert.equal(after.body.data.result.key, key);
+    const result = await call<{ key: string; itemCode: string; result: { main: string } }>(
+      `/api/daily/result/${key}`,
+      signedIn(),
+    );
+    assert.equal(result.body.data.itemCode, 'd_tarot');
+    assert.match(result.body.data.result.main, /바보/);
+    const refused = await call(`/api/daily/result/${key}`, signedIn(otherToken));
+    assert.deepEqual(refused.body.data, { itemCode: 'd_tarot' });
+  });
+
+  it('calculates a monthly question into its result with like, hits and type beside it', async () => {
+    const extra = await call('/api/monthly/202701/items/m_love/extra');
+    assert.equal(extra.res.status, 200);
+    const calc = await call<{ resultKey: string }>(
+      '/api/monthly/202701/items/m_love/calc',
+      postJson({}, withToken(token)),
+    );
+    const key = calc.body.data.resultKey;
+    const { body } = await call<{ result: { itemId: number }; like: number; hits: number; type: string }>(
+      `/api/monthly/result/${key}`,
+      signedIn(),
+    );
+    assert.equal(body.data.result.itemId, 201);
+    assert.deepEqual([body.data.like, body.data.hits, body.data.type], [0, 0, 'eastern']);
+    const refused = await call(`/api/monthly/result/${key}`, signedIn(otherToken));
+    assert.deepEqual(refused.body.data, { itemCode: 'm_love', yearMonth: '202701' });
+    assert.equal((await call('/api/monthly/202713/items/m_love/extra')).res.status, 400);
+  });
+
+  it('has a banner for the calculating overlay in every edition', async () => {
+    for (const edition of EDITIONS) {
+      const { res, body } = await call<{ i: string }>('/api/ba/k/calc', {}, edition);
+      assert.equal(res.status, 200, edition);
+      assert.match(body.data.i, /^http:\/\/localhost:\d+\/images\/banner\/wide-2\.svg$/);
+    }
+  });
+
+  it('serves the loading messages and the brand symbols on the static host', async () => {
+    const loading = await service.staticHost().request('/loading/loading.json');
+    assert.equal(loading.status, 200);
+    assert.ok(((await loading.json()) as { messages: string[] }).messages.length > 0);
+    for (const name of ['bi_symbol_star.png', 'bi_symbol.png']) {
+      const res = await service.staticHost().request(`/www/images/${name}`);
+      assert.equal(res.status, 200, name);
+      assert.equal(res.headers.get('content-type'), 'image/png');
+    }
+  });
+});

@@ -1,0 +1,88 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, convertToParamMap, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { of } from 'rxjs';
+import { MonthlyResultResolver } from '../../fortunes/monthly/monthly-result/monthly-result.resolver';
+import { BackButtonBlock } from '../../core/ui/back-button-block';
+import { DialogService } from '../../core/ui/dialog.service';
+import { ItemService } from '../service/item.service';
+import { MonthlyService } from '../service/monthly.service';
+import { ItemIdGuard } from './item-id.guard';
+import { ItemResolver } from './item.resolver';
+import { ItemResultResolver } from './item-result.resolver';
+
+const refusal = (data: unknown) => new HttpErrorResponse({ status: 403, error: { status: 403, data } });
+
+function setUp() {
+  const router = { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true) };
+  const monthly = { result: vi.fn() };
+  const items = { get: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Router, useValue: router },
+      { provide: ModalController, useValue: {} },
+      { provide: DialogService, useValue: {} },
+      { provide: BackButtonBlock, useValue: {} },
+      { provide: ItemService, useValue: items },
+      { provide: MonthlyService, useValue: monthly },
+    ],
+  });
+  return { router, monthly, items };
+}
+
+describe('result routes', () => {
+  it.each([
+    [refusal({ itemId: 12 }), ['navigate', ['/item', '12'], { replaceUrl: true }]],
+    [refusal({}), ['navigateByUrl', '/']],
+    [new Error('offline'), ['navigateByUrl', '/']],
+  ])('an item result refused with %o leads to %j', (error, [method, ...args]) => {
+    const { router } = setUp();
+    TestBed.inject(ItemResultResolver).handleError(error);
+    expect(router[method as 'navigate']).toHaveBeenCalledWith(...args);
+  });
+
+  it.each([
+    [
+      refusal({ itemCode: 'm_love', yearMonth: '202701' }),
+      ['navigate', ['/monthly', '202701', 'item', 'm_love'], { replaceUrl: true }],
+    ],
+    [refusal({ itemCode: 'm_love' }), ['navigateByUrl', '/']],
+  ])('a monthly result refused with %o leads to %j', (error, [method, ...args]) => {
+    const { router } = setUp();
+    TestBed.inject(MonthlyResultResolver).handleError(error);
+    expect(router[method as 'navigate']).toHaveBeenCalledWith(...args);
+  });
+
+  it('merges the like and view counts, 0 when absent, and the type into a monthly result', async () => {
+    const { monthly } = setUp();
+    monthly.result.mockResolvedValue({ result: { itemId: 3, title: 't' }, type: 'western' });
+    const route = { paramMap: convertToParamMap({ key: 'k' }) } as ActivatedRouteSnapshot;
+    await expect(TestBed.inject(MonthlyResultResolver).getResult(route)).resolves.toEqual({
+      itemId: 3,
+      title: 't',
+      like: 0,
+      hits: 0,
+      type: 'western',
+    });
+  });
+
+  it.each([
+    [{ id: '5' }, true],
+    [{ id: 'anything' }, true],
+    [{}, false],
+  ])('the item guard with the parameters %j allows %s', (params, allowed) => {
+    const route = { paramMap: convertToParamMap(params) } as ActivatedRouteSnapshot;
+    expect(new ItemIdGuard().canActivate(route)).toBe(allowed);
+  });
+
+  it('resolves no item when the reply has none', async () => {
+    const { items } = setUp();
+    items.get.mockReturnValue(of({}));
+    const route = { paramMap: convertToParamMap({ id: '3' }) } as ActivatedRouteSnapshot;
+    const item = await new Promise((done) =>
+      TestBed.runInInjectionContext(() => TestBed.inject(ItemResolver).resolve(route).subscribe(done)),
+    );
+    expect(item).toBeUndefined();
+  });
+});

@@ -1,0 +1,90 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { localDeployment } from '../../../environments/local-deployment';
+import { ENV } from '../../core/boot/app-config';
+import { buildEditions } from '../../core/boot/editions';
+import { ItemService, tagOf } from './item.service';
+
+const env = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
+const API = env.server.apiUrl;
+
+function setUp() {
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ENV, useValue: env }],
+  });
+  return { items: TestBed.inject(ItemService), http: TestBed.inject(HttpTestingController) };
+}
+
+const ok = (data: unknown) => ({ status: 200, statusTitle: '', statusMsg: '', data });
+
+describe('ItemService', () => {
+  it('pages a category with "o" and "l" only when no tag and no code to exclude are given', () => {
+    const { items, http } = setUp();
+    items.fetchByCat(0, 20, 'sazoo', '', null).subscribe();
+    expect(http.expectOne(() => true).request.urlWithParams).toBe(`${API}/api/c/sazoo/items/fetch?o=0&l=20`);
+  });
+
+  it('sends the tag chip percent-encoded once more by the query, and the code to exclude', () => {
+    const { items, http } = setUp();
+    items.fetchByCat(40, 20, 'tarot', tagOf('연애 운').ID, 'gh_pair').subscribe();
+    const request = http.expectOne(() => true).request;
+    expect(request.params.get('tag')).toBe('%EC%97%B0%EC%95%A0%20%EC%9A%B4');
+    expect(request.urlWithParams).toContain('tag=%25EC%2597%25B0');
+    expect(request.params.get('excludeCode')).toBe('gh_pair');
+  });
+
+  it('turns the tag texts into chips in the server order', async () => {
+    const { items, http } = setUp();
+    const tags = firstValueFrom(items.tags('sazoo'));
+    http.expectOne(`${API}/api/c/sazoo/tags`).flush(ok(['연애', "it's (new)"]));
+    await expect(tags).resolves.toEqual([
+      { name: '연애', ID: '%EC%97%B0%EC%95%A0' },
+      { name: "it's (new)", ID: "it's%20(new)" },
+    ]);
+  });
+
+  it.each([
+    [2, 'answers with the third reply', 3],
+    [4, 'reports one failure after four identical requests', 4],
+  ])('a calculation failing %i times %s', async (failures, _what, sent) => {
+    const { items, http } = setUp();
+    const answer = firstValueFrom(items.calc(7, { selectedIndex: 3 })).then(
+      (data) => ({ data }),
+      (error: unknown) => ({ error }),
+    );
+    for (let attempt = 1; attempt <= sent; attempt++) {
+      const request = http.expectOne(`${API}/api/items/calc/7`);
+      expect(request.request.method).toBe('POST');
+      expect(request.request.body).toEqual({ selectedIndex: 3 });
+      if (attempt <= failures) request.flush(ok({}), { status: 500, statusText: 'Server Error' });
+      else request.flush(ok({ resultKey: 'k3' }));
+    }
+    http.verify();
+    const outcome = await answer;
+    if (failures < 4) expect(outcome).toEqual({ data: { resultKey: 'k3' } });
+    else expect('error' in outcome).toBe(true);
+  });
+
+  it.each(['.', '..'])('refuses the result key %j before anything is sent', async (key) => {
+    const { items, http } = setUp();
+    await expect(firstValueFrom(items.result(key))).rejects.toThrow('inject: context.id expected a value');
+    http.verify();
+  });
+
+  it('answers an item detail without an item as an absent item', async () => {
+    const { items, http } = setUp();
+    const detail = firstValueFrom(items.get(3));
+    http.expectOne(`${API}/api/items/3`).flush(ok({}));
+    expect((await detail).item).toBeUndefined();
+  });
+
+  it('uploads the picture text as plain text, unchanged', () => {
+    const { items, http } = setUp();
+    items.uploadImage('abc', 'data%3Aimage').subscribe();
+    const request = http.expectOne(`${API}/api/item/upload/abc`).request;
+    expect(request.body).toBe('data%3Aimage');
+    expect(request.headers.get('Content-Type')).toBe('text/plain');
+  });
+});

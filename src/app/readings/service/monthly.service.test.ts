@@ -1,0 +1,63 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { localDeployment } from '../../../environments/local-deployment';
+import { ENV } from '../../core/boot/app-config';
+import { buildEditions } from '../../core/boot/editions';
+import { MonthlyService } from './monthly.service';
+
+const env = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
+const API = env.server.apiUrl;
+const ok = (data: unknown) => ({ status: 200, statusTitle: '', statusMsg: '', data });
+
+function setUp() {
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ENV, useValue: env }],
+  });
+  return { monthly: TestBed.inject(MonthlyService), http: TestBed.inject(HttpTestingController) };
+}
+
+describe('MonthlyService', () => {
+  it.each([
+    [2024, '/api/monthly/calendar/2024'],
+    [undefined, '/api/monthly/calendar/'],
+    ['2024', '/api/monthly/calendar/'],
+    [2024.5, '/api/monthly/calendar/'],
+  ])('asks the calendar of %j at %s', (year, path) => {
+    const { monthly, http } = setUp();
+    void monthly.calendarByYear(year);
+    http.expectOne(API + path);
+  });
+
+  it.each([
+    [undefined, '202701', 'code'],
+    ['m_love', undefined, 'yearMonth'],
+  ])('fails the extra data of %j in %j before anything is sent', async (code, yearMonth, name) => {
+    const { monthly, http } = setUp();
+    await expect(monthly.extra(code, yearMonth)).rejects.toThrow(`inject: context.${name} expected a value`);
+    http.verify();
+  });
+
+  it('sends a failing calculation four times and then reports one failure', async () => {
+    const { monthly, http } = setUp();
+    const answer = monthly.calc('m_love', '202701', {});
+    let failure: unknown;
+    const settled = answer.catch((error: unknown) => (failure = error));
+    for (let attempt = 0; attempt < 4; attempt++) {
+      await Promise.resolve();
+      http
+        .expectOne(`${API}/api/monthly/202701/items/m_love/calc`)
+        .flush(ok({}), { status: 503, statusText: 'Unavailable' });
+    }
+    await settled;
+    http.verify();
+    expect(failure).toBeDefined();
+  });
+
+  it('answers the result data with its counts beside it', async () => {
+    const { monthly, http } = setUp();
+    const result = monthly.result('k9');
+    http.expectOne(`${API}/api/monthly/result/k9`).flush(ok({ result: { itemId: 3 }, type: 'eastern' }));
+    await expect(result).resolves.toEqual({ result: { itemId: 3 }, type: 'eastern' });
+  });
+});

@@ -1,0 +1,92 @@
+import { Injectable } from '@angular/core';
+import { defer, firstValueFrom, map, Observable } from 'rxjs';
+import { ApiResponse } from '../../core/net/api-response';
+import { BaseApiService } from '../../core/net/base-api.service';
+import type { CalcExtra, CalcRequest } from '../calc/calc-records';
+import type { CalcResponse } from './reading-records';
+import type {
+  CitiesAnswer,
+  DailyAdditional,
+  DailyItemEntry,
+  DailyResult,
+  SharedPicture,
+  TodayHero,
+  TodayPost,
+} from './today-records';
+
+/**
+ * The client of the daily fortunes: the today tab, the daily readings, their results and bokchae
+ * boxes. Nothing is cached or retried, and no status is interpreted. Promise calls send at once;
+ * observable calls send on each subscription.
+ */
+@Injectable({ providedIn: 'root' })
+export class TodayService extends BaseApiService {
+  protected readonly ROUTES = {
+    hero: '/api/today/hero',
+    posts: '/api/today/posts',
+    post: '/api/today/post/:id',
+    todayItemNew: '/api/daily/i/:code',
+    extra: '/api/daily/e/:code',
+    calc: '/api/daily/calc/:code',
+    result: '/api/daily/result/:key',
+    additional: '/api/daily/etc/:key',
+    uploadImage: '/api/daily/upload/:key',
+    share: '/api/daily/share/:key',
+    findCityByCoord: '/api/city/coordinate',
+  };
+
+  hero(): Promise<ApiResponse<TodayHero>> {
+    return firstValueFrom(this.GETv2<ApiResponse<TodayHero>>(this.ROUTES.hero));
+  }
+
+  posts(): Promise<ApiResponse<TodayPost[]>> {
+    return firstValueFrom(this.GETv2<ApiResponse<TodayPost[]>>(this.ROUTES.posts));
+  }
+
+  post(id: number): Promise<ApiResponse<TodayPost>> {
+    return firstValueFrom(this.GETv2<ApiResponse<TodayPost>>(this.ROUTES.post, { id }));
+  }
+
+  /** The entry itself, not the envelope. */
+  todayItemNew(code: string): Promise<DailyItemEntry> {
+    return firstValueFrom(
+      this.GETv2<ApiResponse<DailyItemEntry>>(this.ROUTES.todayItemNew, { code }).pipe(map((answer) => answer.data)),
+    );
+  }
+
+  extra(code: string | undefined): Promise<ApiResponse<CalcExtra>> {
+    return firstValueFrom(this.GETv2<ApiResponse<CalcExtra>>(this.ROUTES.extra, { code }));
+  }
+
+  calc(code: string | undefined, body: CalcRequest | Record<string, never> = {}): Promise<ApiResponse<CalcResponse>> {
+    return firstValueFrom(
+      defer(() => this.http.post<ApiResponse<CalcResponse>>(this.injectv2(this.ROUTES.calc, { code }), body)),
+    );
+  }
+
+  result(key: string): Observable<ApiResponse<DailyResult>> {
+    return this.GETv2<ApiResponse<DailyResult>>(this.ROUTES.result, { key });
+  }
+
+  /** The envelope's status 404 means the result has no box; it is an answer, not a failure. */
+  additional(key: string): Observable<ApiResponse<DailyAdditional>> {
+    return this.GETv2<ApiResponse<DailyAdditional>>(this.ROUTES.additional, { key });
+  }
+
+  /** The picture text goes unchanged, as plain text. */
+  uploadImage(key: string, picture: string): Observable<ApiResponse<SharedPicture>> {
+    return defer(() =>
+      this.http.post<ApiResponse<SharedPicture>>(this.injectv2(this.ROUTES.uploadImage, { key }), picture, {
+        headers: { 'Content-Type': 'text/plain' },
+      }),
+    );
+  }
+
+  share(key: string): Observable<ApiResponse<SharedPicture>> {
+    return this.GETv2<ApiResponse<SharedPicture>>(this.ROUTES.share, { key });
+  }
+
+  findCityByCoord(position: { lat: number; lng: number }): Observable<ApiResponse<CitiesAnswer>> {
+    return defer(() => this.http.post<ApiResponse<CitiesAnswer>>(this.injectv2(this.ROUTES.findCityByCoord), position));
+  }
+}
