@@ -40,6 +40,8 @@ import type {
   WishMarkTable,
 } from '../reactions/reaction-tables.js';
 import type { ReadingItemTable, ReadingResultTable } from '../readings/reading-tables.js';
+import type { MonthlyQuestionTable } from '../monthly/monthly-tables.js';
+import type { ConsumableBillTable, VeskBalanceTable } from '../wallet/wallet-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
@@ -114,6 +116,9 @@ export interface Database {
   wish_mark: WishMarkTable;
   reading_item: ReadingItemTable;
   reading_result: ReadingResultTable;
+  monthly_question: MonthlyQuestionTable;
+  vesk_balance: VeskBalanceTable;
+  consumable_bill: ConsumableBillTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

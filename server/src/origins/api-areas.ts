@@ -4,6 +4,7 @@ import { appContentRoutes } from '../app-content/app-content-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
+import { monthlyRoutes } from '../monthly/monthly-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
@@ -11,6 +12,7 @@ import { themeRoutes } from '../themes/theme-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
 import { reactionRoutes } from '../reactions/reaction-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
+import { walletRoutes } from '../wallet/wallet-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
 
 /** Every feature area's API routes, mounted on each edition origin. Add new areas here. */
@@ -27,4 +29,6 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   themeRoutes,
   reactionRoutes,
   readingRoutes,
+  monthlyRoutes,
+  walletRoutes,
 ];

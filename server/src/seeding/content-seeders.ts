@@ -10,10 +10,12 @@ import {
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
+import { monthlyContentSeeder } from '../monthly/monthly-content.js';
 import { readingsContentSeeder } from '../readings/reading-content.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { themesContentSeeder } from '../themes/theme-content-seeder.js';
+import { walletContentSeeder } from '../wallet/wallet-content.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
 import type { ContentSeeder } from './content-seeder.js';
 
@@ -37,4 +39,7 @@ export const contentSeeders: readonly ContentSeeder[] = [
   themesContentSeeder,
   reactionContentSeeder,
   readingsContentSeeder,
+  monthlyContentSeeder,
+  // vesk of the demo accounts
+  walletContentSeeder,
 ];
