@@ -47,6 +47,9 @@ export class MonthlyCalendarPage implements OnDestroy {
   private picker: PickerValue | undefined;
   /** Counts list requests: an earlier month's answer does not replace a later one's. */
   private listRequest = 0;
+  private transitioning = false;
+  /** A slid year failed while the slides still moved: they go back once they stop. */
+  private revertPending = false;
 
   /** The first show: the server's year and month. */
   async ionViewDidEnter(): Promise<void> {
@@ -193,12 +196,19 @@ export class MonthlyCalendarPage implements OnDestroy {
     } catch (err) {
       // back to the year whose data is shown, so that slide and data agree
       console.warn('monthly calendar of a slid year', err);
-      this.showWindowOf(this.calendar().currentYear);
+      if (this.transitioning) this.revertPending = true;
+      else this.showWindowOf(this.calendar().currentYear);
     }
   }
 
   /** A slide has become active: the window moves on at its ends, within the bounds. */
   private slideDidChange(index: number): void {
+    this.transitioning = false;
+    if (this.revertPending) {
+      this.revertPending = false;
+      this.showWindowOf(this.calendar().currentYear);
+      return;
+    }
     const shifted = shiftedWindow(this.calendarYears(), index);
     if (shifted) {
       this.calendarYears.set(shifted);
@@ -229,7 +239,10 @@ export class MonthlyCalendarPage implements OnDestroy {
         preventInteractionOnTransition: true,
         runCallbacksOnInit: false,
         on: {
-          slideChangeTransitionStart: (swiper) => void this.slideWillChange(swiper.activeIndex),
+          slideChangeTransitionStart: (swiper) => {
+            this.transitioning = true;
+            void this.slideWillChange(swiper.activeIndex);
+          },
           slideChangeTransitionEnd: (swiper) => this.slideDidChange(swiper.activeIndex),
         },
       });
