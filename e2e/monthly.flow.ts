@@ -85,9 +85,9 @@ test.describe('monthly calendar', () => {
     await page.locator('ion-datetime').getByRole('button', { name: '확인' }).click();
     await expect(page.locator('[data-year-title]')).toHaveText('2020');
     await expect(page.locator('[data-slide-year]')).toHaveCount(3);
-    expect(await page.locator('[data-slide-year]').evaluateAll((els) => els.map((el) => el.dataset['slideYear']))).toEqual(
-      ['2020', '2021', '2022'],
-    );
+    expect(
+      await page.locator('[data-slide-year]').evaluateAll((els) => els.map((el) => el.dataset['slideYear'])),
+    ).toEqual(['2020', '2021', '2022']);
     await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-slide-year', '2020');
     await expect(chip(page, 2020, 3)).toHaveAttribute('aria-pressed', 'true');
     expect(await monthlyCalls(service)).toContain('GET /api/monthly/202003/items');

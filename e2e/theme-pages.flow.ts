@@ -7,12 +7,18 @@ const fetches = async (service: LocalService, origin: OriginName) =>
   (await service.requests(origin)).filter((r) => /^\/api\/theme\/\w+\/fetch/.test(r.path)).map((r) => r.path);
 
 const scrollToEnd = (page: Page) =>
-  page.locator('ion-content').last().evaluate(async (el: HTMLElement & { scrollToBottom?: (ms: number) => Promise<void> }) => {
-    await el.scrollToBottom?.(0);
-  });
+  page
+    .locator('ion-content')
+    .last()
+    .evaluate(async (el: HTMLElement & { scrollToBottom?: (ms: number) => Promise<void> }) => {
+      await el.scrollToBottom?.(0);
+    });
 
 test.describe('theme pages', () => {
-  test('kr: "모두 보기" opens the theme in pages of 20, and a short page ends the paging', async ({ page, service }) => {
+  test('kr: "모두 보기" opens the theme in pages of 20, and a short page ends the paging', async ({
+    page,
+    service,
+  }) => {
     await page.setViewportSize({ width: 390, height: 6000 });
     await page.goto(`${service.urls.kr}/dev/themes`);
     const shelf = page.locator('[data-shelf="102"]');
@@ -25,11 +31,12 @@ test.describe('theme pages', () => {
     await scrollToEnd(page);
     await expect(cells).toHaveCount(25);
     await scrollToEnd(page);
-    await expect(page.locator('app-theme ion-infinite-scroll')).toHaveAttribute('disabled', '');
+    const scroll = page.locator('app-theme ion-infinite-scroll');
+    await expect.poll(() => scroll.evaluate((el: HTMLElement & { disabled?: boolean }) => el.disabled)).toBe(true);
     expect(await fetches(service, 'kr')).toEqual(['/api/theme/102/fetch?o=0&l=20', '/api/theme/102/fetch?o=20&l=20']);
   });
 
-  test('us: the chips of an area show only theme links, the route\'s chip selected; another chip starts over', async ({
+  test("us: the chips of an area show only theme links, the route's chip selected; another chip starts over", async ({
     page,
     service,
     storeCountry,
