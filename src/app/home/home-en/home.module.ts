@@ -5,7 +5,11 @@ import { MonthlySharedModule } from '../../fortunes/monthly/monthly-shared.modul
 import { RecommendPremiumModule } from '../../premium/teaser/recommend-premium.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
 import { HomeEnPage } from './home-en.page';
-import { PredictionCategoriesComponent, PredictionTagCloudComponent, PredictionTopBannerComponent } from './prediction-widgets';
+import {
+  PredictionCategoriesComponent,
+  PredictionTagCloudComponent,
+  PredictionTopBannerComponent,
+} from './prediction-widgets';
 
 /** The global home tab, "Prediction"; the category in the path means nothing here. */
 @NgModule({

@@ -23,7 +23,10 @@ const CENTRED_BELOW = 8;
             class="top-banner__slide"
             height="16.875rem"
             [ad]="ad"
-            [qxTap]="{ action: '상단_배너_터치', properties: { category: pageName(), label: ad.t?.title ?? '', index: i } }"
+            [qxTap]="{
+              action: '상단_배너_터치',
+              properties: { category: pageName(), label: ad.t?.title ?? '', index: i },
+            }"
           />
         }
       </div>
