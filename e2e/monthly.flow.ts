@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
 import { apiCalls } from './support/readings';
-import { mintToken, startSignedIn } from './support/signed-in';
+import { mintToken, openSignedIn, startSignedIn } from './support/signed-in';
 
 const thisYear = new Date().getFullYear();
 const thisMonth = new Date().getMonth() + 1;
@@ -168,10 +168,38 @@ test.describe('monthly question', () => {
   });
 
   test('an unknown question goes back and shows nothing of it', async ({ page, service }) => {
-    await startSignedIn(page, service, 'demo-kr-existing', '/monthly/calendar');
-    await expect(chip(page, thisYear, thisMonth)).toBeVisible();
-    await page.evaluate(() => history.pushState({}, '', '/monthly/202001/item/nothing'));
-    await page.goto(`${service.urls.kr}/monthly/202001/item/nothing`);
-    await expect(page.locator('[data-cta]')).toHaveCount(0);
+    await startSignedIn(page, service, 'demo-kr-existing', `/monthly/${thisYearMonth}/item/nothing`);
+    await expect.poll(() => monthlyCalls(service)).toContain(`GET /api/monthly/${thisYearMonth}/items/nothing`);
+    await expect(page.locator('app-monthly-item [data-cta]')).toHaveCount(0);
+  });
+});
+
+test.describe('monthly question, global edition', () => {
+  test('shows the author and the veil, and a bought question is read as paid', async ({
+    page,
+    service,
+    storeCountry,
+  }) => {
+    await storeCountry(page, 'us');
+    await openSignedIn(page, service, 'us', `/monthly/${thisYearMonth}/item/m_work`);
+    await expect(page.locator('app-monthly-item-en [data-veil]')).toContainText('This content requires Vesk.');
+    await expect(page.locator('app-monthly-item-en app-author')).toContainText('Madame Iris');
+    await expect(page.locator('app-monthly-item-en [data-cta] price-tag')).toContainText('30');
+    await page.locator('app-monthly-item-en [data-cta]').click();
+    const modal = page.locator('monthly-prediction-purchase-confirm-modal');
+    await expect(modal).toContainText('SALE');
+    await modal.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page).toHaveURL(/\/r\/monthly\/[\w-]{16}$/);
+    const bills = (await service.requests('us')).filter((r) => r.path.includes('/bill')).map((r) => r.path);
+    expect(bills).toEqual([`/api/consumable/MONTHLY_${thisYearMonth}_M_WORK/bill`]);
+  });
+
+  test('an unknown question keeps the user where they were', async ({ page, service, storeCountry }) => {
+    await storeCountry(page, 'us');
+    await openSignedIn(page, service, 'us', '/monthly/calendar');
+    await expect(page.locator('[data-year-title]')).toHaveText(String(thisYear));
+    await page.locator(`[data-family="eastern"] [data-cell="question"]`).first().waitFor();
+    await page.goto(`${service.urls.us}/monthly/${thisYearMonth}/item/nothing`);
+    await expect(page.locator('app-monthly-item-en')).toHaveCount(0);
   });
 });
