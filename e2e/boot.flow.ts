@@ -1,14 +1,26 @@
 import { expect, test } from './support/fixtures';
 
-const TRANSLATION_FILES = 15;
+/** The one merged translation file of a language, named after its content. */
+const MERGED_TEXTS = (lang: string) => new RegExp(`/assets/i18n/${lang}\\.[0-9a-f]{16}\\.json$`);
 
 test.describe('start-up in each edition', () => {
-  test('kr asks for the service status first, then the translations, and speaks Korean', async ({ page, service }) => {
+  test('kr asks for the service status first and its one translation file beside it, and speaks Korean', async ({
+    page,
+    service,
+  }) => {
     const seen: string[] = [];
+    let textsAsked!: () => void;
+    const texts = new Promise<void>((resolve) => (textsAsked = resolve));
     page.on('request', (req) => {
       const url = new URL(req.url());
       if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/assets/i18n/'))
         seen.push(url.pathname + url.search);
+      if (url.pathname.startsWith('/assets/i18n/')) textsAsked();
+    });
+    // the status answer is held until the texts are asked for: they must not wait for it
+    await page.route('**/api/service/status', async (route) => {
+      await texts;
+      await route.continue();
     });
     await page.goto(service.urls.kr);
     await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
@@ -16,11 +28,8 @@ test.describe('start-up in each edition', () => {
     await expect(page).toHaveTitle('퀼무어');
 
     expect(seen[0]).toBe('/api/service/status');
-    const translations = seen.filter((path) => path.startsWith('/assets/i18n/'));
-    expect(seen.indexOf(translations[0])).toBe(1);
-    expect(translations).toHaveLength(TRANSLATION_FILES);
-    expect(translations).toContain('/assets/i18n/ko.json?v=6.0.1');
-    expect(translations).toContain('/assets/i18n/monthly/ko.json?v=6.0.1');
+    expect(seen[1]).toMatch(MERGED_TEXTS('ko'));
+    expect(seen.filter((path) => path.startsWith('/assets/i18n/'))).toHaveLength(1);
   });
 
   test.describe('with a Japanese browser', () => {
@@ -57,12 +66,21 @@ test.describe('start-up in each edition', () => {
     }
   });
 
-  test('a translation file that fails to load still starts the app', async ({ page, service }) => {
-    await page.route('**/assets/i18n/bookmark/ko.json*', (route) => route.abort());
-    await page.route('**/assets/i18n/item/ko.json*', (route) => route.fulfill({ status: 200, body: '{not json' }));
-    await page.goto(service.urls.kr);
-    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
+  test.describe('when the translation file fails', () => {
+    for (const [failure, answer] of [
+      ['cannot be loaded', 'abort'],
+      ['is not JSON', '{not json'],
+    ] as const) {
+      test(`${failure}: the app still starts and shows no key in place of a text`, async ({ page, service }) => {
+        await page.route(MERGED_TEXTS('ko'), (route) =>
+          answer === 'abort' ? route.abort() : route.fulfill({ status: 200, body: answer }),
+        );
+        await page.goto(service.urls.kr);
+        await expect(page.locator('ion-content')).toBeVisible();
+        await expect(page.locator('h1.section-title')).toHaveText('');
+        await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
+      });
+    }
   });
 });
 

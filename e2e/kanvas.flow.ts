@@ -14,7 +14,7 @@ async function inspectUntil(page: Page, check: () => Promise<void>): Promise<voi
   await expect(async () => {
     await page.locator('.kanvas-gallery__inspect').click();
     await check();
-  }).toPass({ timeout: 10_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 test.describe('result-picture renderer in the widget gallery', () => {

@@ -15,10 +15,10 @@ test.describe('server access from a page', () => {
     page,
     service,
   }) => {
-    // the page load itself: the translation files come through the app's client from the kr origin
+    // the texts are the app's own file: they wait for no header set and carry none
     const loadCalls = (await service.requests('kr')).filter((r) => r.path.startsWith('/assets/i18n/'));
-    expect(loadCalls.length).toBeGreaterThan(0);
-    for (const call of loadCalls) expect(call.headers['x-device-tz-id']).toBe('Asia/Seoul');
+    expect(loadCalls).toHaveLength(1);
+    expect(Object.keys(loadCalls[0].headers).filter((name) => /^x-(device|auth)/i.test(name))).toEqual([]);
 
     await page.locator('.showcase__request').click();
     await expect(page.locator('.showcase__request-result')).toHaveText('status 200');

@@ -33,8 +33,8 @@ test.describe('sign-in state across starts (kr)', () => {
     service,
   }) => {
     const seeded = await mintToken(service, DAY + 120);
-    await startWithStorage(page, service, '/', { [ACCESS_KEY]: seeded });
-    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+    await startWithStorage(page, service, '/dev/showcase', { [ACCESS_KEY]: seeded });
+    await expect(page.locator('.sub-page__heading')).toHaveText('위젯 쇼케이스');
 
     await expect.poll(async () => (await readAppStorage(page))[ACCESS_KEY]).not.toBe(seeded);
     const renewed = (await readAppStorage(page))[ACCESS_KEY] as string;
@@ -51,9 +51,11 @@ test.describe('sign-in state across starts (kr)', () => {
     expect(refresh.headers['skipauthheader']).toBe('1');
     expect(Object.keys(refresh.headers).filter((name) => name.startsWith('x-'))).toEqual(['x-refresh-token']);
 
-    const later = requests.slice(requests.indexOf(refresh) + 1).filter((r) => r.path.startsWith('/assets/i18n/'));
-    expect(later.length).toBeGreaterThan(0);
-    for (const request of later) expect(request.headers['x-auth-token']?.trim()).toBe(renewed);
+    await page.locator('.showcase__request').click();
+    await expect(page.locator('.showcase__request-result')).toHaveText('status 200');
+    const later = (await service.requests('kr')).filter((r) => r.path === '/api/calendar/validate');
+    expect(later).toHaveLength(1);
+    expect(later[0].headers['x-auth-token']?.trim()).toBe(renewed);
   });
 
   test('sign-out leaves only "last_login" in storage, and the next requests carry no token', async ({

@@ -79,6 +79,9 @@ const serviceTests = readdirSync('server/src', { recursive: true })
 await step('service tests', async () =>
   nodeTestCounts(await run('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...serviceTests])),
 );
+await step('build tool tests', async () =>
+  nodeTestCounts(await run('node', ['--test', '--test-reporter=tap', 'builders/'])),
+);
 const build = await step('app build (local)', async () =>
   asCheck(await run('npx', ['ng', 'build', '--configuration', 'local'])),
 );

@@ -1,6 +1,8 @@
 import { ApplicationRef, DoBootstrap, inject, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { Router, RouterModule } from '@angular/router';
+import { AppTexts } from './core/i18n/app-texts';
+import { AppStorage } from './core/stores/app-storage';
 import { krJpRoutes } from './core/routing/krjp.routes';
 import { SelectivePreloadingStrategy } from './core/routing/selective-preloading.strategy';
 import { AppComponent } from './core/boot/app.component';
@@ -29,9 +31,17 @@ export class KrJpAppModule implements DoBootstrap {
   private readonly env = inject(ENV);
   private readonly maintenanceStore = inject(MaintenanceStore);
   private readonly router = inject(Router);
+  private readonly texts = inject(AppTexts);
+  private readonly storage = inject(AppStorage);
 
   ngDoBootstrap(appRef: ApplicationRef): void {
-    void this.getIsMaintenance().then((maintenance) => {
+    const maintenance = this.getIsMaintenance();
+    // while the status is asked: the texts, the database the tokens are read from, and the first
+    // page's code (fetched, not run); none of them is a request to the API
+    void this.texts.load(this.env.lang);
+    this.storage.warm();
+    this.prefetchFirstPage();
+    void maintenance.then((maintenance) => {
       if (maintenance) {
         appRef.bootstrap(MaintenanceComponent);
         return;
@@ -40,6 +50,12 @@ export class KrJpAppModule implements DoBootstrap {
       // held back until now so that a launch under maintenance loads no page at all
       this.router.initialNavigation();
     });
+  }
+
+  private prefetchFirstPage(): void {
+    const first = this.router.config.find((route) => route.path === '');
+    const loaded = first?.loadChildren?.();
+    if (loaded instanceof Promise) loaded.catch((err: unknown) => console.warn('first page', err));
   }
 
   async getIsMaintenance(): Promise<boolean> {

@@ -50,12 +50,12 @@ function setUp(options: { user?: boolean; remote?: Record<string, string>; andro
   const dialog = {
     blockLoading: vi.fn(async () => loader),
     alert: vi.fn(async () => undefined),
-    alertController: {
+    alertController: async () => ({
       create: vi.fn(async (opts: Record<string, unknown>) => {
         alerts.push(opts);
         return { present: async () => undefined };
       }),
-    },
+    }),
   };
   const toasts: string[] = [];
   const translate = {

@@ -100,7 +100,8 @@ export class AdFlow {
   }
 
   async errorAlert(): Promise<void> {
-    const alert = await this.dialog.alertController.create({
+    const alerts = await this.dialog.alertController();
+    const alert = await alerts.create({
       header: this.translate.instant('purchase.vesk.free-vesk.error.header'),
       subHeader: this.translate.instant('purchase.vesk.free-vesk.error.sub-header'),
       buttons: [this.translate.instant('html.text.ok-2')],

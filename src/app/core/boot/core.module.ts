@@ -10,8 +10,13 @@ import { RouteReuseStrategy } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import { provideTranslateParser, provideTranslateService, TranslateLoader } from '@ngx-translate/core';
+import {
+  provideMissingTranslationHandler,
+  provideTranslateParser,
+  provideTranslateService,
+  TranslateLoader,
+} from '@ngx-translate/core';
+import { BlankMissingTranslationHandler } from '../i18n/blank-missing-translation.handler';
 import { DefaultValueTranslateParser } from '../i18n/default-value-translate-parser';
 import { createTranslateLoader } from '../i18n/translate-loader';
 import { ApiHttpInterceptor } from '../net/api-http.interceptor';
@@ -20,7 +25,6 @@ import { registerAppIcons } from './app-icons';
 
 /** The services every page relies on, configured once for both roots. */
 @NgModule({
-  imports: [IonicStorageModule.forRoot()],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({
@@ -38,6 +42,7 @@ import { registerAppIcons } from './app-icons';
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] },
       parser: provideTranslateParser(DefaultValueTranslateParser),
+      missingTranslationHandler: provideMissingTranslationHandler(BlankMissingTranslationHandler),
     }),
   ],
 })

@@ -1,7 +1,8 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { SKIP_HEADER } from '../net/api-http.interceptor';
 import { ModuleTranslateLoader, TRANSLATION_MODULES, translationFileUrl } from './translate-loader';
 
 describe('translation loader', () => {
@@ -11,7 +12,7 @@ describe('translation loader', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     http = TestBed.inject(HttpTestingController);
-    loader = new ModuleTranslateLoader(TestBed.inject(HttpClient));
+    loader = new ModuleTranslateLoader(TestBed.inject(HttpClient), {});
   });
 
   afterEach(() => http.verify());
@@ -25,7 +26,28 @@ describe('translation loader', () => {
     }
   }
 
-  it('asks for the root file and fourteen module files with the version parameter', () => {
+  it('asks for the merged file of the language alone, past the header set, when the build made one', async () => {
+    const merged = new ModuleTranslateLoader(TestBed.inject(HttpClient), { ko: 'ko.0123456789abcdef.json' });
+    const tree = firstValueFrom(merged.getTranslation('ko'));
+    const req = http.expectOne('./assets/i18n/ko.0123456789abcdef.json');
+    expect(req.request.headers.has(SKIP_HEADER)).toBe(true);
+    req.flush({ apprate: { displayAppName: 'Q' }, item: { title: 'i' } });
+    expect(await tree).toEqual({ apprate: { displayAppName: 'Q' }, item: { title: 'i' } });
+  });
+
+  it.each([
+    ['cannot be loaded', (req: TestRequest) => req.error(new ProgressEvent('error'))],
+    ['is not an object', (req: TestRequest) => req.flush('"text"')],
+  ])('counts a merged file that %s as empty', async (_case, answer) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const merged = new ModuleTranslateLoader(TestBed.inject(HttpClient), { en: 'en.0123456789abcdef.json' });
+    const tree = firstValueFrom(merged.getTranslation('en'));
+    answer(http.expectOne('./assets/i18n/en.0123456789abcdef.json'));
+    expect(await tree).toEqual({});
+    error.mockRestore();
+  });
+
+  it('asks for the root file and fourteen module files with the version parameter without merged files', () => {
     void firstValueFrom(loader.getTranslation('ko'));
     const urls = http.match(() => true).map((req) => req.request.url);
     expect(urls).toHaveLength(15);

@@ -115,10 +115,13 @@ export abstract class BaseApiService {
     group: string | null,
     ttlSeconds: number | undefined,
   ): Observable<T> {
-    return request.pipe(
-      take(1),
-      concatMap((value) => from(cache.saveItem(key, value, group, ttlSeconds)).pipe(map(() => value))),
-    );
+    return defer(() => {
+      const mark = cache.mark();
+      return request.pipe(
+        take(1),
+        concatMap((value) => from(cache.saveItem(key, value, group, ttlSeconds, mark)).pipe(map(() => value))),
+      );
+    });
   }
 }
 

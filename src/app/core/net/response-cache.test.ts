@@ -34,6 +34,16 @@ describe('ResponseCache', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
+    ['a clear during the request drops its answer', true, undefined],
+    ['without a clear the answer is stored', false, { name: 'A' }],
+  ])('%s', async (_case, cleared, stored) => {
+    const mark = cache.mark();
+    if (cleared) await cache.clearAll();
+    await cache.saveItem('profile', { name: 'A' }, null, 300, mark);
+    expect((await cache.getEntry('profile'))?.value).toEqual(stored);
+  });
+
+  it.each([
     [0, false],
     [299_999, false],
     [300_000, true],

@@ -32,6 +32,15 @@ export class ResponseCache {
   private readonly storage = inject(RESPONSE_CACHE_STORAGE);
   private readonly now = inject(RESPONSE_CACHE_CLOCK);
   private readonly prefix = `${inject(ENV).cacheConfig.keyPrefix}:`;
+  private clears = 0;
+
+  /**
+   * Taken when a request starts and given back to `saveItem` with its answer: an answer whose
+   * request began before the latest `clearAll` (a sign-out) is not stored.
+   */
+  mark(): number {
+    return this.clears;
+  }
 
   /** The entry under key, expired or not; undefined when there is none. */
   async getEntry<T>(key: string): Promise<CachedAnswer<T> | undefined> {
@@ -50,7 +59,9 @@ export class ResponseCache {
     value: unknown,
     group: string | null = null,
     ttlSeconds = DEFAULT_CACHE_TTL_SECONDS,
+    mark?: number,
   ): Promise<void> {
+    if (mark !== undefined && mark !== this.clears) return;
     const entry: StoredEntry = { value, expires: this.now() + ttlSeconds * 1000, ...(group ? { group } : {}) };
     try {
       await this.storage.set(this.prefix + key, entry);
@@ -76,6 +87,7 @@ export class ResponseCache {
 
   /** Empties this edition's entries; the other editions' stay. */
   async clearAll(): Promise<void> {
+    this.clears++;
     await this.removeWhere(async () => true);
   }
 

@@ -150,9 +150,12 @@ describe('NotifierStore start-up notice', () => {
     const { navigate, opened, appService } = setUp();
     expect(appService.startupNotice).not.toHaveBeenCalled();
     await navigate();
-    expect(opened()).toEqual([
-      expect.objectContaining({ component: NoticeStub, componentProps: { notice }, cssClass: 'notice-popup' }),
-    ]);
+    // the first test in the run loads the popup's code: it may take longer than a settle
+    await vi.waitFor(() =>
+      expect(opened()).toEqual([
+        expect.objectContaining({ component: NoticeStub, componentProps: { notice }, cssClass: 'notice-popup' }),
+      ]),
+    );
   });
 
   it('a tap on the picture hides the notice for good and opens it over the notice list', async () => {

@@ -27,7 +27,11 @@ export const Admob = registerPlugin<AdmobPlugin>('Admob');
 export const AppsFlyer = registerPlugin<AppsFlyerPlugin>('AppsFlyer');
 
 export const Billing = registerPlugin<BillingPlugin>('Billing', {
-  web: () => import('./web/billing.web').then((m) => new m.BillingWeb()),
+  // its stand-in reads the stored country: the store's web part is fetched beside it, not after it
+  web: () =>
+    Promise.all([import('./web/billing.web'), import('@capacitor/preferences/dist/esm/web')]).then(
+      ([m]) => new m.BillingWeb(),
+    ),
 });
 
 export const BranchIo = registerPlugin<BranchIoPlugin>('BranchIo');

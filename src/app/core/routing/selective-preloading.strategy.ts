@@ -1,11 +1,18 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { from, Observable, of, switchMap } from 'rxjs';
+import { FirstScreen } from '../boot/first-screen';
 
-/** Loads ahead only the page modules whose route data says `preload`; the rest load when first entered. */
+/**
+ * Loads ahead only the page modules whose route data says `preload`, once the first screen is up
+ * (before, they would take the network from it); the rest load when first entered.
+ */
 @Injectable({ providedIn: 'root' })
 export class SelectivePreloadingStrategy implements PreloadingStrategy {
+  private readonly firstScreen = inject(FirstScreen);
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] === true ? load() : of(null);
+    if (route.data?.['preload'] !== true) return of(null);
+    return from(this.firstScreen.shown).pipe(switchMap(() => load()));
   }
 }

@@ -1,5 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { inject, Injectable, Injector } from '@angular/core';
+import type { Storage } from '@ionic/storage-angular';
 
 /** The database-backed key-value store as the app uses it; tests give it an in-memory map. */
 export interface KeyValueStorage {
@@ -15,7 +15,7 @@ export interface KeyValueStorage {
  */
 @Injectable({ providedIn: 'root' })
 export class AppStorage implements KeyValueStorage {
-  private readonly storage = inject(Storage);
+  private readonly injector = inject(Injector);
   private created?: Promise<Storage>;
 
   async get(key: string): Promise<unknown> {
@@ -34,12 +34,23 @@ export class AppStorage implements KeyValueStorage {
     return (await this.ready()).keys();
   }
 
+  /** Opens the database ahead of its first use (the kr/jp root does so while it asks the status). */
+  warm(): void {
+    this.ready().catch((err: unknown) => console.warn('storage', err));
+  }
+
   private ready(): Promise<Storage> {
     // a failed opening is tried again by the next caller
-    this.created ??= this.storage.create().catch((err: unknown) => {
+    this.created ??= this.open().catch((err: unknown) => {
       this.created = undefined;
       throw err;
     });
     return this.created;
+  }
+
+  /** The storage layer (with its database driver) is loaded on first use, outside the start-up bundle. */
+  private async open(): Promise<Storage> {
+    const { Storage } = await import('@ionic/storage-angular');
+    return (this.injector.get(Storage, null) ?? new Storage()).create();
   }
 }

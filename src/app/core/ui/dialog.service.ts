@@ -1,6 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { LoadingOptions } from '@ionic/angular';
@@ -8,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { defer, from, finalize, Observable, switchMap } from 'rxjs';
 import { APP_INFO_PAGE } from './app-info-page.token';
 import { InfoCategory } from './info-category';
+import { lazyService } from './lazy-service';
 
 /** A loading overlay that blocks the page without dimming it. */
 const LOADING_OPTIONS: LoadingOptions = { spinner: 'crescent', showBackdrop: false };
@@ -19,9 +18,13 @@ const CONFIRM_ROLE = 'confirm';
 @Injectable({ providedIn: 'root' })
 export class DialogService {
   /** For a caller that builds its own alert. */
-  readonly alertController = inject(AlertController);
+  readonly alertController = lazyService(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
 
-  private readonly loadingController = inject(LoadingController);
+  private readonly loadingController = lazyService(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private readonly modalController = inject(ModalController);
   private readonly platform = inject(Platform);
   private readonly translate = inject(TranslateService);
@@ -29,7 +32,8 @@ export class DialogService {
 
   /** Resolves once the alert shows; the caller may wait for its dismissal. */
   async alert(header: string, message: string, buttonText?: string): Promise<HTMLIonAlertElement> {
-    const alert = await this.alertController.create({
+    const alerts = await this.alertController();
+    const alert = await alerts.create({
       header,
       message,
       buttons: [buttonText ?? this.translate.instant('html.text.ok-2')],
@@ -40,7 +44,8 @@ export class DialogService {
 
   /** True for okText; false for cancelText and for a tap beside the alert. */
   async confirm(header: string, message: string, okText: string, cancelText: string): Promise<boolean> {
-    const alert = await this.alertController.create({
+    const alerts = await this.alertController();
+    const alert = await alerts.create({
       header,
       message,
       buttons: [
@@ -68,7 +73,8 @@ export class DialogService {
 
   /** The caller dismisses the overlay, as a rule through `hide`. */
   async loading(message?: string): Promise<HTMLIonLoadingElement> {
-    const overlay = await this.loadingController.create(
+    const loadings = await this.loadingController();
+    const overlay = await loadings.create(
       message ? { ...LOADING_OPTIONS, message } : { ...LOADING_OPTIONS, cssClass: TRANSPARENT_LOADING },
     );
     await overlay.present();
@@ -85,7 +91,9 @@ export class DialogService {
    */
   blocked<T>(request: Observable<T>, message?: string): Observable<T> {
     return defer(() => {
-      const created = this.loadingController.create({ ...LOADING_OPTIONS, cssClass: TRANSPARENT_LOADING, message });
+      const created = this.loadingController().then((controller) =>
+        controller.create({ ...LOADING_OPTIONS, cssClass: TRANSPARENT_LOADING, message }),
+      );
       let presenting = false;
       return from(created).pipe(
         switchMap((overlay) => {
@@ -108,7 +116,8 @@ export class DialogService {
 
   /** Dismisses the topmost loading overlay only: a page that presented two hides twice. */
   async hide(): Promise<void> {
-    const top = await this.loadingController.getTop();
+    const loadings = await this.loadingController();
+    const top = await loadings.getTop();
     await top?.dismiss();
   }
 

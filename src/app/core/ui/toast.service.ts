@@ -1,12 +1,14 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { lazyService } from './lazy-service';
 
 /** Short messages at the bottom of the screen. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  private readonly toastController = lazyService(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   private readonly translate = inject(TranslateService);
 
   /** Pages with the bottom tab bar pass "with-bottom-tab" so that the toast sits above it. */
@@ -16,7 +18,8 @@ export class ToastService {
     cssClass?: string,
     buttons?: ToastButton[],
   ): Promise<HTMLIonToastElement> {
-    const toast = await this.toastController.create({ message, duration, cssClass, buttons, position: 'bottom' });
+    const toasts = await this.toastController();
+    const toast = await toasts.create({ message, duration, cssClass, buttons, position: 'bottom' });
     await toast.present();
     return toast;
   }
