@@ -51,6 +51,7 @@ describe('globalRoutes', () => {
       'r/monthly/:key',
       'monthly/:yearMonth/item/:code',
       'monthly/calendar',
+      'section/home',
       'section/more',
       'section',
     ]);
