@@ -41,6 +41,10 @@ test.describe('server access from a page', () => {
     test.use({ viewport: { width: 1024, height: 768 } });
 
     test('a maintenance answer mid-session opens one maintenance screen that stays', async ({ page, service }) => {
+      // mid-session: after the start-up's last request, the more menu
+      await expect
+        .poll(async () => (await service.requests('kr')).some((r) => r.path === '/api/more/list' && r.status !== null))
+        .toBe(true);
       await service.setMaintenance(true);
       await page.locator('.showcase__request').click();
       const screen = page.locator('ion-modal.maintenance-modal');

@@ -75,7 +75,13 @@ test.describe('sign-in state across starts (kr)', () => {
     await page.getByRole('button', { name: 'Sign out' }).click();
     await expect(page.getByRole('status')).toHaveText('Sign-out finished');
     await expect(page.locator('.sign-in-state')).toHaveText('signed out');
-    expect(await readAppStorage(page)).toEqual({ last_login: 'kakao' });
+    // the account change fetches the more menu afresh, signed out, and may cache that public list again
+    const { 'kc:MORE_ICONS': moreMenu, ...kept } = await readAppStorage(page);
+    expect(kept).toEqual({ last_login: 'kakao' });
+    if (moreMenu) {
+      const refetch = (await service.requests('kr')).filter((r) => r.path === '/api/more/list').at(-1);
+      expect(refetch?.headers).not.toHaveProperty('x-auth-token');
+    }
 
     await service.clearRequests('kr');
     await page.reload();

@@ -1,10 +1,12 @@
 import { Provider } from '@angular/core';
+import { FREE_VESK_STORE } from './core/app/free-vesk.token';
 import { SIGN_IN_PAGE } from './core/auth/sign-in-page.token';
 import { NOTICE_MODAL } from './core/notices/notice-modal.token';
 import { WELCOME_MODAL } from './core/notices/welcome-modal.token';
 import { BOOKMARK_STORE } from './core/stores/persisted-store';
 import { APP_INFO_PAGE } from './core/ui/app-info-page.token';
 import { BookmarkStore } from './library/bookmarks/bookmark.store';
+import { FreeVeskStore } from './wallet/free-vesk/free-vesk.store';
 
 /**
  * What the features give core through the tokens it defines, so that core imports no feature. Both app
@@ -12,6 +14,7 @@ import { BookmarkStore } from './library/bookmarks/bookmark.store';
  */
 export const FEATURE_PROVIDERS: Provider[] = [
   { provide: BOOKMARK_STORE, useExisting: BookmarkStore },
+  { provide: FREE_VESK_STORE, useExisting: FreeVeskStore },
   {
     provide: SIGN_IN_PAGE,
     useValue: () => import('./accounts/sign-in/sign-in.module').then((m) => m.SignInPage),

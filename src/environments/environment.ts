@@ -4,7 +4,7 @@ import type { AppConfig } from '../app/core/boot/app-config';
 import { buildEditions } from '../app/core/boot/editions';
 import type { WebIdentitySdkFactory } from '../app/core/plugins/web/web-identity-sdk';
 import { basePortOf, localDeployment } from './local-deployment';
-import type { TestAdPlugins, TestProviderPlugins } from './test-provider-plugins';
+import type { PushWebPlugin, TestAdPlugins, TestProviderPlugins } from './test-provider-plugins';
 
 export const deployment = localDeployment(location, basePortOf(document));
 
@@ -31,6 +31,10 @@ export const testProviderPlugins: TestProviderPlugins = {
 export const testAdPlugins: TestAdPlugins = {
   adx: () => import('../app/core/ads/dev/fake-rewarded-ad.web').then((m) => new m.FakeRewardedAdWeb()),
 };
+
+// A push device that the development page "/dev/push" sets, with notifications raised by hand.
+export const pushWebPlugin: PushWebPlugin = () =>
+  import('../app/core/push/dev/push-stand-in').then((m) => m.pushStandIn);
 
 /** Pages for trying things out, appended to both route tables. */
 export const devRoutes: Routes = [
@@ -74,5 +78,9 @@ export const devRoutes: Routes = [
   {
     path: 'dev/reactions',
     loadChildren: () => import('../app/widgets/like/dev/reactions-dev.module').then((m) => m.ReactionsDevPageModule),
+  },
+  {
+    path: 'dev/push',
+    loadChildren: () => import('../app/core/push/dev/push-dev.module').then((m) => m.PushDevPageModule),
   },
 ];

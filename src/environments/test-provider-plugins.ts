@@ -5,3 +5,6 @@ export type TestProviderPlugins = Partial<Record<'kakao' | 'naver' | 'line', () 
 
 /** Browser stand-ins for the ad networks; only development builds give any. */
 export type TestAdPlugins = Partial<Record<'adx', () => Promise<WebPlugin>>>;
+
+/** The push plugin's browser answer: development builds give a stand-in device. */
+export type PushWebPlugin = () => Promise<WebPlugin>;

@@ -42,7 +42,16 @@ import type {
 import type { ReadingItemTable, ReadingResultTable } from '../readings/reading-tables.js';
 import type { MonthlyQuestionTable } from '../monthly/monthly-tables.js';
 import type { ConsumableBillTable, VeskBalanceTable } from '../wallet/wallet-tables.js';
+import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
+import type {
+  DreamEntryTable,
+  DreamLogTable,
+  SearchCelebrityTable,
+  SearchEntryTable,
+  SearchLogTable,
+  SearchPopularWordTable,
+} from '../search/search-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
@@ -119,6 +128,13 @@ export interface Database {
   monthly_question: MonthlyQuestionTable;
   vesk_balance: VeskBalanceTable;
   consumable_bill: ConsumableBillTable;
+  push_agreement: PushAgreementTable;
+  search_entry: SearchEntryTable;
+  search_celebrity: SearchCelebrityTable;
+  dream_entry: DreamEntryTable;
+  search_popular_word: SearchPopularWordTable;
+  search_log: SearchLogTable;
+  dream_log: DreamLogTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -6,6 +6,8 @@ import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { monthlyRoutes } from '../monthly/monthly-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
+import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
+import { searchRoutes } from '../search/search-routes.js';
 import { serviceStatusRoutes } from '../service-status/service-status-routes.js';
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
 import { themeRoutes } from '../themes/theme-routes.js';
@@ -31,4 +33,6 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   readingRoutes,
   monthlyRoutes,
   walletRoutes,
+  pushConsentRoutes,
+  searchRoutes,
 ];

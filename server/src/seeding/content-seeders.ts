@@ -12,6 +12,8 @@ import {
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { monthlyContentSeeder } from '../monthly/monthly-content.js';
 import { readingsContentSeeder } from '../readings/reading-content.js';
+import { pushConsentContentSeeder } from '../push-consent/push-consent-content-seeder.js';
+import { searchContentSeeder } from '../search/search-content.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { themesContentSeeder } from '../themes/theme-content-seeder.js';
@@ -42,4 +44,7 @@ export const contentSeeders: readonly ContentSeeder[] = [
   monthlyContentSeeder,
   // vesk of the demo accounts
   walletContentSeeder,
+  // consent belongs to accounts
+  pushConsentContentSeeder,
+  searchContentSeeder,
 ];

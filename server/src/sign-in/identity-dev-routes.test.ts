@@ -18,6 +18,7 @@ const ACCOUNTS = [
   'guest',
   'no-profile',
   'locked',
+  'no-consent',
 ];
 
 interface AccountList {

@@ -9,7 +9,9 @@ import * as m0007 from './0007_profile_edit_lock.js';
 import * as m0008 from './0008_themes.js';
 import * as m0009 from './0009_reactions.js';
 import * as m0010 from './0010_readings.js';
-import * as m0011 from './0011_monthly_and_wallet.js';
+import * as m0011 from './0011_push_agreement.js';
+import * as m0012 from './0012_search.js';
+import * as m0013 from './0013_monthly_and_wallet.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -23,5 +25,7 @@ export const migrations: Record<string, Migration> = {
   '0008_themes': m0008,
   '0009_reactions': m0009,
   '0010_readings': m0010,
-  '0011_monthly_and_wallet': m0011,
+  '0011_push_agreement': m0011,
+  '0012_search': m0012,
+  '0013_monthly_and_wallet': m0013,
 };

@@ -7,13 +7,16 @@ import { AnalyticsProperties } from './analytics-event';
 import { AnalyticsProviderBase } from './analytics-provider.base';
 
 /** The plugin's calls; the plugin handle itself stays out of DI, which would call its `ngOnDestroy`. */
-export const APPSFLYER_PLUGIN = new InjectionToken<AppsFlyerPlugin>('AppsFlyer plugin', {
-  providedIn: 'root',
-  factory: () => ({
-    logEvent: (options) => AppsFlyer.logEvent(options),
-    setCustomerUserId: (options) => AppsFlyer.setCustomerUserId(options),
-  }),
-});
+export const APPSFLYER_PLUGIN = new InjectionToken<Pick<AppsFlyerPlugin, 'logEvent' | 'setCustomerUserId'>>(
+  'AppsFlyer plugin',
+  {
+    providedIn: 'root',
+    factory: () => ({
+      logEvent: (options) => AppsFlyer.logEvent(options),
+      setCustomerUserId: (options) => AppsFlyer.setCustomerUserId(options),
+    }),
+  },
+);
 
 /** The editions whose attribution runs through AppsFlyer; the Japanese one does not. */
 const APPSFLYER_LANGS: readonly Lang[] = ['ko', 'en'];

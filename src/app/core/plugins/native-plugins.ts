@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { testProviderPlugins } from '../../../environments/environment';
+import { pushWebPlugin, testProviderPlugins } from '../../../environments/environment';
 import type {
   AdmobPlugin,
   AppsFlyerPlugin,
@@ -15,6 +15,7 @@ import type {
   LinePlugin,
   NaverPlugin,
   OneSignalPlugin,
+  PushRegistrationPlugin,
   QuillmoorAppPlugin,
   TapjoyPlugin,
 } from './plugin-definitions';
@@ -65,8 +66,8 @@ export const Line = registerPlugin<LinePlugin>('Line', { web: testProviderPlugin
 
 export const Naver = registerPlugin<NaverPlugin>('Naver', { web: testProviderPlugins.naver });
 
-export const OneSignal = registerPlugin<OneSignalPlugin>('OneSignal', {
-  web: () => import('./web/one-signal.web').then((m) => new m.OneSignalWeb()),
-});
+export const OneSignal = registerPlugin<OneSignalPlugin>('OneSignal', { web: pushWebPlugin });
+
+export const PushNotifications = registerPlugin<PushRegistrationPlugin>('PushNotifications');
 
 export const Tapjoy = registerPlugin<TapjoyPlugin>('Tapjoy');

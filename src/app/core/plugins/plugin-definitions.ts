@@ -22,9 +22,32 @@ export interface AdmobPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
+/** The attribution SDK's start settings. */
+export interface AppsFlyerStartOptions {
+  appID: string;
+  devKey: string;
+  isDebug: boolean;
+  /** Seconds to wait for the iOS tracking authorisation. */
+  waitForATTUserAuthorization: number;
+  registerOnDeepLink: boolean;
+  registerConversionListener: boolean;
+}
+
 export interface AppsFlyerPlugin {
   logEvent(options: { eventName: string; eventValue?: Record<string, unknown> }): Promise<void>;
   setCustomerUserId(options: { cuid: string }): Promise<void>;
+  initSDK(options: AppsFlyerStartOptions): Promise<void>;
+  setCurrentDeviceLanguage(options: { language: string }): Promise<void>;
+  updateServerUninstallToken(options: { token: string }): Promise<void>;
+  addListener(
+    eventName: 'UDL_CALLBACK',
+    listener: (data: Record<string, unknown>) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+/** The native push service's registration event, which carries the device's push token. */
+export interface PushRegistrationPlugin {
+  addListener(eventName: 'registration', listener: (token: { value: string }) => void): Promise<PluginListenerHandle>;
 }
 
 export interface BillingPlugin {

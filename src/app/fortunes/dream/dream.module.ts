@@ -1,7 +1,24 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { SignedInGuard } from '../../core/auth/signed-in.guard';
+import { SearchWidgetsModule } from '../../home/search/search-widgets.module';
+import { BannersModule } from '../../widgets/banners/banners.module';
+import { CollapsibleCardModule } from '../../widgets/common/collapsible-card.module';
+import { DreamPage } from './dream.page';
 
-/** "dream": dream search; an empty page until the daily fortunes are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+const routes: Routes = [{ path: '', component: DreamPage, canActivate: [SignedInGuard] }];
+
+/** "dream": dream interpretations by keyword. */
+@NgModule({
+  declarations: [DreamPage],
+  imports: [
+    SearchWidgetsModule,
+    BannersModule,
+    CollapsibleCardModule,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild(routes),
+  ],
+})
 export class DreamPageModule {}

@@ -4,9 +4,14 @@ import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { ListItemsModule } from '../../widgets/list/list-items.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
 import { IoStoreModule } from '../../widgets/visibility/io-store.module';
+import { FriendListItemComponent } from './friend-list-item.component';
 
 const SHARED = [AppSharedModule, IoStoreModule, SectionListModule, ProfileGuardModule, ListItemsModule];
 
 /** The friend pages' widgets. */
-@NgModule({ imports: SHARED, exports: SHARED })
+@NgModule({
+  declarations: [FriendListItemComponent],
+  imports: SHARED,
+  exports: [...SHARED, FriendListItemComponent],
+})
 export class FriendWidgetsModule {}

@@ -1,7 +1,27 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { BannersModule } from '../../widgets/banners/banners.module';
+import { SearchWidgetsModule } from '../search/search-widgets.module';
+import { SearchItemModule } from './search-item.module';
+import { SearchResultMorePage } from './search-result-more.page';
+import { SearchResultPage } from './search-result.page';
 
-/** "universal/search": keyword search; an empty page until the home pages are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+export const routes: Routes = [
+  { path: '', component: SearchResultPage },
+  { path: ':category', component: SearchResultMorePage },
+];
+
+/** "universal/search": the overview of a keyword's hits and each scope's page. */
+@NgModule({
+  declarations: [SearchResultPage, SearchResultMorePage],
+  imports: [
+    SearchWidgetsModule,
+    SearchItemModule,
+    BannersModule,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild(routes),
+  ],
+})
 export class SearchResultPageModule {}

@@ -1,10 +1,17 @@
 import { NgModule } from '@angular/core';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { FriendWidgetsModule } from '../../friends/widgets/friend-widgets.module';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LinkModule } from '../../widgets/links/link.module';
 import { ListItemsModule } from '../../widgets/list/list-items.module';
 import { PremiumListItemModule } from '../../widgets/list/premium-list-item.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
 import { PageKitModule } from '../../widgets/page-kit/page-kit.module';
+import { AllSearchComponent } from './all-search.component';
+import { SearchBarComponent } from './search-bar.component';
+import { registerSearchIcons } from './search-icons';
+import { SearchKeywordTagComponent } from './search-keyword-tag.component';
+import { SearchModalComponent } from './search-modal.component';
 
 const SHARED = [
   AppSharedModule,
@@ -13,8 +20,16 @@ const SHARED = [
   ListItemsModule,
   PageKitModule,
   PremiumListItemModule,
+  LinkModule,
+  ServerHtmlPipe,
 ];
 
-/** The search widgets that many pages place. */
-@NgModule({ imports: SHARED, exports: SHARED })
-export class SearchWidgetsModule {}
+const SEARCH_WIDGETS = [SearchKeywordTagComponent, SearchBarComponent, SearchModalComponent, AllSearchComponent];
+
+/** The search widgets that many pages place: the search bar, the word chips and the two search modals. */
+@NgModule({ declarations: SEARCH_WIDGETS, imports: SHARED, exports: [...SHARED, ...SEARCH_WIDGETS] })
+export class SearchWidgetsModule {
+  constructor() {
+    registerSearchIcons();
+  }
+}

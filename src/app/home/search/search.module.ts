@@ -1,7 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PENDING_PAGE_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { SearchPage } from './search.page';
+import { SearchWidgetsModule } from './search-widgets.module';
 
-/** "search/:category": category search; an empty page until the home pages are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_PAGE_ROUTES)] })
+const routes: Routes = [{ path: '', component: SearchPage }];
+
+/** "search/:category": what matches a keyword within one category. */
+@NgModule({
+  declarations: [SearchPage],
+  imports: [SearchWidgetsModule, IonInfiniteScroll, IonInfiniteScrollContent, RouterModule.forChild(routes)],
+})
 export class SearchPageModule {}

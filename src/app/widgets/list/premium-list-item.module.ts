@@ -3,12 +3,25 @@ import { NativePluginsModule } from '../../core/plugins/native-plugins.module';
 import { AppSharedModule } from '../common/app-shared.module';
 import { IoStore } from '../visibility/io.store';
 import { IoStoreModule } from '../visibility/io-store.module';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { LinkModule } from '../links/link.module';
+import { PriceTagModule } from '../price-tag/price-tag.module';
 import { ListItemsModule } from './list-items.module';
+import { PremiumListItemComponent } from './premium-list-item.component';
 
 /** The premium lists' entries, which load and log when they first show. */
 @NgModule({
-  imports: [AppSharedModule, IoStoreModule, NativePluginsModule, ListItemsModule],
-  exports: [ListItemsModule],
+  declarations: [PremiumListItemComponent],
+  imports: [
+    AppSharedModule,
+    IoStoreModule,
+    NativePluginsModule,
+    ListItemsModule,
+    LinkModule,
+    ServerHtmlPipe,
+    PriceTagModule,
+  ],
+  exports: [ListItemsModule, PremiumListItemComponent],
   providers: [IoStore],
 })
 export class PremiumListItemModule {}

@@ -1,0 +1,85 @@
+import { TestBed } from '@angular/core/testing';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { AppService } from '../app/app.service';
+import { MoreIcon } from '../app/more-icon';
+import { UserStore } from '../auth/user.store';
+import { AppStorage } from './app-storage';
+import { BADGE_MARKER_PREFIX, BadgeStore } from './badge.store';
+import { MoreStore } from './more.store';
+
+const icon = (code: string): MoreIcon => ({
+  code,
+  name: code,
+  icon: '',
+  link: { type: 'url', value: '/' },
+  status: 'S3',
+});
+
+class FakeMoreStore {
+  icons: MoreIcon[] | undefined = undefined;
+  constructor() {
+    makeObservable(this, { icons: observable.ref });
+  }
+}
+
+function setUp(answer: Record<string, unknown>, stored: Record<string, unknown> = {}, signedIn = true) {
+  const map = new Map(Object.entries(stored));
+  const storage = {
+    get: async (key: string) => map.get(key),
+    set: async (key: string, value: unknown) => void map.set(key, value),
+  };
+  const appService = { badges: vi.fn(async () => ({ status: 200, data: answer })) };
+  const more = new FakeMoreStore();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AppService, useValue: appService },
+      { provide: AppStorage, useValue: storage },
+      { provide: MoreStore, useValue: more },
+      { provide: UserStore, useValue: { user: signedIn ? { userKey: 'u1' } : null } },
+    ],
+  });
+  return { badges: TestBed.inject(BadgeStore), appService, map, more };
+}
+
+describe('BadgeStore', () => {
+  it('shows a server mark above the seen one, and hides it once marked as seen', async () => {
+    const { badges, map } = setUp({ notice: 5 });
+    await badges.load(['notice']);
+    expect(badges.hasNew('notice')).toBe(true);
+    await badges.markBadgeToLastest('notice');
+    expect(map.get(`${BADGE_MARKER_PREFIX}notice`)).toBe(5);
+    expect(badges.hasNew('notice')).toBe(false);
+  });
+
+  it('drops zero and empty marks before the merge, so they remove nothing', async () => {
+    const answers: Record<string, unknown>[] = [
+      { notice: 7, gift: 3 },
+      { notice: 0, gift: '' },
+    ];
+    const { badges, appService } = setUp({});
+    appService.badges.mockImplementation(async () => ({ status: 200, data: answers.shift()! }));
+    await badges.load(['notice', 'gift']);
+    await badges.load(['notice', 'gift']);
+    expect(badges.moreBadges).toEqual({ notice: 7, gift: 3 });
+  });
+
+  it('ignores a mark of 0', async () => {
+    const { badges, map } = setUp({});
+    await badges.markBadge('notice', 0);
+    expect(map.size).toBe(0);
+  });
+
+  it('sends nothing while signed out, and shows no dot', async () => {
+    const { badges, appService } = setUp({ notice: 5 }, {}, false);
+    await badges.load(['notice']);
+    expect(appService.badges).not.toHaveBeenCalled();
+    expect(badges.hasNew('notice')).toBe(false);
+  });
+
+  it('asks for the codes of the more icons whenever they change, empty codes left out', async () => {
+    const { badges, appService, more } = setUp({ gift: 9 }, { [`${BADGE_MARKER_PREFIX}gift`]: 4 });
+    runInAction(() => (more.icons = [icon('gift'), icon(''), icon('help')]));
+    await vi.waitFor(() => expect(badges.hasNewMore).toBe(true));
+    expect(appService.badges).toHaveBeenCalledWith(['gift', 'help']);
+  });
+});

@@ -1,0 +1,43 @@
+import { inject, Injectable } from '@angular/core';
+import { action, makeObservable, observable, reaction } from 'mobx';
+import { lastValueFrom } from 'rxjs';
+import { AppService } from '../app/app.service';
+import { MoreIcon } from '../app/more-icon';
+import { UserStore } from '../auth/user.store';
+
+/** The server-defined icons of the more menu. */
+@Injectable({ providedIn: 'root' })
+export class MoreStore {
+  private readonly appService = inject(AppService);
+  private readonly userStore = inject(UserStore);
+
+  /** Absent until loaded. */
+  icons: MoreIcon[] | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, { icons: observable.ref, setIcons: action });
+    // every change of account may change the menu: refetch past the cache
+    reaction(
+      () => this.userStore.user,
+      () => void this.loadPromise(true).catch((err: unknown) => console.warn('more icons', err)),
+    );
+  }
+
+  /** The stored list first, then the fresh one when the stored one had expired. */
+  load(reset = false): void {
+    this.appService.more(reset).subscribe({
+      next: (answer) => this.setIcons(answer?.data),
+      error: (err: unknown) => console.warn('more icons', err),
+    });
+  }
+
+  /** Resolves with the last list delivered, once it is set. */
+  async loadPromise(reset = false): Promise<void> {
+    this.setIcons((await lastValueFrom(this.appService.more(reset)))?.data);
+  }
+
+  /** Anything but a list leaves the icons as they are. */
+  setIcons(icons: MoreIcon[] | null | undefined): void {
+    if (Array.isArray(icons)) this.icons = icons;
+  }
+}
