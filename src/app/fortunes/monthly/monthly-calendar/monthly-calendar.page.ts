@@ -38,6 +38,8 @@ export class MonthlyCalendarPage implements OnDestroy {
   readonly interactionReady = signal(false);
   readonly pickerOpen = signal(false);
   readonly scrolled = signal(false);
+  /** The chevrons move nothing until the slides run. */
+  readonly sliderReady = signal(false);
 
   private readonly monthlyService = inject(MonthlyService);
   private readonly analytics = inject(AnalyticsBus);
@@ -246,6 +248,7 @@ export class MonthlyCalendarPage implements OnDestroy {
           slideChangeTransitionEnd: (swiper) => this.slideDidChange(swiper.activeIndex),
         },
       });
+      this.sliderReady.set(true);
     } catch (err) {
       console.warn('year slides not started', err);
     }
