@@ -55,11 +55,11 @@ test.describe('information pages', () => {
     const modal = page.locator('ion-modal app-info');
     await expect(modal.locator('.sub-page__heading')).toHaveText('이용약관');
     await expect(modal.locator('.info-article b')).toHaveText('퀼무어');
-    await expect(page).toHaveURL(`${service.urls.kr}/`);
+    await expect(page).toHaveURL(`${service.urls.kr}/section/home`);
 
     await modal.locator('.sub-page__close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+    await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
   });
 
   test('the popup route leaves the page and the address as they were', async ({ page, service }) => {
@@ -73,8 +73,8 @@ test.describe('information pages', () => {
   test('an unknown category opens nothing and the start page shows', async ({ page, service }) => {
     const errors = watchErrors(page);
     await page.goto(`${service.urls.kr}/info/bogus`);
-    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
-    await expect(page).toHaveURL(`${service.urls.kr}/`);
+    await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
+    await expect(page).toHaveURL(`${service.urls.kr}/section/home`);
     const asked = (await service.requests('kr')).filter((r) => r.path.startsWith('/api/page/'));
     expect(asked).toEqual([]);
     expect(errors).toEqual([]);
@@ -129,7 +129,7 @@ test.describe('start-up notice', () => {
     await page.goto(service.urls.kr);
     // each start offers one of the notices not yet dismissed, until none is left
     for (let start = 0; start < 5; start++) {
-      await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+      await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
       const shown = await popup(page)
         .locator('img')
         .getAttribute('alt', { timeout: 3_000 })

@@ -23,7 +23,7 @@ test.describe('start-up in each edition', () => {
       await route.continue();
     });
     await page.goto(service.urls.kr);
-    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+    await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
     await expect(page).toHaveTitle('퀼무어');
 
@@ -37,7 +37,7 @@ test.describe('start-up in each edition', () => {
 
     test('starts the jp edition in Japanese', async ({ page, service }) => {
       await page.goto(service.urls.kr);
-      await expect(page.locator('h1.section-title')).toHaveText('クィルムーア');
+      await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('ホーム');
       await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
       // the jp edition talks to its own origin
       const statusAsked = (await service.requests('jp')).some((r) => r.path.startsWith('/api/service/status'));
@@ -76,8 +76,8 @@ test.describe('start-up in each edition', () => {
           answer === 'abort' ? route.abort() : route.fulfill({ status: 200, body: answer }),
         );
         await page.goto(service.urls.kr);
-        await expect(page.locator('ion-content')).toBeVisible();
-        await expect(page.locator('h1.section-title')).toHaveText('');
+        await expect(page.locator('ion-tab-bar')).toBeVisible();
+        await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('');
         await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
       });
     }
@@ -91,7 +91,7 @@ test('a page load in a browser warns of no device fact that a browser lacks', as
   });
   await page.goto(service.urls.kr);
   // the texts come through the app's client, whose headers wait for the device facts
-  await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+  await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
   expect(warnings.filter((text) => /device facts|not implemented/i.test(text))).toEqual([]);
 });
 
@@ -110,6 +110,6 @@ test.describe('under maintenance', () => {
     expect(await notice.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await page.waitForTimeout(300);
     expect(apiCalls).toEqual(['/api/service/status']);
-    await expect(page.locator('h1.section-title')).toHaveCount(0);
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
   });
 });

@@ -43,10 +43,10 @@ test.describe('the app under its content policy', () => {
     const found = await watchViolations(page);
     const answer = await page.goto(service.urls.kr);
     expect(answer?.headers()['content-security-policy']).toContain("script-src 'self'");
-    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+    await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
     await signIn(page, service.urls.kr, 'kakao');
     await expect(page.locator('ion-toast')).toContainText('환영합니다');
-    await expect(page).toHaveURL(`${service.urls.kr}/`);
+    await expect(page).toHaveURL(`${service.urls.kr}/section/today`);
     await expectNoViolations(page, found);
   });
 
@@ -56,7 +56,7 @@ test.describe('the app under its content policy', () => {
     test('jp: home, the sign-in page and the LINE exchange run without a violation', async ({ page, service }) => {
       const found = await watchViolations(page);
       await page.goto(service.urls.kr);
-      await expect(page.locator('h1.section-title')).toHaveText('クィルムーア');
+      await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('ホーム');
       await page.goto(`${service.urls.kr}/signIn`);
       await page.locator('ion-modal signin-page [data-provider="line"]').click();
       await page.getByRole('dialog', { name: 'Test account (line)' }).locator('[data-account="existing"]').click();

@@ -24,12 +24,12 @@ test.describe('monthly calendar', () => {
     await expect(page.locator('[data-slide-year] [aria-pressed="true"]')).toHaveCount(1);
     const eastern = page.locator('[data-family="eastern"]');
     await expect(eastern.locator('h3')).toHaveText('SAJU');
-    await expect(eastern.locator('[data-cell="question"]')).toHaveCount(3);
-    await expect(eastern.locator('[data-cell="coming-soon"]')).toHaveCount(3);
-    await expect(eastern.locator('[data-cell="coming-soon"]').first()).toContainText('COMING');
-    await expect(page.locator('[data-family="western"] [data-cell]')).toHaveCount(3);
+    await expect(eastern.locator('button.monthly-cell')).toHaveCount(3);
+    await expect(eastern.locator('.monthly-cell--filler')).toHaveCount(3);
+    await expect(eastern.locator('.monthly-cell--filler').first()).toContainText('COMING');
+    await expect(page.locator('[data-family="western"] monthly-prediction-list-item')).toHaveCount(3);
     // the calendar never dims
-    await expect(page.locator('[data-dim]')).toHaveCount(0);
+    await expect(page.locator('.monthly-cell__veil')).toHaveCount(0);
     expect(await monthlyCalls(service)).toEqual([
       'GET /api/monthly/calendar/',
       `GET /api/monthly/${thisYearMonth}/items`,
@@ -48,12 +48,12 @@ test.describe('monthly calendar', () => {
     await page.getByRole('button', { name: 'next year' }).click();
     await expect(page.locator('[data-year-title]')).toHaveText(String(thisYear + 1));
     await expect(page.locator('[data-slide-year] [aria-pressed="true"]')).toHaveCount(0);
-    await expect(page.locator('[data-family] [data-cell="placeholder"]')).toHaveCount(12);
+    await expect(page.locator('[data-family] .monthly-cell--placeholder')).toHaveCount(12);
     expect(await monthlyCalls(service)).toEqual([`GET /api/monthly/calendar/${thisYear + 1}`]);
 
     await chip(page, thisYear + 1, 5).click();
     await expect(chip(page, thisYear + 1, 5)).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.locator('[data-family="eastern"] [data-cell="question"]')).toHaveCount(3);
+    await expect(page.locator('[data-family="eastern"] button.monthly-cell')).toHaveCount(3);
     expect(await monthlyCalls(service)).toContain(`GET /api/monthly/${thisYear + 1}05/items`);
     // the chosen month again asks nothing
     await service.clearRequests('kr');
@@ -198,7 +198,7 @@ test.describe('monthly question, global edition', () => {
     await storeCountry(page, 'us');
     await openSignedIn(page, service, 'us', '/monthly/calendar');
     await expect(page.locator('[data-year-title]')).toHaveText(String(thisYear));
-    await page.locator(`[data-family="eastern"] [data-cell="question"]`).first().waitFor();
+    await page.locator(`[data-family="eastern"] button.monthly-cell`).first().waitFor();
     await page.goto(`${service.urls.us}/monthly/${thisYearMonth}/item/nothing`);
     await expect(page.locator('app-monthly-item-en')).toHaveCount(0);
   });

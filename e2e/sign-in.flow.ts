@@ -53,7 +53,8 @@ test.describe('sign-in (kr)', () => {
     await signInWith(page, 'kakao', 'existing');
     await expect(page.locator('ion-toast')).toContainText('김하늘님, 환영합니다.');
     await expect(signIn).toHaveCount(0);
-    await expect(page).toHaveURL(`${service.urls.kr}/`);
+    // a member without a chosen start page starts on today
+    await expect(page).toHaveURL(`${service.urls.kr}/section/today`);
     const exchange = (await service.requests('kr')).find((r) => r.path === '/api/auth/kakao');
     expect(exchange?.method).toBe('POST');
 

@@ -11,11 +11,11 @@ const badgeRequests = async (service: LocalService) =>
 test.describe('start-up and resume (kr)', () => {
   test('a signed-in start asks for the more menu, then for the badges of its icons', async ({ page, service }) => {
     await page.goto(`${service.urls.kr}/`);
-    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+    await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
     await writeAppStorage(page, { [ACCESS_KEYS.kr]: await mintToken(service, 'kr', MEMBER) });
     await service.clearRequests('kr');
     await page.reload();
-    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+    await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
 
     await expect.poll(async () => (await badgeRequests(service)).length).toBeGreaterThan(0);
     const requests = await service.requests('kr');
@@ -83,7 +83,7 @@ test.describe('start-up and resume (kr)', () => {
     await expect(page.locator('.sign-in-state')).toHaveText('signed out');
     await writeAppStorage(page, { [ACCESS_KEYS.kr]: await mintToken(service, 'kr', MEMBER) });
     await page.goto(`${service.urls.kr}/`);
-    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+    await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
     // start-up went on to the push listeners: an opened notification is followed
     await page.goto(`${service.urls.kr}/dev/push`);
     await expect(page.locator('.push-dev__ready')).toHaveText('ready');

@@ -29,9 +29,10 @@ test.describe('no text key on screen at start', () => {
   test('kr paints its heading in Korean from the first frame on', async ({ page, service }) => {
     await recordFrames(page);
     await page.goto(service.urls.kr);
-    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+    await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
     const frames = await paintedTexts(page);
-    expect(frames[0]).toBe('퀼무어');
+    // the first painted frame already holds the tab labels in Korean
+    expect(frames[0]).toContain('홈');
     for (const text of frames) expect(text).not.toMatch(KEY_LIKE);
   });
 
@@ -41,9 +42,9 @@ test.describe('no text key on screen at start', () => {
     test('jp paints its heading in Japanese from the first frame on', async ({ page, service }) => {
       await recordFrames(page);
       await page.goto(service.urls.kr);
-      await expect(page.locator('h1.section-title')).toHaveText('クィルムーア');
+      await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('ホーム');
       const frames = await paintedTexts(page);
-      expect(frames[0]).toBe('クィルムーア');
+      expect(frames[0]).toContain('ホーム');
       for (const text of frames) expect(text).not.toMatch(KEY_LIKE);
     });
   });
@@ -65,11 +66,11 @@ test.describe('the popup notice', () => {
   test('is asked for only once the first screen shows', async ({ page, service }) => {
     const headingShownWhenAsked: boolean[] = [];
     await page.route('**/api/notice/popup', async (route) => {
-      headingShownWhenAsked.push(await page.locator('h1.section-title').isVisible());
+      headingShownWhenAsked.push(await page.locator('ion-tab-bar').isVisible());
       await route.continue();
     });
     await page.goto(service.urls.kr);
-    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
+    await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
     await expect
       .poll(async () => (await service.requests('kr')).filter((r) => r.path === '/api/notice/popup').length)
       .toBe(1);

@@ -96,8 +96,8 @@ test.describe('shared widgets in the showcase', () => {
 
   test('the back button of a page opened without history leads home', async ({ page }) => {
     await page.locator('.sub-page__back').click();
-    await expect(page.locator('h1.section-title')).toHaveText('퀼무어');
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
+    await expect(page).toHaveURL(/\/section\/home$/);
   });
 
   test('form rows show the messages of their errors once the form is sent', async ({ page }) => {

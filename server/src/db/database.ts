@@ -40,9 +40,10 @@ import type {
   WishMarkTable,
 } from '../reactions/reaction-tables.js';
 import type { ReadingItemTable, ReadingResultTable } from '../readings/reading-tables.js';
-import type { MonthlyQuestionTable } from '../monthly/monthly-tables.js';
+import type { MonthlyTemplateTable } from '../monthly/monthly-tables.js';
 import type { ConsumableBillTable, VeskBalanceTable } from '../wallet/wallet-tables.js';
 import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
+import type { DemoFriendTable, MonthlyQuestionTable } from '../home-extras/home-extras-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type {
   DreamEntryTable,
@@ -125,7 +126,7 @@ export interface Database {
   wish_mark: WishMarkTable;
   reading_item: ReadingItemTable;
   reading_result: ReadingResultTable;
-  monthly_question: MonthlyQuestionTable;
+  monthly_template: MonthlyTemplateTable;
   vesk_balance: VeskBalanceTable;
   consumable_bill: ConsumableBillTable;
   push_agreement: PushAgreementTable;
@@ -135,6 +136,8 @@ export interface Database {
   search_popular_word: SearchPopularWordTable;
   search_log: SearchLogTable;
   dream_log: DreamLogTable;
+  demo_friend: DemoFriendTable;
+  monthly_question: MonthlyQuestionTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

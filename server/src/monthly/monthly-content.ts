@@ -50,7 +50,7 @@ export const monthlyContentSeeder: ContentSeeder = {
   async seed({ db, edition, contentDir }) {
     const content = await readContentJson(contentDir, edition, 'monthly.json', monthlyContentSchema);
     await db
-      .insertInto('monthly_question')
+      .insertInto('monthly_template')
       .values(
         content.questions.map((question, index) => ({
           edition,
@@ -63,7 +63,7 @@ export const monthlyContentSeeder: ContentSeeder = {
       .execute();
     const { months, latestSubTitles, remainingText } = content;
     await db
-      .insertInto('monthly_question')
+      .insertInto('monthly_template')
       .values({
         edition,
         code: WORDS_CODE,

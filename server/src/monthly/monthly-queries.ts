@@ -10,7 +10,7 @@ export type MonthlyWords = Pick<
 /** The template questions in display order. */
 export async function listQuestions(db: ServiceDatabase, edition: Edition): Promise<MonthlyQuestion[]> {
   const rows = await db
-    .selectFrom('monthly_question')
+    .selectFrom('monthly_template')
     .select('body')
     .where('edition', '=', edition)
     .where('code', '!=', WORDS_CODE)
@@ -26,7 +26,7 @@ export async function findQuestion(
 ): Promise<MonthlyQuestion | undefined> {
   if (code === WORDS_CODE) return undefined;
   const row = await db
-    .selectFrom('monthly_question')
+    .selectFrom('monthly_template')
     .select('body')
     .where('edition', '=', edition)
     .where('code', '=', code)
@@ -36,7 +36,7 @@ export async function findQuestion(
 
 export async function findWords(db: ServiceDatabase, edition: Edition): Promise<MonthlyWords> {
   const row = await db
-    .selectFrom('monthly_question')
+    .selectFrom('monthly_template')
     .select('body')
     .where('edition', '=', edition)
     .where('code', '=', WORDS_CODE)

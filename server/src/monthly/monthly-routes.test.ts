@@ -141,14 +141,4 @@ describe('monthly questions and their bills', () => {
     const bills = await service.db.selectFrom('consumable_bill').select('code').execute();
     assert.deepEqual(bills.map((row) => row.code).sort(), ['MONTHLY_202404_M_MONEY', 'MONTHLY_202405_M_WORK']);
   });
-
-  it('answers this month and the next as the latest blocks, without fillers', async () => {
-    const { body } = await call<{ title: string; isFree: boolean; items: Cell[] }[]>('/api/monthly/latest?type=all');
-    assert.equal(body.data.length, 2);
-    assert.deepEqual(
-      body.data.map((block) => block.isFree),
-      [true, false],
-    );
-    assert.ok(body.data.every((block) => block.items.every((cell) => !cell.variant)));
-  });
 });

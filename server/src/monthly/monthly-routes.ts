@@ -96,28 +96,8 @@ async function calendarOf(c: Env, year: number) {
   };
 }
 
-/** The monthly questions: the latest months, a year's calendar, a month's questions and one question. */
+/** The monthly questions: a year's calendar, a month's questions and one question. The latest months are home-extras'. */
 export const monthlyRoutes = new Hono<EditionEnv>()
-  .get('/api/monthly/latest', validate('query', typeQuery), async (c) => {
-    const { type } = c.req.valid('query');
-    const words = await findWords(c.var.db, c.var.edition);
-    const first = now();
-    const blocks = [0, 1].map((offset) => new Date(first.getFullYear(), first.getMonth() + offset, 1));
-    const answer = [];
-    for (const [index, month] of blocks.entries()) {
-      const yearMonth = yearMonthOf(month);
-      if (!YEAR_MONTH.test(yearMonth)) continue;
-      const groups = await groupsOf(c, yearMonth, type);
-      const items = groups.flatMap((group) => group.items).filter((item) => !('variant' in item));
-      answer.push({
-        title: words.months[month.getMonth()],
-        subTitle: words.latestSubTitles[index],
-        isFree: index === 0,
-        items,
-      });
-    }
-    return ok(c, answer);
-  })
   // without a year: the service's current year
   .get('/api/monthly/calendar/', async (c) => ok(c, await calendarOf(c, now().getFullYear())))
   .get('/api/monthly/calendar/:year', validate('param', yearParam), async (c) =>

@@ -5,6 +5,7 @@ import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { monthlyRoutes } from '../monthly/monthly-routes.js';
+import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
 import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
 import { searchRoutes } from '../search/search-routes.js';
@@ -35,4 +36,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   walletRoutes,
   pushConsentRoutes,
   searchRoutes,
+  homeExtrasRoutes,
 ];

@@ -19,6 +19,7 @@ import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { themesContentSeeder } from '../themes/theme-content-seeder.js';
 import { walletContentSeeder } from '../wallet/wallet-content.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
+import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
 import type { ContentSeeder } from './content-seeder.js';
 
 /** Every demo content loader, in the order they run for each edition. */
@@ -47,4 +48,5 @@ export const contentSeeders: readonly ContentSeeder[] = [
   // consent belongs to accounts
   pushConsentContentSeeder,
   searchContentSeeder,
+  homeExtrasContentSeeder,
 ];

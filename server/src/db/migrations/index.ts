@@ -11,7 +11,8 @@ import * as m0009 from './0009_reactions.js';
 import * as m0010 from './0010_readings.js';
 import * as m0011 from './0011_push_agreement.js';
 import * as m0012 from './0012_search.js';
-import * as m0013 from './0013_monthly_and_wallet.js';
+import * as m0013 from './0013_home_extras.js';
+import * as m0014 from './0014_monthly_and_wallet.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -27,5 +28,6 @@ export const migrations: Record<string, Migration> = {
   '0010_readings': m0010,
   '0011_push_agreement': m0011,
   '0012_search': m0012,
-  '0013_monthly_and_wallet': m0013,
+  '0013_home_extras': m0013,
+  '0014_monthly_and_wallet': m0014,
 };

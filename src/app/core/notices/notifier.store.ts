@@ -84,9 +84,12 @@ export class NotifierStore {
       .subscribe((event) => void this.initialize((event as NavigationEnd).urlAfterRedirects));
   }
 
-  /** The welcome dialog, once, when it is pending. The tab shell asks at every tab change. */
+  /**
+   * The welcome dialog, once, when it is pending. The tab shell asks at every tab change; until the
+   * store is ready the start itself chooses between the welcome and the popup notice.
+   */
   showStartOnBoarding(): void {
-    this.consume('start_on_boarding');
+    if (this.initialized) this.consume('start_on_boarding');
   }
 
   /** The closing dialog, fetched anew. */

@@ -51,9 +51,6 @@ describe('globalRoutes', () => {
       'r/monthly/:key',
       'monthly/:yearMonth/item/:code',
       'monthly/calendar',
-      'section/home',
-      'section/more',
-      'section',
     ]);
   });
 

@@ -46,8 +46,6 @@ describe('krJpRoutes', () => {
       'r/monthly/:key',
       'monthly/:yearMonth/item/:code',
       'monthly/calendar',
-      'section/more',
-      'section',
     ]);
   });
 

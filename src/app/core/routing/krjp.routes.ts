@@ -133,9 +133,6 @@ export const krJpRoutes: Routes = [
         (m) => m.MonthlyCalendarPageModule,
       ),
   },
-  // the more tab's place until the tab shell has its tabs
-  { path: 'section/more', loadChildren: () => import('../../library/more/more.module').then((m) => m.MorePageModule) },
-  { path: 'section', loadChildren: () => import('../../home/tabs/tabs.module').then((m) => m.TabsPageModule) },
   // pages for trying things out; production builds have none
   ...devRoutes,
 ];

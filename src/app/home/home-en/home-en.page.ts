@@ -1,10 +1,17 @@
-import { AfterViewInit, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, type InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { AdService, type BannerAd } from '../../core/app/ad.service';
 import type { Theme, ThemeListCode } from '../../core/themes/theme';
 import { ThemeService } from '../../core/themes/theme.service';
+import { AppBarButton } from '../../widgets/app-bar/app-bar-button';
+import { TabPage } from '../../widgets/app-bar/tab-page';
+
+const BUTTONS: AppBarButton[] = [
+  { icon: 'bookmark', url: '/bookmark', code: 'bookmark' },
+  { icon: 'bell', url: '/push', code: 'notification' },
+];
 
 const AD_AREAS = ['prediction_top', 'prediction_cat', 'prediction_tag'] as const;
 const DEFERRED_LISTS: ThemeListCode[] = ['prediction_middle', 'prediction_bottom'];
@@ -19,8 +26,9 @@ const ANCHOR_DELAY_MS = 150;
   templateUrl: './home-en.page.html',
   styleUrl: './home-en.page.css',
 })
-export class HomeEnPage implements AfterViewInit {
+export class HomeEnPage extends TabPage implements AfterViewInit {
   protected readonly pageName = 'Prediction';
+  protected readonly appBarButtons = BUTTONS;
   protected readonly lists: ThemeListCode[] = ['prediction_top', ...DEFERRED_LISTS];
 
   readonly adsMap = signal<Record<string, BannerAd[] | undefined>>({});
@@ -31,7 +39,6 @@ export class HomeEnPage implements AfterViewInit {
   readonly hasDeferredPromises = computed(() => this.deferredPromises().length > 0);
   readonly disableInfiniteScroll = computed(() => this.waitForInteraction() || !this.hasDeferredPromises());
 
-  private readonly content = viewChild(IonContent);
   protected readonly contentArea = computed(() => this.content());
   private readonly ads = inject(AdService);
   private readonly themes = inject(ThemeService);

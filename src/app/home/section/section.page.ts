@@ -1,9 +1,53 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { APP_BAR_FREE_VESK } from '../../core/app/app-bar-free-vesk.token';
+import { NotifierStore } from '../../core/notices/notifier.store';
+import { tabRouteOf } from '../../widgets/app-bar/tab-route';
+import { SectionShell, SectionTabButton } from './section-shell';
 
-/** The tab shell of kr/jp; its tabs come with the home pages. */
+const TABS: SectionTabButton[] = [
+  { code: 'home', label: 'section.text.home', icon: 'home-alt' },
+  { code: 'today', label: 'section.text.today', icon: 'calendar' },
+  { code: 'premium', label: 'section.text.premium', icon: 'crown' },
+  { code: 'more', label: 'section.text.more', icon: 'ellipsis-h-alt' },
+];
+
+/** The kr/jp tab shell: home, today, premium and more. */
 @Component({
-  selector: 'page-section',
+  selector: 'app-section',
   standalone: false,
-  templateUrl: './section.page.html',
+  templateUrl: './section-tabs.html',
+  styleUrl: './section-tabs.css',
 })
-export class SectionPage {}
+export class SectionPage extends SectionShell {
+  private readonly notifier = inject(NotifierStore);
+  private readonly freeVesk = inject(APP_BAR_FREE_VESK);
+  private readonly router = inject(Router);
+
+  protected readonly buttons = TABS;
+  protected readonly current = signal<string | undefined>(undefined);
+
+  override tabChanged(event: { tab: string }): void {
+    super.tabChanged(event);
+    this.current.set(event.tab);
+    this.notifier.showStartOnBoarding();
+    void this.playCoin();
+  }
+
+  override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
+    this.notifier.showStartOnBoarding();
+  }
+
+  protected tabRetapped(wasSelected: boolean): void {
+    if (wasSelected) this.currentPage?.scrollToTop?.();
+  }
+
+  /** Waits for the free-vesk store; the route is read when the wait ends, not at the tab change. */
+  private async playCoin(): Promise<void> {
+    await this.freeVesk.waitForInitialized();
+    if (this.freeVesk.appBarButtonType !== 'lottie') return;
+    this.freeVesk.playLottieAnimation(tabRouteOf(this.router.url));
+    this.freeVesk.sectionChanged();
+  }
+}

@@ -1,18 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TabStateStore } from '../../core/tabs/tab-state.store';
+import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
 import { MorePage } from './more.page';
 
 @NgModule({
   declarations: [MorePage],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    RouterModule.forChild([{ path: '', component: MorePage }]),
-  ],
+  imports: [AppBarModule, IonContent, TranslatePipe, RouterModule.forChild([{ path: '', component: MorePage }])],
+  providers: [TabStateStore],
 })
 export class MorePageModule {}

@@ -12,7 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { MonthlySharedModule } from '../monthly-shared.module';
-import { MonthlyPredictionListModule } from '../widgets/monthly-prediction-list.module';
+import { MonthlyPredictionListModule } from '../list/monthly-prediction-list.module';
 import { MonthlyCalendarPage } from './monthly-calendar.page';
 import { MonthlyPredictionCalendarComponent } from './monthly-prediction-calendar.component';
 

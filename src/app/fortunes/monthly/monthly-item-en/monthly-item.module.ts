@@ -5,6 +5,7 @@ import { LikeWidgetsModule } from '../../../widgets/like/like-widgets.module';
 import { SectionListModule } from '../../../widgets/list/section-list.module';
 import { PriceTagModule } from '../../../widgets/price-tag/price-tag.module';
 import { MonthlyItemGuard, MonthlyItemResolver } from '../monthly-item/monthly-item.resolver';
+import { LatestMonthlyModule } from '../latest/latest-monthly.module';
 import { MonthlySharedModule } from '../monthly-shared.module';
 import { MonthlyPurchaseModule } from '../widgets/monthly-purchase.module';
 import { MonthlyItemEnPage } from './monthly-item-en.page';
@@ -14,6 +15,7 @@ import { MonthlyItemEnPage } from './monthly-item-en.page';
   declarations: [MonthlyItemEnPage],
   imports: [
     MonthlySharedModule,
+    LatestMonthlyModule,
     SectionListModule,
     LikeWidgetsModule,
     PriceTagModule,

@@ -4,6 +4,7 @@ import { ServerHtmlPipe } from '../../../core/ui/server-html.pipe';
 import { LikeWidgetsModule } from '../../../widgets/like/like-widgets.module';
 import { PriceTagModule } from '../../../widgets/price-tag/price-tag.module';
 import { SectionListModule } from '../../../widgets/list/section-list.module';
+import { LatestMonthlyModule } from '../latest/latest-monthly.module';
 import { MonthlySharedModule } from '../monthly-shared.module';
 import { MonthlyPurchaseModule } from '../widgets/monthly-purchase.module';
 import { MonthlyItemPage } from './monthly-item.page';
@@ -14,6 +15,7 @@ import { MonthlyItemGuard, MonthlyItemResolver } from './monthly-item.resolver';
   declarations: [MonthlyItemPage],
   imports: [
     MonthlySharedModule,
+    LatestMonthlyModule,
     SectionListModule,
     LikeWidgetsModule,
     PriceTagModule,

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { ServerHtmlPipe } from '../../../core/ui/server-html.pipe';
 import { KanvasModule } from '../../../widgets/kanvas/kanvas.module';
 import { SectionListModule } from '../../../widgets/list/section-list.module';
+import { LatestMonthlyModule } from '../latest/latest-monthly.module';
 import { MonthlySharedModule } from '../monthly-shared.module';
 import { MonthlyResultPage } from './monthly-result.page';
 import { MonthlyResultResolver } from './monthly-result.resolver';
@@ -13,6 +14,13 @@ const routes: Routes = [{ path: '', component: MonthlyResultPage, resolve: { res
 /** "r/monthly/:key": a monthly result. */
 @NgModule({
   declarations: [MonthlyResultPage],
-  imports: [MonthlySharedModule, SectionListModule, KanvasModule, ServerHtmlPipe, RouterModule.forChild(routes)],
+  imports: [
+    MonthlySharedModule,
+    LatestMonthlyModule,
+    SectionListModule,
+    KanvasModule,
+    ServerHtmlPipe,
+    RouterModule.forChild(routes),
+  ],
 })
 export class MonthlyResultPageModule {}

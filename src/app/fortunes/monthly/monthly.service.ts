@@ -1,0 +1,18 @@
+import { Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ApiResponse } from '../../core/net/api-response';
+import { BaseApiService } from '../../core/net/base-api.service';
+import { LatestMonthlyGroup } from './monthly-records';
+
+/** The monthly predictions' client. */
+@Injectable({ providedIn: 'root' })
+export class MonthlyService extends BaseApiService {
+  protected readonly ROUTES = { latest: '/api/monthly/latest' };
+
+  /** The latest months of a type, the current one first. */
+  latest(type: string): Promise<ApiResponse<LatestMonthlyGroup[]>> {
+    return firstValueFrom(
+      this.GETv2<ApiResponse<LatestMonthlyGroup[]>>(this.ROUTES.latest, null, { params: { type } }),
+    );
+  }
+}

@@ -1,0 +1,47 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { TabStateStore } from '../../core/tabs/tab-state.store';
+import { LatestMonthlyModule } from '../../fortunes/monthly/latest/latest-monthly.module';
+import { MatchWidgetsModule } from '../../friends/simple/match-widgets.module';
+import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { SectionListModule } from '../../widgets/list/section-list.module';
+import { HomePage } from './home.page';
+import {
+  AstroTabComponent,
+  PalmTabComponent,
+  SazooTabComponent,
+  StoryTabComponent,
+  TarotTabComponent,
+} from './tabs/genre-tabs.component';
+import { MatchTabComponent } from './tabs/match-tab.component';
+import { RecommendTabComponent } from './tabs/recommend-tab.component';
+
+/** The kr/jp home tab with its categories; its own tab state store is shared by the page and its categories. */
+@NgModule({
+  declarations: [
+    HomePage,
+    RecommendTabComponent,
+    MatchTabComponent,
+    SazooTabComponent,
+    TarotTabComponent,
+    AstroTabComponent,
+    PalmTabComponent,
+    StoryTabComponent,
+  ],
+  imports: [
+    AppSharedModule,
+    AppBarModule,
+    SectionListModule,
+    LatestMonthlyModule,
+    MatchWidgetsModule,
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
+  providers: [TabStateStore],
+})
+export class HomePageModule {}

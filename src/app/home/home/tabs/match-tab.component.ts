@@ -1,0 +1,90 @@
+import { AfterViewInit, Component, inject, OnDestroy, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { reaction } from 'mobx';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
+import { AuthHelper } from '../../../core/auth/auth.helper';
+import { UserStore } from '../../../core/auth/user.store';
+import { Theme } from '../../../core/themes/theme';
+import { ThemeService } from '../../../core/themes/theme.service';
+import { recordsEqual } from '../../../widgets/banners/records-equal';
+import { SimpleFriendsList } from '../../../friends/simple/friend-info';
+import { FriendsService } from '../../../friends/simple/friends.service';
+import { HomeTabBase } from '../home-tab-base';
+
+/** Compatibility: pair readings, compatibility themes and the user's friends. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
+  selector: 'match-page',
+  standalone: false,
+  templateUrl: './match-tab.component.html',
+  styleUrl: './home-tab.css',
+})
+export class MatchTabComponent extends HomeTabBase implements AfterViewInit, OnDestroy {
+  readonly code = 'match';
+  readonly pageName = '궁합';
+  private readonly themeService = inject(ThemeService);
+  private readonly friendsService = inject(FriendsService);
+  private readonly auth = inject(AuthHelper);
+  private readonly users = inject(UserStore);
+  private readonly analytics = inject(AnalyticsBus);
+  private readonly translate = inject(TranslateService);
+
+  readonly themes = signal<Theme[]>([], { equal: recordsEqual });
+  readonly friends = signal<SimpleFriendsList | undefined>(undefined, { equal: recordsEqual });
+  private stopWatchingUser?: () => void;
+
+  ngAfterViewInit(): void {
+    this.stopWatchingUser = reaction(
+      () => this.users.user,
+      () => void this.load(),
+    );
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.stopWatchingUser?.();
+  }
+
+  protected tabWillEnter(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const before = this.friends();
+    if (before) this.analytics.eventTrack({ action: 'FRIENDS', properties: { count: before.count } });
+    void this.loadFriends();
+    try {
+      const answer = await firstValueFrom(this.themeService.list('goonghap'));
+      if (Array.isArray(answer?.data)) this.themes.set(answer.data);
+    } catch (err) {
+      console.warn('compatibility themes', err);
+    }
+  }
+
+  async loadFriends(): Promise<void> {
+    try {
+      if (!(await this.auth.isAuthenticated())) {
+        this.friends.set(undefined);
+        return;
+      }
+      const answer = await this.friendsService.simple();
+      const list = answer?.data;
+      if (list && Array.isArray(list.friends)) this.friends.set(list);
+    } catch (err) {
+      console.error('friends', err);
+    }
+  }
+
+  protected trackAddFriend(): void {
+    this.analytics.eventTrack({
+      action: '친구_추가',
+      properties: { category: this.pageName, fbevent: 'click_add_friend' },
+    });
+  }
+
+  protected trackViewAll(): void {
+    const themeTitle = this.translate.instant('friend.match.title');
+    this.analytics.eventTrack({ action: '더_보기', properties: { category: this.pageName, theme_title: themeTitle } });
+  }
+}

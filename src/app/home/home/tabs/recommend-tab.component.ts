@@ -1,0 +1,117 @@
+import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { reaction } from 'mobx';
+import { firstValueFrom } from 'rxjs';
+import { Autoplay, Pagination } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+import { AdService, BannerAd } from '../../../core/app/ad.service';
+import { ENV } from '../../../core/boot/app-config';
+import { UserStore } from '../../../core/auth/user.store';
+import { mobxSignal } from '../../../core/stores/mobx-signal';
+import { Theme } from '../../../core/themes/theme';
+import { ThemeService } from '../../../core/themes/theme.service';
+import { recordsEqual } from '../../../widgets/banners/records-equal';
+import { HomeTabBase } from '../home-tab-base';
+import { RecommendShelves } from './recommend-shelves';
+
+const TOP_BANNER_TTL_SECONDS = 60;
+
+/** The top banners: dots, on by themselves every 3 s, no bounce past the ends, re-measured when they change. */
+const BANNER_SLIDER: SwiperOptions = {
+  modules: [Autoplay, Pagination],
+  autoplay: { delay: 3000, disableOnInteraction: false },
+  pagination: { el: '.top-banners__pager' },
+  resistanceRatio: 0,
+  observer: true,
+  observeSlideChildren: true,
+};
+
+/** The feed: top banners, then curated shelves that load area by area as the user scrolls down. */
+@Component({
+  selector: 'app-recommend',
+  standalone: false,
+  templateUrl: './recommend-tab.component.html',
+  styleUrl: './home-tab.css',
+})
+export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
+  readonly code = '';
+  readonly pageName = '홈 > 추천';
+  protected readonly bannerSliderOptions = BANNER_SLIDER;
+  private readonly ads = inject(AdService);
+  private readonly themes = inject(ThemeService);
+  private readonly users = inject(UserStore);
+  protected readonly isJp = inject(ENV).lang === 'ja';
+
+  readonly topBanners = signal<BannerAd[] | undefined>(undefined);
+  private readonly shelves = new RecommendShelves();
+  /** Redrawn after every change of the queue. */
+  private readonly state = signal(this.snapshot());
+  protected readonly top = computed(() => this.state().recommends.get('recommend_top'));
+  protected readonly middle = computed(() => this.state().recommends.get('recommend_middle'));
+  protected readonly bottom = computed(() => this.state().recommends.get('recommend_bottom'));
+  protected readonly done = computed(() => this.state().area.length === 0);
+  protected readonly signedIn = mobxSignal(() => !!this.users.user);
+  private readonly stopWatchingUser = reaction(
+    () => this.users.user,
+    (user, before) => {
+      // the record's first arrival for nobody signed in is no change of user
+      if (before === undefined && !user) return;
+      this.startOver();
+    },
+  );
+
+  constructor() {
+    super();
+    void this.load();
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.stopWatchingUser();
+  }
+
+  protected tabWillEnter(): void {
+    void this.loadTopBanners();
+  }
+
+  async load(event?: InfiniteScrollCustomEvent): Promise<void> {
+    const ask = this.shelves.next();
+    if (!ask) {
+      await event?.target.complete();
+      return;
+    }
+    try {
+      const answer = await firstValueFrom(this.themes.list(ask.code));
+      const counted = this.shelves.answered(ask.ticket, ask.code, answer?.data);
+      // a late answer for a replaced queue: the new queue asks afresh
+      if (!counted) void this.load();
+    } catch (err) {
+      console.warn('recommend shelves', ask.code, err);
+      this.shelves.failed();
+    }
+    this.state.set(this.snapshot());
+    await event?.target.complete();
+  }
+
+  protected trackTheme = (_: number, theme: Theme) => theme.id;
+
+  private startOver(): void {
+    this.shelves.restart();
+    this.state.set(this.snapshot());
+    void this.load();
+  }
+
+  private async loadTopBanners(): Promise<void> {
+    try {
+      const answer = await this.ads.getAllByKeyV2('top_home', true, TOP_BANNER_TTL_SECONDS);
+      const ads = Array.isArray(answer?.data?.ads) ? answer.data.ads : [];
+      if (!recordsEqual(ads, this.topBanners())) this.topBanners.set(ads);
+    } catch (err) {
+      console.warn('top banners', err);
+    }
+  }
+
+  private snapshot() {
+    return { recommends: this.shelves.recommends, area: this.shelves.area };
+  }
+}

@@ -1,0 +1,142 @@
+import { afterNextRender, Component, ElementRef, inject, input, OnDestroy, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IReactionDisposer, reaction } from 'mobx';
+import type { AnimationItem } from 'lottie-web';
+import { AnalyticsBus } from '../../core/analytics/analytics.bus';
+import { APP_BAR_FREE_VESK } from '../../core/app/app-bar-free-vesk.token';
+import { AuthStore } from '../../core/auth/auth.store';
+import { mobxSignal } from '../../core/stores/mobx-signal';
+import { RouterStore } from '../../core/stores/router.store';
+import { NamedAnimations } from '../../core/ui/named-animations';
+import { APP_BAR_ACTION, APP_BAR_PAGE_NAME } from './app-bar-button';
+import { tabRouteOf } from './tab-route';
+
+export const COIN_ANIMATION_PATH = 'assets/coin_black.json';
+/** Wait after a route change before the bubble may open. */
+export const FREE_VESK_TOOLTIP_DELAY_MS = 300;
+const MORE_ROUTE = '/section/more';
+
+/**
+ * The animated coin to the free-vesk page. Its animation is named after the tab it was made on and
+ * plays only when the tab shell asks the store; it also carries the free-vesk bubble of that tab.
+ */
+@Component({
+  selector: 'app-bar-freevesk-lottie',
+  standalone: false,
+  templateUrl: './app-bar-freevesk-coin.component.html',
+  styleUrls: ['./bar-bubble.css', './app-bar-freevesk-coin.component.css'],
+})
+export class AppBarFreeveskCoinComponent implements OnDestroy {
+  readonly inverse = input(false);
+
+  private readonly freeVesk = inject(APP_BAR_FREE_VESK);
+  private readonly routerStore = inject(RouterStore);
+  private readonly auth = inject(AuthStore);
+  private readonly animations = inject(NamedAnimations);
+  private readonly analytics = inject(AnalyticsBus);
+  private readonly stage = viewChild.required<ElementRef<HTMLElement>>('stage');
+  private readonly disposers: (() => void)[] = [];
+  private animation?: AnimationItem;
+  private destroyed = false;
+
+  /** The tab route current at creation. */
+  readonly name = tabRouteOf(inject(Router).url);
+  protected readonly tooltipShown = signal(false);
+  private readonly badge = mobxSignal(() => this.freeVesk.showBadge);
+  private readonly url = mobxSignal(() => this.routerStore.url);
+  protected readonly showDot = () => this.badge() && tabRouteOf(this.url()) !== MORE_ROUTE;
+
+  constructor() {
+    afterNextRender(() => void this.createAnimation());
+    const onFlag: IReactionDisposer = reaction(
+      () => this.freeVesk.showTooltip,
+      (shown) => {
+        if (!shown) {
+          this.tooltipShown.set(false);
+          onFlag();
+        }
+      },
+    );
+    const onRoute: IReactionDisposer = reaction(
+      () => this.routerStore.url,
+      (url) => void this.routeStep(url, onRoute),
+      { fireImmediately: true },
+    );
+    this.disposers.push(onFlag, onRoute);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    for (const dispose of this.disposers) dispose();
+    this.animation?.destroy();
+  }
+
+  showFreeveskTooltip(route: string, dispose: IReactionDisposer): void {
+    const current = tabRouteOf(this.routerStore.url);
+    if (this.name !== current || this.tooltipShown() || tabRouteOf(route) === MORE_ROUTE) return;
+    this.tooltipShown.set(true);
+    dispose();
+  }
+
+  protected open(): void {
+    this.analytics.eventTrack({
+      action: APP_BAR_ACTION,
+      properties: { category: APP_BAR_PAGE_NAME, label: '무료 충전소' },
+    });
+    void this.freeVesk.goToFreeveskPage();
+  }
+
+  protected tapTooltip(event: Event): void {
+    event.stopPropagation();
+    this.analytics.eventTrack({
+      action: '툴팁 터치',
+      properties: { category: '무료 충전소', label: '무료 베스크 받기' },
+    });
+    void this.freeVesk.goToFreeveskPage();
+  }
+
+  protected closeTooltip(event: Event): void {
+    this.freeVesk.closeTooltip(event);
+  }
+
+  private async routeStep(url: string, dispose: IReactionDisposer): Promise<void> {
+    if (!url.includes('section')) return;
+    await this.freeVesk.waitForInitialized();
+    await new Promise((resolve) => setTimeout(resolve, FREE_VESK_TOOLTIP_DELAY_MS));
+    if (this.destroyed) return;
+    if (this.freeVesk.showTooltip) this.showFreeveskTooltip(this.routerStore.url, dispose);
+    // a signed-out user with the coin keeps watching: signing in raises the flag
+    else if (this.auth.authenticated || this.freeVesk.appBarButtonType !== 'lottie') dispose();
+  }
+
+  private async createAnimation(): Promise<void> {
+    try {
+      const { default: engine } = await import('lottie-web/build/player/esm/lottie_light.min.js');
+      if (this.destroyed) return;
+      const animation = engine.loadAnimation({
+        container: this.stage().nativeElement,
+        renderer: 'svg',
+        loop: false,
+        autoplay: false,
+        name: this.name,
+        path: COIN_ANIMATION_PATH,
+      });
+      this.animation = animation;
+      animation.addEventListener('DOMLoaded', () => {
+        const complete = () => {
+          this.freeVesk.completeLottieAnimation(this.name);
+          animation.removeEventListener('complete', complete);
+        };
+        animation.addEventListener('complete', complete);
+      });
+      this.disposers.push(
+        this.animations.register(this.name, {
+          play: () => animation.goToAndPlay(0, true),
+          stop: () => animation.stop(),
+        }),
+      );
+    } catch (err) {
+      console.warn('coin animation', err);
+    }
+  }
+}
