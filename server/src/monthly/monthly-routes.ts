@@ -32,7 +32,6 @@ const typeQuery = z.object({ type: z.enum(['eastern', 'western', 'all']).default
 const pad = (month: number) => String(month).padStart(2, '0');
 /** The service's date, which the calendar opens on. */
 const now = () => new Date();
-const yearMonthOf = (date: Date) => `${date.getFullYear()}${pad(date.getMonth() + 1)}`;
 
 type Env = Context<EditionEnv>;
 
