@@ -26,9 +26,11 @@ export const walletRoutes = new Hono<EditionEnv>()
     requireAccount(),
     validate('param', typeParam),
     validate('json', emptyBody),
-    async (c) => {
+    async (c, next) => {
       const { db, edition, account } = c.var;
       const { type: code } = c.req.valid('param');
+      // other consumables (charms) are billed by their own areas
+      if (!code.startsWith('MONTHLY_')) return next();
       const consumable = await monthlyConsumable(db, edition, code);
       if (!consumable) return fail(c, 404, 'There is no such consumable.');
       return db.transaction().execute(async (trx) => {

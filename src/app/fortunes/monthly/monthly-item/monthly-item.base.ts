@@ -8,7 +8,7 @@ import { BranchHelper } from '../../../core/links/share/branch.helper';
 import { popInAnimation, popOutAnimation } from '../../../core/ui/modal-animations';
 import { ItemHelper } from '../../../readings/calc/item.helper';
 import type { MonthlyItemDetail } from '../../../readings/service/monthly-records';
-import { ConsumableService } from '../../../wallet/consumable/consumable.service';
+import { ConsumableService } from '../../../wallet/vesk/consumable.service';
 import {
   ConfirmedConsumable,
   MonthlyPredictionPurchaseConfirmModalComponent,
