@@ -39,6 +39,8 @@ import type {
   ReactionTargetTable,
   WishMarkTable,
 } from '../reactions/reaction-tables.js';
+import type { MonthlyTemplateTable } from '../monthly/monthly-tables.js';
+import type { ConsumableBillTable, VeskBalanceTable } from '../wallet/wallet-tables.js';
 import type { DailyBokchaeTable, DailyBoxTable, DailyCharmTable } from '../daily/daily-tables.js';
 import type { ReadingItemTable, ReadingResultTable, ResultPictureTable } from '../readings/reading-tables.js';
 import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
@@ -136,6 +138,9 @@ export interface Database {
   wish_mark: WishMarkTable;
   reading_item: ReadingItemTable;
   reading_result: ReadingResultTable;
+  monthly_template: MonthlyTemplateTable;
+  vesk_balance: VeskBalanceTable;
+  consumable_bill: ConsumableBillTable;
   push_agreement: PushAgreementTable;
   search_entry: SearchEntryTable;
   search_celebrity: SearchCelebrityTable;

@@ -5,6 +5,7 @@ import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { dailyRoutes } from '../daily/daily-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
+import { monthlyRoutes } from '../monthly/monthly-routes.js';
 import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
 import { pictureRoutes } from '../readings/picture-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
@@ -18,6 +19,7 @@ import { signInRoutes } from '../sign-in/sign-in-routes.js';
 import { storyRoutes } from '../stories/story-routes.js';
 import { reactionRoutes } from '../reactions/reaction-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
+import { walletRoutes } from '../wallet/wallet-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
 
 /** Every feature area's API routes, mounted on each edition origin. Add new areas here. */
@@ -34,6 +36,8 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   themeRoutes,
   reactionRoutes,
   readingRoutes,
+  monthlyRoutes,
+  walletRoutes,
   pushConsentRoutes,
   searchRoutes,
   homeExtrasRoutes,

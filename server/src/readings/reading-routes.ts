@@ -4,6 +4,7 @@ import { optionalMember, requireAccount, type AccountEnv } from '../accounts/acc
 import type { EditionEnv } from '../core/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
+import { mayCalculate, YEAR_MONTH } from '../monthly/monthly-offer.js';
 import { reactionsOf } from '../reactions/reaction-queries.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { readCalcBody, type BodyContext } from './calc-body.js';
@@ -29,7 +30,7 @@ const idParam = z.object({
 const codeParam = z.object({ code: z.string().regex(/^[a-z0-9_]{1,64}$/, 'must be a reading code') });
 const keyParam = z.object({ key: z.string().regex(/^[\w-]{1,64}$/, 'must be a result key') });
 const monthlyParam = codeParam.extend({
-  yearMonth: z.string().regex(/^\d{4}(0[1-9]|1[0-2])$/, 'must be YYYYMM'),
+  yearMonth: z.string().regex(YEAR_MONTH, 'must be YYYYMM from 202001 to 205012'),
 });
 
 /** The service's calendar day, which is when a daily reading starts afresh. */
@@ -186,6 +187,10 @@ export const readingRoutes = new Hono<EditionEnv>()
     const { code, yearMonth } = c.req.valid('param');
     const reading = await findReading(c.var.db, c.var.edition, 'monthly', { code });
     if (!reading) return fail(c, 404, NO_ITEM);
+    // a question for sale is read only once bought
+    if (!(await mayCalculate(c.var.db, c.var.edition, c.var.account.user_key, code, yearMonth))) {
+      return fail(c, 402, 'Buy this question first.', '', { itemCode: code, yearMonth });
+    }
     const answer = await calcAnswer(c, 'monthly', reading, yearMonth);
     return 'key' in answer ? ok(c, { resultKey: answer.key }) : fail(c, 400, answer.refusal);
   });

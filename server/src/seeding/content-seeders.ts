@@ -11,6 +11,7 @@ import {
 } from '../app-content/app-content-seeders.js';
 import { dailyBoxesContentSeeder } from '../daily/daily-content.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
+import { monthlyContentSeeder } from '../monthly/monthly-content.js';
 import { readingsContentSeeder } from '../readings/reading-content.js';
 import { pushConsentContentSeeder } from '../push-consent/push-consent-content-seeder.js';
 import { searchContentSeeder } from '../search/search-content.js';
@@ -18,6 +19,7 @@ import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
 import { storiesContentSeeder } from '../stories/story-content.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { themesContentSeeder } from '../themes/theme-content-seeder.js';
+import { walletContentSeeder } from '../wallet/wallet-content.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
 import { todayContentSeeder } from '../today/today-seeder.js';
 import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
@@ -43,6 +45,9 @@ export const contentSeeders: readonly ContentSeeder[] = [
   themesContentSeeder,
   reactionContentSeeder,
   readingsContentSeeder,
+  monthlyContentSeeder,
+  // vesk of the demo accounts
+  walletContentSeeder,
   // consent belongs to accounts
   pushConsentContentSeeder,
   searchContentSeeder,

@@ -1,13 +1,33 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
+import { LatestMonthlyModule } from '../../fortunes/monthly/latest/latest-monthly.module';
+import { MonthlySharedModule } from '../../fortunes/monthly/monthly-shared.module';
+import { RecommendPremiumModule } from '../../premium/teaser/recommend-premium.module';
 import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
+import { SectionListModule } from '../../widgets/list/section-list.module';
 import { HomeEnPage } from './home-en.page';
+import {
+  PredictionCategoriesComponent,
+  PredictionTagCloudComponent,
+  PredictionTopBannerComponent,
+} from './prediction-widgets';
 
+/** The global home tab, "Prediction"; the shell reaches it with or without a category, which it ignores. */
 @NgModule({
-  declarations: [HomeEnPage],
-  imports: [AppBarModule, IonContent, RouterModule.forChild([{ path: '', component: HomeEnPage }])],
+  declarations: [HomeEnPage, PredictionTopBannerComponent, PredictionCategoriesComponent, PredictionTagCloudComponent],
+  imports: [
+    AppBarModule,
+    MonthlySharedModule,
+    LatestMonthlyModule,
+    SectionListModule,
+    RecommendPremiumModule,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild([{ path: '', component: HomeEnPage }]),
+  ],
   providers: [TabStateStore],
 })
 export class HomePageModule {}

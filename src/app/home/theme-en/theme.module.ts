@@ -1,7 +1,32 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LikeWidgetsModule } from '../../widgets/like/like-widgets.module';
+import { LinkModule } from '../../widgets/links/link.module';
+import { SectionListModule } from '../../widgets/list/section-list.module';
+import { ThemeEnPage } from './theme-en.page';
+import { ThemeIdGuard, ThemeResolver, ThemeTagsResolver } from './theme.resolvers';
 
-/** "theme": theme pages, global edition; an empty page until the home pages are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+/** "theme/:id": a theme's entries with chips of related themes, global edition. */
+@NgModule({
+  declarations: [ThemeEnPage],
+  imports: [
+    AppSharedModule,
+    SectionListModule,
+    LikeWidgetsModule,
+    LinkModule,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild([
+      {
+        path: ':id',
+        component: ThemeEnPage,
+        canActivate: [ThemeIdGuard],
+        resolve: { theme: ThemeResolver, tags: ThemeTagsResolver },
+      },
+    ]),
+  ],
+})
 export class ThemePageModule {}

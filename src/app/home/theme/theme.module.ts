@@ -1,7 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LinkModule } from '../../widgets/links/link.module';
+import { SectionListModule } from '../../widgets/list/section-list.module';
+import { ThemePage } from './theme.page';
 
-/** "theme": theme pages; an empty page until the home pages are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+/** "theme/:id": a theme's entries, kr and jp. */
+@NgModule({
+  declarations: [ThemePage],
+  imports: [
+    AppSharedModule,
+    SectionListModule,
+    LinkModule,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild([{ path: ':id', component: ThemePage }]),
+  ],
+})
 export class ThemePageModule {}

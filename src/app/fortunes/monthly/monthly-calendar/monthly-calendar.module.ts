@@ -1,7 +1,37 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../../core/routing/pending/pending-page.module';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { MonthlySharedModule } from '../monthly-shared.module';
+import { MonthlyPredictionListModule } from '../list/monthly-prediction-list.module';
+import { MonthlyCalendarPage } from './monthly-calendar.page';
+import { MonthlyPredictionCalendarComponent } from './monthly-prediction-calendar.component';
 
-/** "monthly/calendar": the monthly calendar; an empty page until the monthly fortunes are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+/** "monthly/calendar": the monthly questions of 2020 to 2050, a year at a time. */
+@NgModule({
+  declarations: [MonthlyCalendarPage, MonthlyPredictionCalendarComponent],
+  imports: [
+    MonthlySharedModule,
+    MonthlyPredictionListModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonModal,
+    IonDatetime,
+    RouterModule.forChild([{ path: '', component: MonthlyCalendarPage }]),
+  ],
+})
 export class MonthlyCalendarPageModule {}

@@ -1,0 +1,27 @@
+import { inject, Injectable } from '@angular/core';
+import { ActivatedRouteSnapshot, CanActivate, Resolve } from '@angular/router';
+import type { MonthlyItemDetail } from '../../../readings/service/monthly-records';
+import { MonthlyService } from '../../../readings/service/monthly.service';
+
+/** A question route opens only with its code and year-month; the service refuses unknown ones. */
+@Injectable({ providedIn: 'root' })
+export class MonthlyItemGuard implements CanActivate {
+  canActivate(route: ActivatedRouteSnapshot): boolean {
+    return !!route.paramMap.get('code') && !!route.paramMap.get('yearMonth');
+  }
+}
+
+/** The question of monthly/:yearMonth/item/:code, or nothing when the answer holds none. */
+@Injectable({ providedIn: 'root' })
+export class MonthlyItemResolver implements Resolve<MonthlyItemDetail | undefined> {
+  private readonly monthlyService = inject(MonthlyService);
+
+  async resolve(route: ActivatedRouteSnapshot): Promise<MonthlyItemDetail | undefined> {
+    const answer = await this.monthlyService.item(
+      route.paramMap.get('code') ?? '',
+      route.paramMap.get('yearMonth') ?? '',
+    );
+    const item = answer?.data?.item;
+    return item && typeof item === 'object' ? item : undefined;
+  }
+}
