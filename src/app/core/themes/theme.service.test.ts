@@ -5,6 +5,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { localDeployment } from '../../../environments/local-deployment';
 import { ENV } from '../boot/app-config';
 import { buildEditions } from '../boot/editions';
+import { categoryTagOf } from '../categories/category-item';
 import { SectionService } from '../categories/section.service';
 import { ThemeService } from './theme.service';
 
@@ -82,5 +83,30 @@ describe('SectionService', () => {
     const answer = firstValueFrom(sections.tags('sazoo'));
     http.expectOne(`${API}/api/c/sazoo/tags`).flush({ status: 200, data: { oops: 1 } });
     await expect(answer).rejects.toThrow(/no list/);
+  });
+
+  it('pages a category with "o" and "l" only when no tag and no code to exclude are given', () => {
+    const { sections, http } = setUp();
+    sections.fetchByCat(0, 20, 'sazoo', '', null).subscribe();
+    expect(http.expectOne(() => true).request.urlWithParams).toBe(`${API}/api/c/sazoo/items/fetch?o=0&l=20`);
+  });
+
+  it('sends the tag chip percent-encoded once more by the query, and the code to exclude', () => {
+    const { sections, http } = setUp();
+    sections.fetchByCat(40, 20, 'tarot', categoryTagOf('연애 운').ID, 'gh_pair').subscribe();
+    const request = http.expectOne(() => true).request;
+    expect(request.params.get('tag')).toBe('%EC%97%B0%EC%95%A0%20%EC%9A%B4');
+    expect(request.urlWithParams).toContain('tag=%25EC%2597%25B0');
+    expect(request.params.get('excludeCode')).toBe('gh_pair');
+  });
+
+  it('turns the tag texts into chips in the server order', async () => {
+    const { sections, http } = setUp();
+    const tags = firstValueFrom(sections.tags('sazoo'));
+    http.expectOne(`${API}/api/c/sazoo/tags`).flush({ status: 200, data: ['연애', "it's (new)"] });
+    await expect(tags).resolves.toEqual([
+      { name: '연애', ID: '%EC%97%B0%EC%95%A0' },
+      { name: "it's (new)", ID: "it's%20(new)" },
+    ]);
   });
 });

@@ -1,13 +1,15 @@
 /** A friend or celebrity as the friend rows show them. */
 export interface FriendInfo {
-  id: number;
+  /** Celebrities found by search may carry text ids. */
+  id: number | string;
   name: string;
   animal?: string;
   animalName?: string;
   avatarURL?: string;
   isNew?: boolean;
   status?: string;
-  type?: 'NORMAL' | 'CELEB' | null;
+  /** "NORMAL", "CELEB" or none, as the server sends it. */
+  type?: string | null;
   classification?: string;
   message?: string;
   score?: number;

@@ -1,21 +1,7 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
-
-/** A friend or celebrity as its row reads it. */
-export interface FriendRowInfo {
-  id: number | string;
-  name?: string;
-  animal?: string;
-  animalName?: string;
-  avatarURL?: string;
-  isNew?: boolean;
-  status?: string;
-  type?: string;
-  classification?: string;
-  message?: string;
-  score?: number;
-}
+import { FriendInfo } from '../simple/friend-info';
 
 export type FriendRowMode = 'arrow' | 'select' | 'edit';
 
@@ -82,14 +68,14 @@ export type FriendRowMode = 'arrow' | 'select' | 'edit';
   `,
 })
 export class FriendListItemComponent {
-  readonly item = input<FriendRowInfo>();
+  readonly item = input<FriendInfo>();
   readonly mode = input<FriendRowMode>('arrow');
   readonly pageName = input<string>();
   readonly themeTitle = input<string>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind (onSelect)
-  readonly onSelect = output<FriendRowInfo>();
+  readonly onSelect = output<FriendInfo>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind (onDelete)
-  readonly onDelete = output<FriendRowInfo>();
+  readonly onDelete = output<FriendInfo>();
 
   private readonly nav = inject(NavController);
 
@@ -98,7 +84,7 @@ export class FriendListItemComponent {
     properties: { category: this.pageName(), label: this.item()?.name, theme_title: this.themeTitle() },
   }));
 
-  protected tapped(friend: FriendRowInfo): void {
+  protected tapped(friend: FriendInfo): void {
     const mode = this.mode();
     if (mode === 'select') this.onSelect.emit(friend);
     else if (mode === 'edit') this.onDelete.emit(friend);

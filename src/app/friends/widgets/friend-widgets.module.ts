@@ -4,14 +4,20 @@ import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { ListItemsModule } from '../../widgets/list/list-items.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
 import { IoStoreModule } from '../../widgets/visibility/io-store.module';
-import { FriendListItemComponent } from './friend-list-item.component';
+import { FriendListItemModule } from './friend-list-item.module';
 
-const SHARED = [AppSharedModule, IoStoreModule, SectionListModule, ProfileGuardModule, ListItemsModule];
+const SHARED = [
+  AppSharedModule,
+  IoStoreModule,
+  SectionListModule,
+  ProfileGuardModule,
+  ListItemsModule,
+  FriendListItemModule,
+];
 
 /** The friend pages' widgets. */
 @NgModule({
-  declarations: [FriendListItemComponent],
   imports: SHARED,
-  exports: [...SHARED, FriendListItemComponent],
+  exports: SHARED,
 })
 export class FriendWidgetsModule {}

@@ -1,4 +1,5 @@
 import { LinkObject } from '../../core/links/link-object';
+import { FriendInfo } from '../../friends/simple/friend-info';
 import { CategoryItem } from '../../readings/category-item';
 
 /** The kinds of content a category search looks through. */
@@ -63,18 +64,7 @@ export const SEARCH_SORTS: readonly SearchSort[] = [
 ];
 
 /** A celebrity as the friend row draws it, with an optional link of its own. */
-export interface CelebritySearchItem {
-  id: number | string;
-  name: string;
-  animal?: string;
-  animalName?: string;
-  avatarURL?: string;
-  isNew?: boolean;
-  status?: string;
-  type?: string;
-  classification?: string;
-  message?: string;
-  score?: number;
+export interface CelebritySearchItem extends FriendInfo {
   link?: LinkObject | string;
 }
 

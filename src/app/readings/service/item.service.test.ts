@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { localDeployment } from '../../../environments/local-deployment';
 import { ENV } from '../../core/boot/app-config';
 import { buildEditions } from '../../core/boot/editions';
-import { ItemService, tagOf } from './item.service';
+import { ItemService } from './item.service';
 
 const env = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
 const API = env.server.apiUrl;
@@ -20,31 +20,6 @@ function setUp() {
 const ok = (data: unknown) => ({ status: 200, statusTitle: '', statusMsg: '', data });
 
 describe('ItemService', () => {
-  it('pages a category with "o" and "l" only when no tag and no code to exclude are given', () => {
-    const { items, http } = setUp();
-    items.fetchByCat(0, 20, 'sazoo', '', null).subscribe();
-    expect(http.expectOne(() => true).request.urlWithParams).toBe(`${API}/api/c/sazoo/items/fetch?o=0&l=20`);
-  });
-
-  it('sends the tag chip percent-encoded once more by the query, and the code to exclude', () => {
-    const { items, http } = setUp();
-    items.fetchByCat(40, 20, 'tarot', tagOf('연애 운').ID, 'gh_pair').subscribe();
-    const request = http.expectOne(() => true).request;
-    expect(request.params.get('tag')).toBe('%EC%97%B0%EC%95%A0%20%EC%9A%B4');
-    expect(request.urlWithParams).toContain('tag=%25EC%2597%25B0');
-    expect(request.params.get('excludeCode')).toBe('gh_pair');
-  });
-
-  it('turns the tag texts into chips in the server order', async () => {
-    const { items, http } = setUp();
-    const tags = firstValueFrom(items.tags('sazoo'));
-    http.expectOne(`${API}/api/c/sazoo/tags`).flush(ok(['연애', "it's (new)"]));
-    await expect(tags).resolves.toEqual([
-      { name: '연애', ID: '%EC%97%B0%EC%95%A0' },
-      { name: "it's (new)", ID: "it's%20(new)" },
-    ]);
-  });
-
   it.each([
     [2, 'answers with the third reply', 3],
     [4, 'reports one failure after four identical requests', 4],

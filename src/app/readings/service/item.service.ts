@@ -1,10 +1,9 @@
-import { HttpParams } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { defer, map, Observable, retry } from 'rxjs';
 import { ApiResponse } from '../../core/net/api-response';
 import { BaseApiService } from '../../core/net/base-api.service';
 import type { CalcExtra, CalcRequest } from '../calc/calc-records';
-import { CalcResponse, CategoryTag, ItemDetail, ItemResult } from './reading-records';
+import { CalcResponse, ItemDetail, ItemResult } from './reading-records';
 
 /** A failed calculation is sent again at once, up to this many more times. */
 export const CALC_RETRIES = 3;
@@ -15,12 +14,7 @@ export interface UploadedImage {
   image?: string;
 }
 
-/** The tag text as the tag filter's value: every character but A-Z a-z 0-9 - _ . ! ~ * ' ( ) percent-encoded. */
-export function tagOf(name: string): CategoryTag {
-  return { name, ID: encodeURIComponent(name) };
-}
-
-/** The one client of the server's free readings: items, extra data, calculations, results, category lists. */
+/** The one client of the server's free readings: items, extra data, calculations, results. */
 @Injectable({ providedIn: 'root' })
 export class ItemService extends BaseApiService {
   protected readonly ROUTES = {
@@ -28,8 +22,6 @@ export class ItemService extends BaseApiService {
     extra: '/api/items/extra/:id',
     calc: '/api/items/calc/:id',
     result: '/api/items/result/:id',
-    fetchByCat: '/api/c/:catCode/items/fetch',
-    tags: '/api/c/:catCode/tags',
     uploadImage: '/api/item/upload/:key',
     like: '/api/theme/:id/like',
   };
@@ -53,26 +45,6 @@ export class ItemService extends BaseApiService {
   result(key: string): Observable<ItemResult | undefined> {
     return this.GETv2<ApiResponse<{ result?: ItemResult }>>(this.ROUTES.result, { id: key }).pipe(
       map((answer) => answer.data?.result),
-    );
-  }
-
-  /** "tag" and "excludeCode" are sent only when not empty; the tag's ID is encoded once more by the query. */
-  fetchByCat<T = Record<string, unknown>>(
-    offset: number,
-    limit: number,
-    catCode: string,
-    tag?: string | null,
-    excludeCode?: string | null,
-  ): Observable<ApiResponse<T[]>> {
-    let params = new HttpParams().set('o', offset).set('l', limit);
-    if (tag) params = params.set('tag', tag);
-    if (excludeCode) params = params.set('excludeCode', excludeCode);
-    return this.GETv2<ApiResponse<T[]>>(this.ROUTES.fetchByCat, { catCode }, { params });
-  }
-
-  tags(catCode: string): Observable<CategoryTag[]> {
-    return this.GETv2<ApiResponse<string[]>>(this.ROUTES.tags, { catCode }).pipe(
-      map((answer) => (answer.data ?? []).map(tagOf)),
     );
   }
 

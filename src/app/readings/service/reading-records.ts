@@ -24,12 +24,6 @@ export interface FortuneItem {
   [field: string]: unknown;
 }
 
-/** One tag chip of a category: `ID` is the tag text percent-encoded, the value of the tag filter. */
-export interface CategoryTag {
-  ID: string;
-  name: string;
-}
-
 /** One paragraph of a result. */
 export interface ResultParagraph {
   detail_header?: string;
