@@ -34,6 +34,12 @@ import type {
   ThemeShelfTable,
 } from '../themes/theme-tables.js';
 import type {
+  PremiumGroupTable,
+  PremiumItemTable,
+  PremiumSubjectTable,
+  PremiumTagEntryTable,
+} from '../premium/premium-tables.js';
+import type {
   ContentClapTable,
   ContentLikeTable,
   ReactionTargetTable,
@@ -133,6 +139,10 @@ export interface Database {
   dream_log: DreamLogTable;
   demo_friend: DemoFriendTable;
   monthly_question: MonthlyQuestionTable;
+  premium_item: PremiumItemTable;
+  premium_group: PremiumGroupTable;
+  premium_tag_entry: PremiumTagEntryTable;
+  premium_subject: PremiumSubjectTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

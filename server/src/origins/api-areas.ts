@@ -5,6 +5,7 @@ import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
+import { premiumRoutes } from '../premium/premium-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
 import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
 import { searchRoutes } from '../search/search-routes.js';
@@ -33,4 +34,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   pushConsentRoutes,
   searchRoutes,
   homeExtrasRoutes,
+  premiumRoutes,
 ];

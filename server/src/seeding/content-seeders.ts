@@ -9,6 +9,7 @@ import {
   noticesContentSeeder,
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
+import { premiumContentSeeder } from '../premium/premium-content.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { readingsContentSeeder } from '../readings/reading-content.js';
 import { pushConsentContentSeeder } from '../push-consent/push-consent-content-seeder.js';
@@ -44,4 +45,5 @@ export const contentSeeders: readonly ContentSeeder[] = [
   pushConsentContentSeeder,
   searchContentSeeder,
   homeExtrasContentSeeder,
+  premiumContentSeeder,
 ];
