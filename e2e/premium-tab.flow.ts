@@ -158,3 +158,28 @@ test.describe('premium tab', () => {
     await expect(page).toHaveURL(/\/premium\/subjects\?type=keywords$/);
   });
 });
+
+test.describe('global premium list', () => {
+  test('us shows 20 cards, then 40, then 45, and asks the service once', async ({ page, service, storeCountry }) => {
+    await page.setViewportSize({ width: 390, height: 760 });
+    await storeCountry(page, 'us');
+    await openSignedIn(page, service, 'us', '/premium/list');
+    const cards = page.locator('app-premium-banner-list .banner-list__card:not(.banner-list__card--placeholder)');
+    await expect(cards).toHaveCount(20);
+    await expect(page.locator('app-premium-banner-list .banner-list__card.admin')).toHaveCount(1);
+    const toBottom = () =>
+      page.locator('app-premium-banner-list ion-content').evaluate(async (el) => {
+        const ion = el as HTMLElement & {
+          getScrollElement(): Promise<HTMLElement>;
+          scrollToPoint(x: number, y: number, d: number): Promise<void>;
+        };
+        await ion.scrollToPoint(0, (await ion.getScrollElement()).scrollHeight, 0);
+      });
+    await toBottom();
+    await expect(cards).toHaveCount(40);
+    await toBottom();
+    await expect(cards).toHaveCount(45);
+    await expect(page.locator('app-premium-banner-list ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    expect(await asks(service, '/api/ba/l/premium_list', 'us')).toEqual(['/api/ba/l/premium_list']);
+  });
+});
