@@ -1,4 +1,3 @@
-import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LinkHelper } from '../../../core/links/link.helper';
 import { PremiumGroup } from '../../service/premium';
@@ -23,14 +22,6 @@ interface Pending {
   resolve(data: unknown): void;
 }
 
-@Component({
-  template: `<app-premium-list-tag [cat]="cat()" />`,
-  standalone: false,
-})
-class HostComponent {
-  readonly cat = signal<PremiumGroup>(GROUP);
-}
-
 function setUp() {
   const pending: Pending[] = [];
   const linkHelper = {
@@ -38,14 +29,12 @@ function setUp() {
       new Promise((resolve) => pending.push({ key: link.value.split('/').pop()!, o: nav.params.o, resolve })),
   };
   TestBed.configureTestingModule({
-    declarations: [HostComponent, PremiumListTagComponent],
     providers: [{ provide: LinkHelper, useValue: linkHelper }],
-    schemas: [],
   }).overrideComponent(PremiumListTagComponent, { set: { template: '' } });
-  const fixture = TestBed.createComponent(HostComponent);
+  const fixture = TestBed.createComponent(PremiumListTagComponent);
+  fixture.componentRef.setInput('cat', GROUP);
   fixture.detectChanges();
-  const tag = fixture.debugElement.children[0].componentInstance as PremiumListTagComponent;
-  return { fixture, tag, pending };
+  return { fixture, tag: fixture.componentInstance, pending };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -88,7 +77,7 @@ describe('PremiumListTagComponent', () => {
   it('keeps its selection when an equal record arrives', async () => {
     const { fixture, tag, pending } = setUp();
     tag.select(1);
-    fixture.componentInstance.cat.set(structuredClone(GROUP));
+    fixture.componentRef.setInput('cat', structuredClone(GROUP));
     fixture.detectChanges();
     expect(tag.selectedIndex()).toBe(1);
     expect(pending).toHaveLength(2);
