@@ -105,13 +105,21 @@ test.describe('kr/jp home', () => {
     await expect(tab.locator('multi-line-button')).toHaveCount(0);
   });
 
-  test('jp: the sazoo search bar leads to the search page', async ({ page, service, storeCountry }) => {
+  test('jp: the sazoo search bar opens its search, whose word leads to the search page', async ({
+    page,
+    service,
+    storeCountry,
+  }) => {
     await storeCountry(page, 'jp');
     await page.goto(`${service.urls.jp}/section/home/sazoo`);
     const bar = page.locator('app-sazoo .genre-search');
     await expect(bar).toBeVisible();
     await bar.click();
-    await expect(page).toHaveURL(/\/search\/sazoo/);
+    const modal = page.locator('ion-modal app-search-modal');
+    await expect(modal.locator('search-keyword-tag').first()).toBeVisible();
+    await modal.locator('search-keyword-tag').first().click();
+    await expect(page).toHaveURL(/\/search\/sazoo\?keyword=/);
+    await expect(page.locator('app-search .search-page__count')).toContainText('件');
   });
 
   test('jp: the latest months show only signed in, one refresh at a time', async ({ page, service, storeCountry }) => {

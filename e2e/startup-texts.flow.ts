@@ -31,7 +31,8 @@ test.describe('no text key on screen at start', () => {
     await page.goto(service.urls.kr);
     await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
     const frames = await paintedTexts(page);
-    expect(frames[0]).toBe('퀼무어');
+    // the first painted frame already holds the tab labels in Korean
+    expect(frames[0]).toContain('홈');
     for (const text of frames) expect(text).not.toMatch(KEY_LIKE);
   });
 
@@ -43,7 +44,7 @@ test.describe('no text key on screen at start', () => {
       await page.goto(service.urls.kr);
       await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('ホーム');
       const frames = await paintedTexts(page);
-      expect(frames[0]).toBe('クィルムーア');
+      expect(frames[0]).toContain('ホーム');
       for (const text of frames) expect(text).not.toMatch(KEY_LIKE);
     });
   });

@@ -2,6 +2,8 @@ import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
+// loaded up front: the popover imports it on first show, which may outlive a test that ends first
+import 'tippy.js';
 import { BOOKMARK_STORE } from '../../core/stores/persisted-store';
 import { BookmarkCoachMarkModule } from '../bundles/bookmark-coach-mark.module';
 import { BookmarkCoachMarkPopoverComponent, COACH_MARK_DELAY_MS } from './bookmark-coach-mark-popover.component';
