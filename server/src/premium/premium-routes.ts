@@ -8,7 +8,10 @@ import { staticHostAddress } from '../static-files/static-host-address.js';
 export const MAX_PAGE = 50;
 
 const pageQuery = z.object({
-  o: z.string().regex(/^\d{1,9}$/, 'o must be a whole number of 0 or more').transform(Number),
+  o: z
+    .string()
+    .regex(/^\d{1,9}$/, 'o must be a whole number of 0 or more')
+    .transform(Number),
   l: z
     .string()
     .regex(/^\d{1,9}$/, 'l must be a whole number')
