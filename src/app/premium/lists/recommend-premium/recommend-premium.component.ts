@@ -182,7 +182,12 @@ export class RecommendPremiumComponent implements AfterViewInit, OnDestroy {
     await container.scrollToPoint(0, target, 500);
     if (this.destroyed) return;
     await this.storage.set(this.focusEventKey, true);
-    const release = () => {
+    const release = (event?: Event) => {
+      // the tap that lifts the veil opens nothing behind it
+      if (event?.type === 'click') {
+        event.preventDefault();
+        event.stopPropagation();
+      }
       this.showOverlay.set(false);
       area.removeEventListener('click', release, true);
       area.removeEventListener('touchstart', release, true);
