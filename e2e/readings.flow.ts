@@ -26,7 +26,8 @@ test.describe('starting a reading (kr)', () => {
     await expect(page).toHaveURL(RESULT);
 
     const key = page.url().split('/').pop();
-    const calls = apiCalls(await service.requests('kr')).filter((call) => /items/.test(call));
+    // the result page then loads its item and related readings, which are not the calculation's
+    const calls = apiCalls(await service.requests('kr')).filter((call) => /items\/(extra|calc|result)\//.test(call));
     expect(calls).toEqual(['GET /api/items/extra/1', 'POST /api/items/calc/1', `GET /api/items/result/${key}`]);
     const calc = (await service.requests('kr')).find((r) => r.path === '/api/items/calc/1');
     expect(JSON.parse(calc?.body ?? '')).toEqual({});
@@ -159,7 +160,8 @@ test.describe('starting a reading (kr)', () => {
 
     await page.getByRole('button', { name: 'Today d_sazoo' }).click();
     await expect(page).toHaveURL(first);
-    const calls = apiCalls(await service.requests('kr')).filter((call) => /daily/.test(call));
+    // the result page then loads its bokchae box, which is not the calculation's
+    const calls = apiCalls(await service.requests('kr')).filter((call) => /daily\/(i|calc|result)\//.test(call));
     expect(calls).toEqual(['GET /api/daily/i/d_sazoo', `GET /api/daily/result/${first.split('/').pop()}`]);
   });
 

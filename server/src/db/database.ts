@@ -45,9 +45,11 @@ import type {
   ReactionTargetTable,
   WishMarkTable,
 } from '../reactions/reaction-tables.js';
-import type { ReadingItemTable, ReadingResultTable } from '../readings/reading-tables.js';
+import type { DailyBokchaeTable, DailyBoxTable, DailyCharmTable } from '../daily/daily-tables.js';
+import type { ReadingItemTable, ReadingResultTable, ResultPictureTable } from '../readings/reading-tables.js';
 import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
 import type { DemoFriendTable, MonthlyQuestionTable } from '../home-extras/home-extras-tables.js';
+import type { StoryPostTable } from '../stories/story-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type {
   DreamEntryTable,
@@ -139,6 +141,11 @@ export interface Database {
   dream_log: DreamLogTable;
   demo_friend: DemoFriendTable;
   monthly_question: MonthlyQuestionTable;
+  result_picture: ResultPictureTable;
+  daily_box: DailyBoxTable;
+  daily_charm: DailyCharmTable;
+  daily_bokchae: DailyBokchaeTable;
+  story_post: StoryPostTable;
   premium_item: PremiumItemTable;
   premium_group: PremiumGroupTable;
   premium_tag_entry: PremiumTagEntryTable;

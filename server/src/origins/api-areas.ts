@@ -3,8 +3,10 @@ import { accountRoutes } from '../accounts/account-routes.js';
 import { appContentRoutes } from '../app-content/app-content-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
+import { dailyRoutes } from '../daily/daily-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
+import { pictureRoutes } from '../readings/picture-routes.js';
 import { premiumRoutes } from '../premium/premium-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
 import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
@@ -13,6 +15,7 @@ import { serviceStatusRoutes } from '../service-status/service-status-routes.js'
 import { shareLinkRoutes } from '../share-links/share-link-routes.js';
 import { themeRoutes } from '../themes/theme-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
+import { storyRoutes } from '../stories/story-routes.js';
 import { reactionRoutes } from '../reactions/reaction-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
@@ -34,5 +37,8 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   pushConsentRoutes,
   searchRoutes,
   homeExtrasRoutes,
+  pictureRoutes,
+  dailyRoutes,
+  storyRoutes,
   premiumRoutes,
 ];

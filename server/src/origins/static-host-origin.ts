@@ -8,6 +8,7 @@ import { injectFaults } from '../dev/fault-switch.js';
 import { printRequests } from '../dev/request-printer.js';
 import { recordRequests } from '../dev/request-recorder.js';
 import type { ServiceContext } from '../service-context.js';
+import { uploadedPictureRoutes } from '../readings/picture-routes.js';
 import { folderFiles } from '../static-files/folder-files.js';
 import { StaticFileStore } from '../static-files/static-file-store.js';
 
@@ -26,6 +27,8 @@ export function createStaticHostOrigin(context: ServiceContext): Hono {
   if (context.settings.logRequests) app.use(printRequests('static'));
   app.use(strictCors({ allowOrigin: '*', allowMethods: ['GET', 'HEAD'], allowHeaders: [] }));
   app.get('/images/*', folderFiles('/images/', context.imageFiles));
+  // result pictures uploaded for sharing
+  app.route('/', uploadedPictureRoutes(context.db));
   // the calculating overlay's loading messages and brand symbols, the same for every edition
   const shared = join(context.settings.contentDir, 'static');
   app.get('/loading/*', folderFiles('/loading/', new StaticFileStore(join(shared, 'loading'))));

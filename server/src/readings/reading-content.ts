@@ -17,13 +17,25 @@ export const readingExtraSchema = z.object({
   givenKey: z.boolean().default(false),
 });
 
-/** How a result reads; "{{name}}", "{{card}}", "{{animal}}" and "{{year}}" follow the calculation's input. */
+/** The sheet a global result may offer once its end is read. */
+const welcomeDialogSchema = z.object({
+  image: imagePath.optional(),
+  title: z.string().min(1),
+  description: z.string().default(''),
+  buttons: z.array(z.object({ type: z.string(), text: z.string() })).default([]),
+});
+
+/**
+ * How a result reads; "{{name}}", "{{card}}", "{{animal}}" and "{{year}}" follow the calculation's input,
+ * "{{web}}" is the edition's web host.
+ */
 export const resultTemplateSchema = z.object({
   title: z.string().min(1),
   main: z.string().optional(),
   bodyHeader: z.string().optional(),
   paragraphs: z.array(z.object({ header: z.string().optional(), detail: z.string().min(1) })).min(1),
-  picture: z.enum(['canvas', 'svg']).default('canvas'),
+  picture: z.enum(['canvas', 'svg', 'none']).default('canvas'),
+  welcome: welcomeDialogSchema.optional(),
   background: z
     .string()
     .regex(/^#[0-9a-f]{6}$/i)

@@ -21,10 +21,12 @@ describe('readings', () => {
   let service: TestService;
   let token: string;
   let otherToken: string;
+  const tokens = {} as Record<Edition, string>;
   before(async () => {
     service = await createTestService();
     token = (await memberToken(service, 'kr')).token;
     otherToken = (await memberToken(service, 'kr', 'other')).token;
+    for (const edition of EDITIONS) tokens[edition] = (await memberToken(service, edition)).token;
   });
   after(() => service.close());
 
@@ -191,6 +193,51 @@ describe('readings', () => {
       const res = await service.staticHost().request(`/www/images/${name}`);
       assert.equal(res.status, 200, name);
       assert.equal(res.headers.get('content-type'), 'image/png');
+    }
+  });
+
+  it("gives items and results the account's reaction counts and marks", async () => {
+    type Item = { like: number; isWishMark: boolean; marked: boolean };
+    const before = (await call<{ item: Item }>('/api/items/2', signedIn())).body.data.item;
+    assert.equal(before.isWishMark, false);
+    assert.equal((await call('/api/g/like/item:2', signedIn())).res.status, 200);
+    const after = (await call<{ item: Item }>('/api/items/2', signedIn())).body.data.item;
+    assert.deepEqual([after.like, after.isWishMark], [before.like + 1, true]);
+    const anonymous = (await call<{ item: Item }>('/api/items/2')).body.data.item;
+    assert.deepEqual([anonymous.like, anonymous.isWishMark], [before.like + 1, false]);
+    const key = (await calcItem(1, {})).body.data.resultKey;
+    const ofOne = (await call<{ item: Item }>('/api/items/1', signedIn())).body.data.item;
+    const result = (await call<{ result: { like: number } }>(`/api/items/result/${key}`, signedIn())).body.data.result;
+    assert.equal(result.like, ofOne.like);
+  });
+
+  it('writes links with the web host into texts, a welcome only in the global edition, and results without a picture', async () => {
+    for (const edition of EDITIONS) {
+      const res = await service.edition(edition).request('/api/items/calc/1', postJson({}, withToken(tokens[edition])));
+      const key = (await envelopeOf<{ resultKey: string }>(res)).data.resultKey;
+      const result = (
+        await envelopeOf<{ result: { items: { detail: string }[]; welcome?: unknown; keys?: string } }>(
+          await service.edition(edition).request(`/api/items/result/${key}`, { headers: withToken(tokens[edition]) }),
+        )
+      ).data.result;
+      const text = result.items.map((item) => item.detail).join('');
+      assert.match(text, /href="\/item\/2"/);
+      assert.match(text, /href="http:\/\/localhost(:\d+)?\/item\/3"/);
+      assert.match(text, /href="javascript:/);
+      assert.ok(result.keys, edition);
+      assert.equal(result.welcome !== undefined, edition === 'us', edition);
+      const quiet = await service
+        .edition(edition)
+        .request('/api/items/calc/7', postJson({}, withToken(tokens[edition])));
+      const quietKey = (await envelopeOf<{ resultKey: string }>(quiet)).data.resultKey;
+      const bare = (
+        await envelopeOf<{ result: Record<string, unknown> }>(
+          await service
+            .edition(edition)
+            .request(`/api/items/result/${quietKey}`, { headers: withToken(tokens[edition]) }),
+        )
+      ).data.result;
+      assert.deepEqual([bare['svg'], bare['canvas']], [undefined, undefined]);
     }
   });
 });

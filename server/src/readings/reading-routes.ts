@@ -4,6 +4,7 @@ import { optionalMember, requireAccount, type AccountEnv } from '../accounts/acc
 import type { EditionEnv } from '../core/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
+import { reactionsOf } from '../reactions/reaction-queries.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { readCalcBody, type BodyContext } from './calc-body.js';
 import type { Reading } from './reading-content.js';
@@ -36,6 +37,13 @@ const today = () => new Date().toISOString().slice(0, 10);
 
 /** The request as the helpers below read it, with or without a signed-in account. */
 type ReadingContext = BodyContext & { req: { url: string; header(name: string): string | undefined } };
+
+/** The item's reaction counts and the asking account's own marks, when it has any. */
+async function withReactions(c: ReadingContext, item: ReturnType<typeof fortuneItem>) {
+  const member = await optionalMember(c);
+  const reactions = await reactionsOf(c.var.db, c.var.edition, member?.user_key, 'item', item.id);
+  return reactions ? { ...item, ...reactions } : item;
+}
 
 function fortuneItem(c: ReadingContext, reading: Reading) {
   const image = reading.viewImage ? staticHostAddress(c, reading.viewImage) : undefined;
@@ -76,7 +84,10 @@ async function calculate(
 ): Promise<string> {
   const { db, edition } = c.var;
   const [words, name] = await Promise.all([findReadingWords(db, edition), findAccountName(db, userKey)]);
-  const result = writeResult(reading, { ...input, name }, words);
+  const web = new URL(c.req.url).origin;
+  const result = writeResult(reading, { ...input, name, web }, words);
+  const image = result.welcome?.dialog.image;
+  if (result.welcome && image) result.welcome.dialog.image = staticHostAddress(c, image);
   return saveResult(db, edition, {
     kind,
     userKey,
@@ -126,12 +137,18 @@ export const readingRoutes = new Hono<EditionEnv>()
     return 'key' in answer ? ok(c, { resultKey: answer.key }) : fail(c, 400, answer.refusal);
   })
   .get('/api/items/result/:key', requireAccount(), validate('param', keyParam), async (c) => {
+    const { db, edition, account } = c.var;
     const stored = await ownResult(c, 'item', c.req.valid('param').key);
-    return stored instanceof Response ? stored : ok(c, { result: stored.result });
+    if (stored instanceof Response) return stored;
+    const reactions = await reactionsOf(db, edition, account.user_key, 'item', stored.itemId);
+    const counts = reactions ? { like: reactions.like, hits: reactions.hits } : {};
+    return ok(c, { result: { ...stored.result, ...counts } });
   })
+  // the close button of a result's welcome sheet
+  .post('/api/items/welcome/close', requireAccount(), (c) => ok(c, { type: 'close' }))
   .get('/api/items/:id', validate('param', idParam), async (c) => {
     const reading = await findReading(c.var.db, c.var.edition, 'item', { id: c.req.valid('param').id });
-    return reading ? ok(c, { item: fortuneItem(c, reading) }) : fail(c, 404, NO_ITEM);
+    return reading ? ok(c, { item: await withReactions(c, fortuneItem(c, reading)) }) : fail(c, 404, NO_ITEM);
   })
   .get('/api/daily/i/:code', requireAccount(), validate('param', codeParam), async (c) => {
     const { db, edition, account } = c.var;

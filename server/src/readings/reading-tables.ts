@@ -27,3 +27,11 @@ export interface ReadingResultTable {
   result: string;
   created_at: string;
 }
+
+/** A result picture uploaded for sharing, served by the static host under its own id. */
+export interface ResultPictureTable {
+  picture_id: string;
+  result_key: string;
+  jpeg: Buffer;
+  created_at: string;
+}

@@ -3,6 +3,8 @@ import type { Reading, ReadingWords } from './reading-content.js';
 /** What a calculation was given: the picked card, the confirmed birth year, the person's name. */
 export interface CalcInput {
   name: string;
+  /** The web host's origin, for links in the text. */
+  web?: string;
   card?: number;
   birthYear?: number;
 }
@@ -22,9 +24,13 @@ function filler(input: CalcInput, words: ReadingWords): (text: string) => string
     card: input.card ? words.cards[input.card - 1] : '',
     animal: input.birthYear ? animalOf(input.birthYear, words.animals) : '',
     year: input.birthYear ? String(input.birthYear) : '',
+    web: input.web ?? '',
   };
-  return (text) => text.replace(/\{\{(name|card|animal|year)\}\}/g, (_, key: string) => values[key]);
+  return (text) => text.replace(/\{\{(name|card|animal|year|web)\}\}/g, (_, key: string) => values[key]);
 }
+
+/** What the welcome sheet's close button calls; its answer closes the sheet. */
+export const WELCOME_CLOSE_LINK = { type: 'api', value: '/api/items/welcome/close', method: 'POST' } as const;
 
 const escapeXml = (text: string) =>
   text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch]!);
@@ -73,7 +79,9 @@ export function writeResult(reading: Reading, input: CalcInput, words: ReadingWo
   const picture =
     template.picture === 'svg'
       ? { svg: svgPicture(template.background, title, line) }
-      : { canvas: canvasPicture(template.background, title, line) };
+      : template.picture === 'canvas'
+        ? { canvas: canvasPicture(template.background, title, line) }
+        : {};
   return {
     itemId: reading.id,
     viewId: reading.id,
@@ -86,5 +94,17 @@ export function writeResult(reading: Reading, input: CalcInput, words: ReadingWo
     keys: `item_${reading.id}`,
     like: 0,
     hits: 0,
+    ...(template.welcome
+      ? {
+          welcome: {
+            dialog: {
+              ...template.welcome,
+              buttons: template.welcome.buttons.map((button) =>
+                button.type === 'close' ? { ...button, link: WELCOME_CLOSE_LINK } : button,
+              ),
+            },
+          },
+        }
+      : {}),
   };
 }

@@ -9,12 +9,14 @@ import {
   noticesContentSeeder,
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
+import { dailyBoxesContentSeeder } from '../daily/daily-content.js';
 import { premiumContentSeeder } from '../premium/premium-content.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { readingsContentSeeder } from '../readings/reading-content.js';
 import { pushConsentContentSeeder } from '../push-consent/push-consent-content-seeder.js';
 import { searchContentSeeder } from '../search/search-content.js';
 import { serviceContentSeeder } from '../maintenance/service-content-seeder.js';
+import { storiesContentSeeder } from '../stories/story-content.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { themesContentSeeder } from '../themes/theme-content-seeder.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
@@ -45,5 +47,7 @@ export const contentSeeders: readonly ContentSeeder[] = [
   pushConsentContentSeeder,
   searchContentSeeder,
   homeExtrasContentSeeder,
+  dailyBoxesContentSeeder,
+  storiesContentSeeder,
   premiumContentSeeder,
 ];

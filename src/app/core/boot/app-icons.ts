@@ -19,6 +19,7 @@ import {
   searchOutline,
   settingsOutline,
   arrowForwardOutline,
+  chevronForwardOutline,
   chevronBackOutline,
   closeOutline,
   copyOutline,
@@ -29,6 +30,7 @@ import {
   moonOutline,
   shareSocialOutline,
   sparkles,
+  syncOutline,
 } from 'ionicons/icons';
 
 /** The icon set: every icon name that a template draws with ion-icon, registered once at start. */
@@ -69,5 +71,8 @@ export function registerAppIcons(): void {
     'book-light': bookOutline,
     'search-light': searchOutline,
     'user-plus': personAddOutline,
+    // the charm card's turn and the story steps
+    'sync-outline': syncOutline,
+    'chevron-forward-outline': chevronForwardOutline,
   });
 }

@@ -15,6 +15,15 @@ export function cleanServerHtml(html: string | null | undefined): string {
   });
 }
 
+/** A server-drawn SVG picture, cleaned with the SVG profile only: no HTML inside it either. */
+export function cleanServerSvg(svg: string | null | undefined): string {
+  if (!svg) return '';
+  return DOMPurify.sanitize(svg, {
+    USE_PROFILES: { svg: true, svgFilters: true },
+    FORBID_TAGS: ['script', 'foreignObject'],
+  });
+}
+
 /** `[innerHTML]="content | serverHtml"` for the pages that show server HTML. */
 @Pipe({ name: 'serverHtml' })
 export class ServerHtmlPipe implements PipeTransform {

@@ -1,7 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { SignedInGuard } from '../../core/auth/signed-in.guard';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { CharmModalsModule } from './charm-modals.module';
+import { CharmPage } from './charm.page';
 
-/** "charm": lucky charms; an empty page until the daily fortunes are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+/** "charm": the user's lucky charms. */
+@NgModule({
+  declarations: [CharmPage],
+  imports: [
+    AppSharedModule,
+    CharmModalsModule,
+    RouterModule.forChild([{ path: '', component: CharmPage, canActivate: [SignedInGuard] }]),
+  ],
+})
 export class CharmPageModule {}

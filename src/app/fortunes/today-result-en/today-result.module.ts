@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPage } from '../../core/routing/pending/pending.page';
-import { PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { DailyResultResolver } from '../today-result/daily-result.resolver';
+import { TodayResultSharedModule } from '../today-result/today-result-shared.module';
+import { TodayResultEnPage } from './today-result-en.page';
 
 // the result loads, and the calculating overlay closes, before the page shows
-const routes: Routes = [{ path: '', component: PendingPage, resolve: { result: DailyResultResolver } }];
+const routes: Routes = [
+  { path: '', component: TodayResultEnPage, canActivate: [SignedInGuard], resolve: { result: DailyResultResolver } },
+];
 
-/** "r/daily/:key": a daily result, global edition; an empty page until its result page is built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(routes)] })
+/** "r/daily/:key": a daily result of the global edition. */
+@NgModule({
+  declarations: [TodayResultEnPage],
+  imports: [TodayResultSharedModule, IonIcon, RouterModule.forChild(routes)],
+  providers: [DailyResultResolver],
+})
 export class TodayResultPageModule {}

@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPage } from '../../core/routing/pending/pending.page';
-import { PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { SignedInGuard } from '../../core/auth/signed-in.guard';
+import { TodayResultPage } from './today-result.page';
 import { DailyResultResolver } from './daily-result.resolver';
+import { TodayResultSharedModule } from './today-result-shared.module';
 
 // the result loads, and the calculating overlay closes, before the page shows
-const routes: Routes = [{ path: '', component: PendingPage, resolve: { result: DailyResultResolver } }];
+const routes: Routes = [
+  { path: '', component: TodayResultPage, canActivate: [SignedInGuard], resolve: { result: DailyResultResolver } },
+];
 
-/** "r/daily/:key": a daily result; an empty page until its result page is built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(routes)] })
+/** "r/daily/:key": a daily result of the kr and jp editions. */
+@NgModule({
+  declarations: [TodayResultPage],
+  imports: [TodayResultSharedModule, RouterModule.forChild(routes)],
+  providers: [DailyResultResolver],
+})
 export class TodayResultPageModule {}

@@ -1,7 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PENDING_PAGE_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { BannersModule } from '../../widgets/banners/banners.module';
+import { BackImgDirective } from '../../widgets/common/back-img.directive';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LikeWidgetsModule } from '../../widgets/like/like-widgets.module';
+import { SectionListModule } from '../../widgets/list/section-list.module';
+import { StoryViewEnPage } from './story-view-en.page';
 
-/** "story/:id": a story article, global edition; an empty page until the home pages are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_PAGE_ROUTES)] })
+/** "story/:id": a story article of the global edition. */
+@NgModule({
+  declarations: [StoryViewEnPage],
+  imports: [
+    AppSharedModule,
+    BannersModule,
+    LikeWidgetsModule,
+    SectionListModule,
+    ServerHtmlPipe,
+    BackImgDirective,
+    RouterModule.forChild([{ path: '', component: StoryViewEnPage }]),
+  ],
+})
 export class StoryViewPageModule {}

@@ -1,7 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PENDING_PAGE_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { BannersModule } from '../../widgets/banners/banners.module';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LikeWidgetsModule } from '../../widgets/like/like-widgets.module';
+import { SectionListModule } from '../../widgets/list/section-list.module';
+import { StoryViewPage } from './story-view.page';
 
-/** "story/:id": a story article; an empty page until the home pages are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_PAGE_ROUTES)] })
+/** "story/:id": a story article of the kr and jp editions. */
+@NgModule({
+  declarations: [StoryViewPage],
+  imports: [
+    AppSharedModule,
+    BannersModule,
+    LikeWidgetsModule,
+    SectionListModule,
+    ServerHtmlPipe,
+    RouterModule.forChild([{ path: '', component: StoryViewPage }]),
+  ],
+})
 export class StoryViewPageModule {}

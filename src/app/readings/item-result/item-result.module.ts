@@ -1,12 +1,30 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPage } from '../../core/routing/pending/pending.page';
-import { PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { ResultExtrasModule } from '../../widgets/bundles/result-extras.module';
+import { DonationBannerModule } from '../../widgets/donation-banner/donation-banner.module';
+import { PageKitModule } from '../../widgets/page-kit/page-kit.module';
+import { ResultImageModule } from '../../widgets/result-image/result-image.module';
+import { ReviewScreensModule } from '../../widgets/review/review-screens.module';
+import { ItemSharedModule } from '../item-shared.module';
 import { ItemResultResolver } from '../result/item-result.resolver';
+import { ItemResultPage } from './item-result.page';
 
 // the result loads, and the calculating overlay closes, before the page shows
-const routes: Routes = [{ path: '', component: PendingPage, resolve: { result: ItemResultResolver } }];
+export const routes: Routes = [{ path: '', component: ItemResultPage, resolve: { result: ItemResultResolver } }];
 
-/** "r/:key": a reading's result; an empty page until its result page is built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(routes)] })
+/** "r/:key": a free reading's result (kr, jp). */
+@NgModule({
+  declarations: [ItemResultPage],
+  imports: [
+    PageKitModule,
+    ResultExtrasModule,
+    ItemSharedModule,
+    ResultImageModule,
+    DonationBannerModule,
+    ReviewScreensModule,
+    ServerHtmlPipe,
+    RouterModule.forChild(routes),
+  ],
+})
 export class ItemResultPageModule {}

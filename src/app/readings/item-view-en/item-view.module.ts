@@ -1,7 +1,29 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PENDING_PAGE_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { BookmarkCoachMarkModule } from '../../widgets/bundles/bookmark-coach-mark.module';
+import { BackImgDirective } from '../../widgets/common/back-img.directive';
+import { PageKitModule } from '../../widgets/page-kit/page-kit.module';
+import { ItemSharedModule } from '../item-shared.module';
+import { ItemIdGuard } from '../result/item-id.guard';
+import { ItemResolver } from '../result/item.resolver';
+import { BookmarkButtonComponent } from './bookmark-button.component';
+import { ItemViewEnPage } from './item-view.page';
 
-/** "item/:id": a reading's item page, global edition; an empty page until the readings are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_PAGE_ROUTES)] })
+export const routes: Routes = [
+  { path: '', component: ItemViewEnPage, canActivate: [ItemIdGuard], resolve: { item: ItemResolver } },
+];
+
+/** "item/:id": a free reading's page, global edition. */
+@NgModule({
+  declarations: [ItemViewEnPage, BookmarkButtonComponent],
+  imports: [
+    PageKitModule,
+    ItemSharedModule,
+    BookmarkCoachMarkModule,
+    ServerHtmlPipe,
+    BackImgDirective,
+    RouterModule.forChild(routes),
+  ],
+})
 export class ItemViewPageModule {}

@@ -1,7 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PENDING_PAGE_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { PageKitModule } from '../../widgets/page-kit/page-kit.module';
+import { ItemSharedModule } from '../item-shared.module';
+import { ItemIdGuard } from '../result/item-id.guard';
+import { ItemViewPage } from './item-view.page';
 
-/** "item/:id": a reading's item page; an empty page until the readings are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_PAGE_ROUTES)] })
+export const routes: Routes = [{ path: '', component: ItemViewPage, canActivate: [ItemIdGuard] }];
+
+/** "item/:id": a free reading's page (kr, jp). */
+@NgModule({
+  declarations: [ItemViewPage],
+  imports: [PageKitModule, ItemSharedModule, ServerHtmlPipe, RouterModule.forChild(routes)],
+})
 export class ItemViewPageModule {}

@@ -76,10 +76,10 @@ export class ItemService extends BaseApiService {
     );
   }
 
-  /** The picture text goes as it is, as plain text. */
-  uploadImage(key: string, picture: string): Observable<ApiResponse<UploadedImage>> {
+  /** The picture text goes as it is, as plain text; without a picture the request has no body. */
+  uploadImage(key: string, picture: string | undefined): Observable<ApiResponse<UploadedImage>> {
     return defer(() =>
-      this.http.post<ApiResponse<UploadedImage>>(this.injectv2(this.ROUTES.uploadImage, { key }), picture, {
+      this.http.post<ApiResponse<UploadedImage>>(this.injectv2(this.ROUTES.uploadImage, { key }), picture ?? null, {
         headers: { 'Content-Type': 'text/plain' },
       }),
     );

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
+import { CharmModalComponent } from './charm-modal.component';
+import { CharmResultModalComponent } from './charm-result-modal.component';
+
+/** The charm card and today's charm offer, opened as modals by the daily results and the charm page. */
+@NgModule({
+  declarations: [CharmResultModalComponent, CharmModalComponent],
+  imports: [AppSharedModule, PriceTagModule, IonIcon],
+  exports: [CharmResultModalComponent, CharmModalComponent],
+})
+export class CharmModalsModule {}

@@ -1,0 +1,111 @@
+import { Directive, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { BranchHelper } from '../../core/links/share/branch.helper';
+import { DialogService } from '../../core/ui/dialog.service';
+import { ToastService } from '../../core/ui/toast.service';
+import { firstCategory, plainTitle, STORY_FIELDS, StoryDirection, storyLinkQuery, StoryPost } from './story-post';
+import { WpService } from './wp.service';
+
+/** The body shows this long after the story is in. */
+export const STORY_REVEAL_MS = 250;
+
+/** What both editions' story pages do: load the story on each showing, share it, and (kr/jp) step on. */
+@Directive()
+export abstract class StoryViewBase implements OnInit, OnDestroy {
+  readonly pageName = '스토리 글';
+
+  protected readonly id = signal('');
+  protected readonly item = signal<StoryPost | undefined>(undefined);
+  protected readonly categoryName = signal<string | undefined>(undefined);
+  protected readonly contentVisibility = signal<'hidden' | 'visible'>('hidden');
+  protected readonly plainTitle = plainTitle;
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly wp = inject(WpService);
+  private readonly branch = inject(BranchHelper);
+  private readonly translate = inject(TranslateService);
+  private readonly dialog = inject(DialogService);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(NavController);
+  private params?: Subscription;
+  private shownOnce = false;
+  private revealTimer?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    this.params = this.route.paramMap.subscribe((params) => {
+      this.id.set(params.get('id') ?? '');
+      void this.load();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.params?.unsubscribe();
+    clearTimeout(this.revealTimer);
+  }
+
+  /** Every later showing loads the story again. */
+  ionViewWillEnter(): void {
+    if (this.shownOnce) void this.load();
+    this.shownOnce = true;
+  }
+
+  /** The analytics label of the page's widgets. */
+  protected storyLabel(post: StoryPost): string {
+    return `[story ${post.ID}] ${post.title}`;
+  }
+
+  async share(): Promise<void> {
+    const post = this.item();
+    if (!post) return;
+    await this.branch.share(
+      {
+        path: `/story/${post.ID}`,
+        title: `[${this.translate.instant('story.story-view.title')}] ${post.title}`,
+        description: '',
+        image: post.featured_image,
+      },
+      { feature: 'share', campaign: 'story-view-share', tags: [`story-${post.ID}`] },
+    );
+  }
+
+  /** The previous or next story of the category, in place of this page's history entry. */
+  async go(direction: StoryDirection, event?: Event): Promise<void> {
+    event?.preventDefault();
+    const post = this.item();
+    const query = post && storyLinkQuery(post, direction);
+    if (!query) return;
+    const loader = await this.dialog.blockLoading().catch(() => undefined);
+    try {
+      const answer = await this.wp.link(query);
+      const next = answer?.posts?.[0];
+      if (!answer?.found || !next) {
+        await this.toast.simple(this.translate.instant('story.story-view.end-list'));
+      } else {
+        await this.nav.navigateForward(`/story/${next.ID}`, { replaceUrl: true });
+      }
+    } catch (err) {
+      console.warn('story link', err);
+    } finally {
+      await loader?.dismiss().catch(() => undefined);
+    }
+  }
+
+  private async load(): Promise<void> {
+    const id = this.id();
+    if (!id) return;
+    try {
+      const post = await this.wp.get(id, { fields: STORY_FIELDS });
+      if (id !== this.id() || !post || typeof post !== 'object') return;
+      this.item.set(post);
+      this.categoryName.set(firstCategory(post)?.name);
+      clearTimeout(this.revealTimer);
+      this.revealTimer = setTimeout(() => this.contentVisibility.set('visible'), STORY_REVEAL_MS);
+    } catch (err) {
+      // the page keeps what it showed
+      console.warn('story', id, err);
+    }
+  }
+}
