@@ -4,7 +4,7 @@ import type { AppConfig } from '../app/core/boot/app-config';
 import { buildEditions } from '../app/core/boot/editions';
 import type { WebIdentitySdkFactory } from '../app/core/plugins/web/web-identity-sdk';
 import { basePortOf, localDeployment } from './local-deployment';
-import type { PushWebPlugin, TestAdPlugins, TestProviderPlugins } from './test-provider-plugins';
+import type { PushWebPlugin, RemoteConfigOverrides, TestAdPlugins, TestProviderPlugins } from './test-provider-plugins';
 
 export const deployment = localDeployment(location, basePortOf(document));
 
@@ -36,8 +36,22 @@ export const testAdPlugins: TestAdPlugins = {
 export const pushWebPlugin: PushWebPlugin = () =>
   import('../app/core/push/dev/push-stand-in').then((m) => m.pushStandIn);
 
+// Remote configuration is out of reach: values stored under this key stand in, as {"key": value}.
+export const remoteConfigOverrides: RemoteConfigOverrides = () => {
+  try {
+    const stored: unknown = JSON.parse(localStorage.getItem('dev.remote_config') ?? '{}');
+    return stored && typeof stored === 'object' ? (stored as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+};
+
 /** Pages for trying things out, appended to both route tables. */
 export const devRoutes: Routes = [
+  {
+    path: 'dev/premium',
+    loadChildren: () => import('../app/premium/lists/dev/premium-dev.module').then((m) => m.PremiumDevPageModule),
+  },
   {
     path: 'dev/widgets',
     loadChildren: () => import('../app/widgets/gallery/widget-gallery.module').then((m) => m.WidgetGalleryPageModule),

@@ -8,3 +8,6 @@ export type TestAdPlugins = Partial<Record<'adx', () => Promise<WebPlugin>>>;
 
 /** The push plugin's browser answer: development builds give a stand-in device. */
 export type PushWebPlugin = () => Promise<WebPlugin>;
+
+/** Remote configuration values set by hand for trying things out; production builds have none. */
+export type RemoteConfigOverrides = () => Record<string, unknown>;

@@ -34,6 +34,12 @@ import type {
   ThemeShelfTable,
 } from '../themes/theme-tables.js';
 import type {
+  PremiumGroupTable,
+  PremiumItemTable,
+  PremiumSubjectTable,
+  PremiumTagEntryTable,
+} from '../premium/premium-tables.js';
+import type {
   ContentClapTable,
   ContentLikeTable,
   ReactionTargetTable,
@@ -155,6 +161,10 @@ export interface Database {
   daily_charm: DailyCharmTable;
   daily_bokchae: DailyBokchaeTable;
   story_post: StoryPostTable;
+  premium_item: PremiumItemTable;
+  premium_group: PremiumGroupTable;
+  premium_tag_entry: PremiumTagEntryTable;
+  premium_subject: PremiumSubjectTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -8,6 +8,7 @@ import { faceRoutes } from '../faces/face-routes.js';
 import { monthlyRoutes } from '../monthly/monthly-routes.js';
 import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
 import { pictureRoutes } from '../readings/picture-routes.js';
+import { premiumRoutes } from '../premium/premium-routes.js';
 import { readingRoutes } from '../readings/reading-routes.js';
 import { pushConsentRoutes } from '../push-consent/push-consent-routes.js';
 import { searchRoutes } from '../search/search-routes.js';
@@ -45,4 +46,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   dailyRoutes,
   storyRoutes,
   todayRoutes,
+  premiumRoutes,
 ];

@@ -10,6 +10,7 @@ import {
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
 import { dailyBoxesContentSeeder } from '../daily/daily-content.js';
+import { premiumContentSeeder } from '../premium/premium-content.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { monthlyContentSeeder } from '../monthly/monthly-content.js';
 import { readingsContentSeeder } from '../readings/reading-content.js';
@@ -55,4 +56,5 @@ export const contentSeeders: readonly ContentSeeder[] = [
   dailyBoxesContentSeeder,
   storiesContentSeeder,
   todayContentSeeder,
+  premiumContentSeeder,
 ];

@@ -25,7 +25,7 @@ const mainPages: Routes = [
   // before "premium", which would take it otherwise
   {
     path: 'premium/list',
-    loadChildren: () => import('../../premium/lists/premium.module').then((m) => m.PremiumPageModule),
+    loadChildren: () => import('../../premium/lists/premium.module').then((m) => m.PremiumBannerListPageModule),
   },
   {
     path: 'premium',

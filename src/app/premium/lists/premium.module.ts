@@ -1,7 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LinkModule } from '../../widgets/links/link.module';
+import { ListItemsModule } from '../../widgets/list/list-items.module';
+import { PremiumBannerListPage } from './premium-banner-list.page';
 
-/** "premium/list": the global premium list; an empty page until the premium readings are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
-export class PremiumPageModule {}
+/** "premium/list": the global list of premium promotions. */
+@NgModule({
+  declarations: [PremiumBannerListPage],
+  imports: [
+    AppSharedModule,
+    ListItemsModule,
+    LinkModule,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild([{ path: '', component: PremiumBannerListPage }]),
+  ],
+})
+export class PremiumBannerListPageModule {}

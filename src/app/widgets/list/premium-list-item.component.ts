@@ -45,6 +45,8 @@ export class PremiumListItemComponent {
     ),
   );
   protected readonly showPrice = computed(() => (this.item()?.price ?? 0) > 0 && !this.hidePrice());
-  protected readonly showLine = computed(() => (this.item()?.price ?? 0) > 0 || !!this.item()?.count);
+  /** Search likes show only beside a price or a like count, never alone. */
+  protected readonly showLine = computed(() => this.showPrice() || !!this.item()?.count);
+  protected readonly rankShown = computed(() => (this.rank() ?? 0) > 0);
   protected readonly staffOnly = computed(() => this.item()?.status === 'S2');
 }

@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
+import { remoteConfigOverrides } from '../../../../environments/environment';
 import type { FirebaseConfigPlugin } from '../plugin-definitions';
 
 // Remote configuration is not reachable from a browser: every key has its empty default.
@@ -14,11 +15,13 @@ export class FirebaseConfigWeb extends WebPlugin implements FirebaseConfigPlugin
   }
 
   async getString({ key }: { key: string }): Promise<{ value: string }> {
+    const set = remoteConfigOverrides()[key];
+    if (typeof set === 'string') return { value: set };
     return { value: key === 'app_bar_freevesk' ? 'lottie' : '' };
   }
 
-  async getBoolean(): Promise<{ value: boolean }> {
-    return { value: false };
+  async getBoolean({ key }: { key: string }): Promise<{ value: boolean }> {
+    return { value: remoteConfigOverrides()[key] === true };
   }
 
   async getByteArray(): Promise<{ value?: string }> {

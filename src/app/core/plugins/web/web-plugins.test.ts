@@ -61,7 +61,7 @@ describe('browser answers of the native plugins', () => {
 
     it('answers every other kind with its empty default', async () => {
       const config = new FirebaseConfigWeb();
-      expect(await config.getBoolean()).toEqual({ value: false });
+      expect(await config.getBoolean({ key: 'premium_focus_show' })).toEqual({ value: false });
       expect(await config.getDouble()).toEqual({ value: 0 });
       expect(await config.getLong()).toEqual({ value: 0 });
       expect(await config.getByteArray()).toEqual({ value: undefined });
