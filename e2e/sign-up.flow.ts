@@ -157,6 +157,14 @@ test.describe('sign-up (kr)', () => {
     await month.focus();
     await page.keyboard.press('ArrowDown');
     await expect(month).toHaveAttribute('aria-valuetext', '2월');
+    // the column settles its value after the scroll that the key started; confirming earlier reads none
+    await expect
+      .poll(() =>
+        page
+          .locator('app-birthday-picker ion-picker-column[data-column="month"]')
+          .evaluate((el) => String((el as unknown as { value: unknown }).value)),
+      )
+      .toBe('2');
     await page.locator('app-birthday-picker').getByRole('button', { name: '확인' }).focus();
     await page.keyboard.press('Enter');
     await expect(formRow(page, '생년월일').locator('button').first()).toHaveText('1990년 2월 1일');
