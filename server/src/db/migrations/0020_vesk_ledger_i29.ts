@@ -40,11 +40,9 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .execute();
   await db.schema.createIndex('vesk_lot_user').on('vesk_lot').columns(['edition', 'user_key']).execute();
 
-  // the single balance of before becomes each account's opening paid lot
-  await sql`INSERT INTO vesk_lot (edition, user_key, kind, amount, source, created_at, remaining)
-    SELECT edition, user_key, 'F', vesk, 'opening', strftime(${sql.raw(ISO)}, 'now'), vesk FROM vesk_balance
-    WHERE vesk > 0`.execute(db);
+  // the old single balances held only demo vesk: the wallet content is seeded afresh into the ledger
   await db.schema.dropTable('vesk_balance').execute();
+  await sql`DELETE FROM content_seed WHERE dataset = 'wallet'`.execute(db);
 
   // the consumables sold for vesk and the bokchae options, as the service prices them
   await db.schema
