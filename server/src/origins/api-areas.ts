@@ -6,6 +6,7 @@ import type { EditionEnv } from '../core/edition-env.js';
 import { dailyRoutes } from '../daily/daily-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { monthlyRoutes } from '../monthly/monthly-routes.js';
+import { libraryRoutes } from '../library/library-routes.js';
 import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
 import { pictureRoutes } from '../readings/picture-routes.js';
 import { premiumRoutes } from '../premium/premium-routes.js';
@@ -47,4 +48,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   storyRoutes,
   todayRoutes,
   premiumRoutes,
+  libraryRoutes,
 ];

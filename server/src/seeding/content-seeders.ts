@@ -24,6 +24,7 @@ import { walletContentSeeder } from '../wallet/wallet-content.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
 import { todayContentSeeder } from '../today/today-seeder.js';
 import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
+import { libraryContentSeeder } from '../library/library-content.js';
 import type { ContentSeeder } from './content-seeder.js';
 
 /** Every demo content loader, in the order they run for each edition. */
@@ -57,4 +58,5 @@ export const contentSeeders: readonly ContentSeeder[] = [
   storiesContentSeeder,
   todayContentSeeder,
   premiumContentSeeder,
+  libraryContentSeeder,
 ];
