@@ -550,7 +550,6 @@ describe('deleting the account', () => {
       'refresh_token',
       'one_time_token',
       'enquiry',
-      'push_notification',
       'vesk_balance',
     ] as const) {
       const left = await service.db

@@ -67,7 +67,7 @@ import type {
   TodayGiftClaimTable,
   VeskLotTable,
 } from '../today/today-tables.js';
-import type { LeafletTable, PushNotificationTable } from '../library/library-tables.js';
+import type { LeafletTable } from '../library/library-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
@@ -167,7 +167,6 @@ export interface Database {
   premium_tag_entry: PremiumTagEntryTable;
   premium_subject: PremiumSubjectTable;
   leaflet: LeafletTable;
-  push_notification: PushNotificationTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

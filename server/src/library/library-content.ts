@@ -17,59 +17,27 @@ export const libraryContentSchema = z.object({
       body: z.string().default(''),
     }),
   ),
-  /** Demo boxes of members, with times as hours before seeding. */
-  notifications: z.array(
-    z.object({
-      userKey: z.string().min(1),
-      content: z.string().min(1),
-      hoursAgo: z.number().min(0),
-      isNew: z.boolean(),
-      target: linkObjectSchema.optional(),
-    }),
-  ),
 });
 
-/** `<edition>/library.json`: leaflets, and the demo members' notification boxes. */
+/** `<edition>/library.json`: the event flyers. */
 export const libraryContentSeeder: ContentSeeder = {
   dataset: 'library',
-  async seed({ db, edition, contentDir, mode }) {
-    const { leaflets, notifications } = await readContentJson(
-      contentDir,
-      edition,
-      'library.json',
-      libraryContentSchema,
-    );
-    if (leaflets.length > 0) {
-      await db
-        .insertInto('leaflet')
-        .values(
-          leaflets.map((leaflet, position) => ({
-            edition,
-            id: leaflet.id,
-            position,
-            title: leaflet.title,
-            status: leaflet.status,
-            tag: leaflet.tag ?? null,
-            thumbnail_path: leaflet.thumbnail ?? null,
-            link: JSON.stringify(leaflet.link),
-            body: leaflet.body,
-          })),
-        )
-        .execute();
-    }
-    // boxes belong to demo people
-    if (mode === 'production' || notifications.length === 0) return;
-    const now = Date.now();
+  async seed({ db, edition, contentDir }) {
+    const { leaflets } = await readContentJson(contentDir, edition, 'library.json', libraryContentSchema);
+    if (leaflets.length === 0) return;
     await db
-      .insertInto('push_notification')
+      .insertInto('leaflet')
       .values(
-        notifications.map((entry) => ({
+        leaflets.map((leaflet, position) => ({
           edition,
-          user_key: entry.userKey,
-          content: entry.content,
-          link: entry.target ? JSON.stringify(entry.target) : null,
-          is_new: Number(entry.isNew),
-          created_at: new Date(Math.round(now - entry.hoursAgo * 3_600_000)).toISOString(),
+          id: leaflet.id,
+          position,
+          title: leaflet.title,
+          status: leaflet.status,
+          tag: leaflet.tag ?? null,
+          thumbnail_path: leaflet.thumbnail ?? null,
+          link: JSON.stringify(leaflet.link),
+          body: leaflet.body,
         })),
       )
       .execute();

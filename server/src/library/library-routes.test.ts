@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { envelopeOf, memberToken, withToken } from '../testing/sign-in-helpers.js';
+import { envelopeOf } from '../testing/sign-in-helpers.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
-
-interface Box {
-  notifications: { content: string; createdAt: string; isNew: boolean; target?: { type: string } }[];
-  marker: number;
-}
 
 describe('library', () => {
   let service: TestService;
@@ -14,34 +9,6 @@ describe('library', () => {
     service = await createTestService();
   });
   after(() => service.close());
-
-  it("answers a member's notification box, newest first, with a marker at least the badge value", async () => {
-    const { token } = await memberToken(service, 'kr');
-    const res = await service.edition('kr').request('/api/notification/list', { headers: withToken(token) });
-    assert.equal(res.status, 200);
-    const { data } = await envelopeOf<Box>(res);
-    assert.equal(data.notifications.length, 3);
-    const times = data.notifications.map((entry) => Date.parse(entry.createdAt));
-    assert.deepEqual(
-      [...times].sort((a, b) => b - a),
-      times,
-    );
-    assert.deepEqual(
-      data.notifications.map((entry) => entry.isNew),
-      [true, true, false],
-    );
-    const badges = await service.edition('kr').request('/api/badge/list', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(['notification']),
-    });
-    const badge = (await envelopeOf<Record<string, number>>(badges)).data['notification'];
-    assert.ok(data.marker >= badge && data.marker >= times[0]);
-  });
-
-  it('refuses the box without a sign-in', async () => {
-    assert.equal((await service.edition('kr').request('/api/notification/list')).status, 401);
-  });
 
   it('lists leaflets in order with pictures on the static host, and answers one flyer', async () => {
     const list = await envelopeOf<{ id: number; status: string; tag?: string; thumbnailImage?: string }[]>(

@@ -1,4 +1,3 @@
-import type { Generated } from 'kysely';
 import type { Edition } from '../core/editions.js';
 
 /** An event flyer: a card of the leaflet list and, behind it, a page of HTML. */
@@ -15,16 +14,4 @@ export interface LeafletTable {
   link: string;
   /** HTML of the flyer page. */
   body: string;
-}
-
-/** One entry of a member's notification box. */
-export interface PushNotificationTable {
-  id: Generated<number>;
-  edition: Edition;
-  user_key: string;
-  content: string;
-  /** JSON LinkObject, or null */
-  link: string | null;
-  is_new: number;
-  created_at: string;
 }
