@@ -24,6 +24,8 @@ import { walletContentSeeder } from '../wallet/wallet-content.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
 import { todayContentSeeder } from '../today/today-seeder.js';
 import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
+import { pushboxContentSeeder } from '../pushbox/pushbox-content.js';
+import { friendsContentSeeder } from '../friends/friend-content.js';
 import type { ContentSeeder } from './content-seeder.js';
 
 /** Every demo content loader, in the order they run for each edition. */
@@ -57,4 +59,7 @@ export const contentSeeders: readonly ContentSeeder[] = [
   storiesContentSeeder,
   todayContentSeeder,
   premiumContentSeeder,
+  pushboxContentSeeder,
+  // friends are accounts of the demo people
+  friendsContentSeeder,
 ];
