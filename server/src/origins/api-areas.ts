@@ -23,6 +23,8 @@ import { reactionRoutes } from '../reactions/reaction-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
 import { walletRoutes } from '../wallet/wallet-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
+import { pushboxRoutes } from '../pushbox/pushbox-routes.js';
+import { friendRoutes } from '../friends/friend-routes.js';
 
 /** Every feature area's API routes, mounted on each edition origin. Add new areas here. */
 export const apiAreas: readonly Hono<EditionEnv>[] = [
@@ -49,4 +51,6 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   todayRoutes,
   premiumRoutes,
   libraryRoutes,
+  pushboxRoutes,
+  friendRoutes,
 ];

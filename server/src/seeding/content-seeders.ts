@@ -25,6 +25,8 @@ import { welcomeContentSeeder } from '../welcome/welcome-content.js';
 import { todayContentSeeder } from '../today/today-seeder.js';
 import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
 import { libraryContentSeeder } from '../library/library-content.js';
+import { pushboxContentSeeder } from '../pushbox/pushbox-content.js';
+import { friendsContentSeeder } from '../friends/friend-content.js';
 import type { ContentSeeder } from './content-seeder.js';
 
 /** Every demo content loader, in the order they run for each edition. */
@@ -59,4 +61,7 @@ export const contentSeeders: readonly ContentSeeder[] = [
   todayContentSeeder,
   premiumContentSeeder,
   libraryContentSeeder,
+  pushboxContentSeeder,
+  // friends are accounts of the demo people
+  friendsContentSeeder,
 ];
