@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { adminSuffix, appInfoText, countryCode } from './edition-switch';
 
-const label = (key: string) => ({ 'more.device.advertiser-id': 'advertiserId', 'more.device.device-id': 'deviceId' })[key] ?? key;
+const label = (key: string) =>
+  ({ 'more.device.advertiser-id': 'advertiserId', 'more.device.device-id': 'deviceId' })[key] ?? key;
 const facts = {
   device: { platform: 'ios', osVersion: '17.2', model: 'iPhone15,2' },
   app: { version: '6.0.1', build: '601', configuration: 'production' },

@@ -256,9 +256,7 @@ export class PreferencePage implements OnInit {
     const loader = await this.dialog.blockLoading();
     try {
       const user = this.userStore.user;
-      const properties = Object.fromEntries(
-        Object.keys(user?.analytics?.properties ?? {}).map((name) => [name, null]),
-      );
+      const properties = Object.fromEntries(Object.keys(user?.analytics?.properties ?? {}).map((name) => [name, null]));
       this.analytics.setUsername(user?.userKey ?? '');
       this.analytics.setUserProperties(properties);
       await this.authHelper.signOut();
@@ -292,10 +290,7 @@ export class PreferencePage implements OnInit {
           text: this.translate.instant('c.alert.cancel'),
           role: 'cancel',
           handler: () =>
-            this.track(
-              this.translate.instant('c.alert.cancel'),
-              this.translate.instant('more.preferences.delAccount'),
-            ),
+            this.track(this.translate.instant('c.alert.cancel'), this.translate.instant('more.preferences.delAccount')),
         },
         {
           text: this.translate.instant('c.alert.ok'),
@@ -325,11 +320,7 @@ export class PreferencePage implements OnInit {
       await this.toast.simple(this.translate.instant('more.preferences.try-later'), 2000);
       return;
     }
-    await this.toast.simple(
-      this.translate.instant('more.preferences.delete-success-account'),
-      2000,
-      'with-bottom-tab',
-    );
+    await this.toast.simple(this.translate.instant('more.preferences.delete-success-account'), 2000, 'with-bottom-tab');
     this.analytics.eventTrack({ action: '계정삭제_확인' });
     await this.nav.navigateRoot('/');
   }
@@ -378,7 +369,11 @@ export class PreferencePage implements OnInit {
       this.countryCode.set(chosen);
       if (this.platform.isIOS()) {
         const restart = RESTART_TEXTS[chosen];
-        const notice = await this.alerts.create({ header: restart.header, message: restart.message, backdropDismiss: false });
+        const notice = await this.alerts.create({
+          header: restart.header,
+          message: restart.message,
+          backdropDismiss: false,
+        });
         await notice.present();
       } else if (!this.platform.isApp() && !this.build.production) {
         location.reload();

@@ -7,6 +7,11 @@ import { LeafletViewPage } from './leaflet-view.page';
 
 @NgModule({
   declarations: [LeafletViewPage],
-  imports: [AppSharedModule, LinkModule, SafeHtmlPipe, RouterModule.forChild([{ path: '', component: LeafletViewPage }])],
+  imports: [
+    AppSharedModule,
+    LinkModule,
+    SafeHtmlPipe,
+    RouterModule.forChild([{ path: '', component: LeafletViewPage }]),
+  ],
 })
 export class LeafletViewPageModule {}
