@@ -12,7 +12,6 @@ import { AuthHelper } from '../../core/auth/auth.helper';
 import { AuthStore } from '../../core/auth/auth.store';
 import { UserStore } from '../../core/auth/user.store';
 import { APP_ENV, ENV } from '../../core/boot/app-config';
-import { Billing, OneSignal } from '../../core/plugins/native-plugins';
 import { REMOTE_CONFIG } from '../../core/plugins/remote-config';
 import { PushService } from '../../core/push/push.service';
 import { BadgeStore } from '../../core/stores/badge.store';
@@ -46,6 +45,7 @@ import {
   wallet,
 } from 'ionicons/icons';
 import { adminSuffix, appInfoText, COUNTRIES, countryCode, countryName, RESTART_TEXTS } from './edition-switch';
+import { PREFERENCE_PLUGINS } from './preference-plugins';
 import { preferenceSections } from './preference-sections';
 
 const PAGE_NAME = '설정';
@@ -79,6 +79,7 @@ export class PreferencePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly remoteConfig = inject(REMOTE_CONFIG);
   private readonly appService = inject(AppService);
+  private readonly plugins = inject(PREFERENCE_PLUGINS);
 
   protected readonly pageName = PAGE_NAME;
   protected readonly lang = this.env.lang;
@@ -153,10 +154,10 @@ export class PreferencePage implements OnInit {
     try {
       await this.pushStore.loadState();
       await this.badgeStore.load((this.moreStore.icons ?? []).map((icon) => icon.code));
-      this.countryCode.set((await Billing.country()).code);
+      this.countryCode.set((await this.plugins.billing.country()).code);
       this.pushEnabled.set(this.pushStore.pushEnabled);
       this.showNightswatchSettings.set(await this.remoteConfig.getBoolean('pref_show_nightswatch'));
-      this.pushTags.set((await OneSignal.getTags()) ?? {});
+      this.pushTags.set((await this.plugins.pushTags.getTags()) ?? {});
     } catch (err) {
       console.warn('preferences entering', err);
     } finally {
@@ -196,8 +197,8 @@ export class PreferencePage implements OnInit {
   async confirmNightPushToggle(value: boolean): Promise<void> {
     if (value) {
       try {
-        await OneSignal.sendTag({ tag: 'nightswatch', value: '1' });
-        this.pushTags.set((await OneSignal.getTags()) ?? { nightswatch: '1' });
+        await this.plugins.pushTags.sendTag({ tag: 'nightswatch', value: '1' });
+        this.pushTags.set((await this.plugins.pushTags.getTags()) ?? { nightswatch: '1' });
         this.track(
           this.translate.instant('more.preferences.notification-night-on'),
           this.translate.instant('more.preferences.title'),
@@ -214,7 +215,9 @@ export class PreferencePage implements OnInit {
       return;
     }
     this.track('야간알림 OFF', '설정', '알림 설정');
-    await OneSignal.deleteTag({ tag: 'nightswatch' }).catch((err: unknown) => console.warn('night push', err));
+    await this.plugins.pushTags
+      .deleteTag({ tag: 'nightswatch' })
+      .catch((err: unknown) => console.warn('night push', err));
     const { nightswatch: _, ...rest } = this.pushTags();
     this.pushTags.set(rest);
   }
@@ -338,7 +341,7 @@ export class PreferencePage implements OnInit {
     const { role, data } = await alert.onDidDismiss<{ values?: unknown }>();
     if (role !== 'confirm') return;
     const chosen = countryCode(data?.values);
-    if (!chosen || chosen === (await Billing.country()).code) return;
+    if (!chosen || chosen === (await this.plugins.billing.country()).code) return;
     const modal = await this.modals.create({
       component: ReactivateModalComponent,
       componentProps: {
@@ -363,8 +366,8 @@ export class PreferencePage implements OnInit {
   async changeLocale(code: string): Promise<void> {
     try {
       const chosen = countryCode(code);
-      if (!chosen || chosen === (await Billing.country()).code) return;
-      await Billing.setCountry({ code: chosen });
+      if (!chosen || chosen === (await this.plugins.billing.country()).code) return;
+      await this.plugins.billing.setCountry({ code: chosen });
       // shown only once it is stored
       this.countryCode.set(chosen);
       if (this.platform.isIOS()) {

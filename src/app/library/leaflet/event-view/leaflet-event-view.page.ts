@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
+import { Keyboard, KeyboardResize } from '@capacitor/keyboard';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
 import { APP_ENV } from '../../../core/boot/app-config';
 import { IabHelper } from '../../../core/links/iab.helper';
@@ -36,6 +37,8 @@ export class LeafletEventViewPage implements AfterViewInit {
     const listener = (event: MessageEvent) => this.forward(event);
     window.addEventListener('message', listener);
     this.destroyRef.onDestroy(() => window.removeEventListener('message', listener));
+    // the web view shrinks above the keyboard so the page's inputs stay in sight; a browser has none
+    Keyboard.setResizeMode({ mode: KeyboardResize.Native }).catch(() => undefined);
   }
 
   ionViewDidEnter(): void {
