@@ -29,8 +29,11 @@ test.describe('push box', () => {
     expect(marker).toBeGreaterThan(0);
     await expect.poll(async () => (await readAppStorage(page))['BADGE_MARKER_notification']).toBe(marker);
 
-    await page.goBack();
-    await expect(page).toHaveURL(/\/section\/home$/);
+    await rows.filter({ hasText: '공지사항을 확인해 주세요.' }).click();
+    await expect(page).toHaveURL(/\/notice$/);
+    await expect(page.locator('page-notice .notice-row').first()).toBeVisible();
+    await page.goto(`${service.urls.kr}/section/home`);
+    await expect(page.locator('.app-bar__button[data-code="notification"]').first()).toBeVisible();
     await expect(page.locator('.app-bar__button[data-code="notification"] .app-bar__dot')).toHaveCount(0);
   });
 
