@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import type { Selectable } from 'kysely';
+import type { Kysely, Selectable } from 'kysely';
 import type { Edition } from '../core/editions.js';
-import type { ServiceDatabase } from '../db/database.js';
+import type { Database, ServiceDatabase } from '../db/database.js';
 import type { UserAccountTable } from './account-tables.js';
 
 export type AccountRow = Selectable<UserAccountTable>;
@@ -111,20 +111,17 @@ export async function becomeMember(db: ServiceDatabase, userKey: string): Promis
 }
 
 /** Removes the account and everything kept for it, all or nothing. */
+/** Removes the account and every row kept for it: each table with a `user_key` column, the account last. */
 export async function deleteAccount(db: ServiceDatabase, userKey: string): Promise<void> {
+  const tables = await db.introspection.getTables();
+  const owned = tables
+    .filter((table) => table.name !== 'user_account' && table.columns.some((column) => column.name === 'user_key'))
+    .map((table) => table.name as keyof Database);
   await db.transaction().execute(async (trx) => {
-    for (const table of [
-      'user_identity',
-      'birth_profile',
-      'user_device',
-      'refresh_token',
-      'token_family',
-      'traded_token',
-      'one_time_token',
-      'notice_application',
-      'enquiry',
-    ] as const) {
-      await trx.deleteFrom(table).where('user_key', '=', userKey).execute();
+    // table names come from the schema itself; the key is bound as a parameter
+    const anyTable = trx as unknown as Kysely<Record<string, { user_key: string }>>;
+    for (const table of owned) {
+      await anyTable.deleteFrom(table).where('user_key', '=', userKey).execute();
     }
     await trx.deleteFrom('user_account').where('user_key', '=', userKey).execute();
   });

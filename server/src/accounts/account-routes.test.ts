@@ -540,6 +540,7 @@ describe('deleting the account', () => {
 
     const res = await get(service, 'kr', '/api/users/me/invalidate', token);
     assert.equal(res.status, 200);
+    assert.equal(res.headers.get('cache-control'), 'no-store');
 
     for (const table of [
       'user_account',
@@ -549,6 +550,7 @@ describe('deleting the account', () => {
       'refresh_token',
       'one_time_token',
       'enquiry',
+      'vesk_balance',
     ] as const) {
       const left = await service.db
         .selectFrom(table)

@@ -94,6 +94,8 @@ export const accountRoutes = new Hono<EditionEnv>()
     },
   )
   .get('/api/users/me/invalidate', requireAccount(), async (c) => {
+    // a GET that changes state: never kept by a cache on the way
+    c.header('Cache-Control', 'no-store');
     await deleteAccount(c.var.db, c.var.account.user_key);
     return ok(c, {});
   })

@@ -52,6 +52,23 @@ describe('app content', () => {
     assert.deepEqual((await read('jp', '/api/help?tag=nothing')).body.data, []);
   });
 
+  it('decodes the tag twice, as the app sends it already percent-encoded', async () => {
+    const twice = encodeURIComponent(encodeURIComponent('お支払い'));
+    const { body } = await read<{ tag: string }[]>('jp', `/api/help?tag=${twice}`);
+    assert.deepEqual(
+      body.data.map((entry) => entry.tag),
+      ['お支払い', 'お支払い'],
+    );
+    assert.equal((await read('jp', `/api/help?tag=${encodeURIComponent('%E0%A4%A')}`)).res.status, 400);
+  });
+
+  it('marks the staff-only notice with its status', async () => {
+    const { body } = await read<{ notices: { id: number; status: string }[] }>('kr', '/api/notice/list');
+    const statuses = Object.fromEntries(body.data.notices.map((notice) => [notice.id, notice.status]));
+    assert.equal(statuses[6], 'D1');
+    assert.equal(statuses[1], 'S3');
+  });
+
   it('lists the popup notices with pictures on the static host, some with a link', async () => {
     for (const edition of EDITIONS) {
       const { body } = await read<{ id: number; title: string; popupImg: string; extra: { link?: unknown } }[]>(
@@ -154,6 +171,8 @@ describe('app content', () => {
   it('answers the app version, the more menu and its badge marks', async () => {
     const version = (await read<{ latest: string; minimum: string }>('kr', '/api/settings/version')).body.data;
     assert.deepEqual([version.latest, version.minimum], ['6.0.1', '6.0.0']);
+    const record = (await read<{ store: string; updatable: boolean }>('kr', '/api/settings/version')).body.data;
+    assert.deepEqual([record.store, record.updatable], ['6.0.1', false]);
 
     const icons = (
       await read<{ code: string; icon: string; link: { type: string }; status: string }[]>('kr', '/api/more/list')

@@ -36,7 +36,22 @@ const noticeIdParam = z.object({
     .transform(Number),
 });
 
-const helpQuery = z.object({ tag: z.string().trim().max(100).optional() });
+// The app sends the tag already percent-encoded, so after the query's own decoding it is decoded once more.
+const helpQuery = z.object({
+  tag: z
+    .string()
+    .max(300)
+    .transform((tag, ctx) => {
+      try {
+        return decodeURIComponent(tag).trim();
+      } catch {
+        ctx.addIssue({ code: 'custom', message: 'must be a percent-encoded tag' });
+        return z.NEVER;
+      }
+    })
+    .pipe(z.string().max(100))
+    .optional(),
+});
 
 const enquiryBody = z.object({
   category: z.string().trim().min(1).max(64),
@@ -58,6 +73,7 @@ function noticeSummary(notice: Selectable<NoticeTable>, address: Address) {
   return {
     id: notice.id,
     title: notice.title,
+    status: notice.status,
     publishedAt: notice.published_at,
     promotion: notice.promotion === 1,
     ...(notice.popup_image_path ? { popupImg: address(notice.popup_image_path) } : {}),
@@ -142,6 +158,9 @@ export const appContentRoutes = new Hono<EditionEnv>()
     const version = await findAppVersion(c.var.db, c.var.edition);
     if (!version) return fail(c, 404, 'No app version is published.');
     return ok(c, {
+      store: version.latest,
+      // a browser always runs the newest build
+      updatable: false,
       latest: version.latest,
       minimum: version.minimum,
       releasedAt: version.released_at,

@@ -32,6 +32,8 @@ export const noticesContentSchema = z.object({
       popupImage: imagePath.optional(),
       link: linkObjectSchema.optional(),
       promotion: z.boolean().default(false),
+      /** "D1": shown to staff only. */
+      status: z.string().min(1).default('S3'),
     }),
   ),
 });
@@ -137,6 +139,7 @@ export const noticesContentSeeder: ContentSeeder = {
           link: json(notice.link),
           promotion: Number(notice.promotion),
           published_at: notice.publishedAt,
+          status: notice.status,
         })),
       )
       .execute();

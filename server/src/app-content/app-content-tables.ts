@@ -30,6 +30,8 @@ export interface NoticeTable {
   /** Whether people can apply to it (GET /api/notice/:id/apply). */
   promotion: number;
   published_at: string;
+  /** "D1": staff only; "S3" published. */
+  status: Generated<string>;
 }
 
 export interface NoticeApplicationTable {

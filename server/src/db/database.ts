@@ -57,6 +57,14 @@ import type { ReadingItemTable, ReadingResultTable, ResultPictureTable } from '.
 import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
 import type { DemoFriendTable, MonthlyQuestionTable } from '../home-extras/home-extras-tables.js';
 import type { StoryPostTable } from '../stories/story-tables.js';
+import type { BadgeMarkerTable, PushNotificationTable } from '../pushbox/pushbox-tables.js';
+import type {
+  FriendInvitationTable,
+  FriendLinkTable,
+  FriendPersonTable,
+  GoonghapItemTable,
+  GoonghapResultTable,
+} from '../friends/friend-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type {
   DreamEntryTable,
@@ -67,6 +75,7 @@ import type {
   SearchPopularWordTable,
 } from '../search/search-tables.js';
 import type { CalendarCheckinTable, TodayContentTable, TodayGiftClaimTable } from '../today/today-tables.js';
+import type { LeafletTable } from '../library/library-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
@@ -166,6 +175,14 @@ export interface Database {
   premium_group: PremiumGroupTable;
   premium_tag_entry: PremiumTagEntryTable;
   premium_subject: PremiumSubjectTable;
+  leaflet: LeafletTable;
+  badge_marker: BadgeMarkerTable;
+  push_notification: PushNotificationTable;
+  friend_person: FriendPersonTable;
+  friend_link: FriendLinkTable;
+  friend_invitation: FriendInvitationTable;
+  goonghap_item: GoonghapItemTable;
+  goonghap_result: GoonghapResultTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

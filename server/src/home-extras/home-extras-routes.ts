@@ -1,12 +1,11 @@
 import { Hono } from 'hono';
 import * as z from 'zod';
-import { optionalMember } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import type { Edition } from '../core/editions.js';
-import { fail, ok } from '../core/envelope.js';
+import { ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
-import type { DemoFriend, MonthlyQuestion } from './home-extras-seeder.js';
+import type { MonthlyQuestion } from './home-extras-seeder.js';
 
 const MONTHLY_TYPES = ['all', 'eastern', 'western'] as const;
 const latestQuery = z.object({ type: z.enum(MONTHLY_TYPES, { error: 'type must be all, eastern or western' }) });
@@ -32,24 +31,11 @@ const yearMonthOf = (now: Date, offset: number) => {
   return { year: date.getFullYear(), month: date.getMonth() + 1 };
 };
 
-/** The friends in short, and the questions of the latest months. */
-export const homeExtrasRoutes = new Hono<EditionEnv>()
-  .get('/api/friend/simple', async (c) => {
-    const member = await optionalMember(c);
-    if (!member) return fail(c, 401, 'Sign in to see your friends.');
-    const rows = await c.var.db
-      .selectFrom('demo_friend')
-      .select('record')
-      .where('edition', '=', c.var.edition)
-      .orderBy('position')
-      .execute();
-    const friends = rows.map((row) => {
-      const { avatar, ...friend } = JSON.parse(row.record) as DemoFriend;
-      return { ...friend, status: 'S3', avatarURL: avatar ? staticHostAddress(c, avatar) : undefined };
-    });
-    return ok(c, { count: friends.length, friends });
-  })
-  .get('/api/monthly/latest', validate('query', latestQuery), async (c) => {
+/** The questions of the latest months. */
+export const homeExtrasRoutes = new Hono<EditionEnv>().get(
+  '/api/monthly/latest',
+  validate('query', latestQuery),
+  async (c) => {
     const rows = await c.var.db
       .selectFrom('monthly_question')
       .select(['month_offset', 'record'])
@@ -93,4 +79,5 @@ export const homeExtrasRoutes = new Hono<EditionEnv>()
         items,
       })),
     );
-  });
+  },
+);

@@ -4,18 +4,6 @@ import { readContentJson } from '../seeding/read-content-json.js';
 
 const imagePath = z.string().regex(/^\/images\/[\w./-]+\.svg$/, 'a picture under /images/');
 
-const friendSchema = z.object({
-  id: z.number().int().positive(),
-  name: z.string().min(1),
-  animal: z.string().optional(),
-  animalName: z.string().optional(),
-  avatar: imagePath.optional(),
-  isNew: z.boolean().optional(),
-  type: z.enum(['NORMAL', 'CELEB']).optional(),
-  message: z.string().optional(),
-  score: z.number().optional(),
-});
-
 const questionSchema = z.object({
   id: z.number().int().positive(),
   code: z.string().regex(/^[a-z0-9_]+$/),
@@ -30,25 +18,16 @@ const questionSchema = z.object({
 });
 
 const homeExtrasSchema = z.object({
-  friends: z.array(friendSchema),
   months: z.array(z.object({ isFree: z.boolean().default(false), questions: z.array(questionSchema) })),
 });
 
-export type DemoFriend = z.output<typeof friendSchema>;
 export type MonthlyQuestion = z.output<typeof questionSchema>;
 
-/** Demo friends and the questions of the latest months, from home-extras.json. */
+/** The questions of the latest months, from home-extras.json. */
 export const homeExtrasContentSeeder: ContentSeeder = {
   dataset: 'home-extras',
-  async seed({ db, edition, contentDir, mode }) {
+  async seed({ db, edition, contentDir }) {
     const content = await readContentJson(contentDir, edition, 'home-extras.json', homeExtrasSchema);
-    // friends belong to people, whom production has none of
-    if (mode !== 'production' && content.friends.length > 0) {
-      await db
-        .insertInto('demo_friend')
-        .values(content.friends.map((friend, position) => ({ edition, position, record: JSON.stringify(friend) })))
-        .execute();
-    }
     for (const [offset, month] of content.months.entries()) {
       if (month.questions.length === 0) continue;
       await db

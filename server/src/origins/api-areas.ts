@@ -6,6 +6,7 @@ import type { EditionEnv } from '../core/edition-env.js';
 import { dailyRoutes } from '../daily/daily-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { monthlyRoutes } from '../monthly/monthly-routes.js';
+import { libraryRoutes } from '../library/library-routes.js';
 import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
 import { pictureRoutes } from '../readings/picture-routes.js';
 import { premiumRoutes } from '../premium/premium-routes.js';
@@ -22,6 +23,8 @@ import { reactionRoutes } from '../reactions/reaction-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
 import { walletRoutes } from '../wallet/wallet-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
+import { pushboxRoutes } from '../pushbox/pushbox-routes.js';
+import { friendRoutes } from '../friends/friend-routes.js';
 
 /** Every feature area's API routes, mounted on each edition origin. Add new areas here. */
 export const apiAreas: readonly Hono<EditionEnv>[] = [
@@ -47,4 +50,7 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   storyRoutes,
   todayRoutes,
   premiumRoutes,
+  libraryRoutes,
+  pushboxRoutes,
+  friendRoutes,
 ];

@@ -24,6 +24,9 @@ import { walletContentSeeder } from '../wallet/wallet-content.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
 import { todayContentSeeder } from '../today/today-seeder.js';
 import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
+import { libraryContentSeeder } from '../library/library-content.js';
+import { pushboxContentSeeder } from '../pushbox/pushbox-content.js';
+import { friendsContentSeeder } from '../friends/friend-content.js';
 import type { ContentSeeder } from './content-seeder.js';
 
 /** Every demo content loader, in the order they run for each edition. */
@@ -57,4 +60,8 @@ export const contentSeeders: readonly ContentSeeder[] = [
   storiesContentSeeder,
   todayContentSeeder,
   premiumContentSeeder,
+  libraryContentSeeder,
+  pushboxContentSeeder,
+  // friends are accounts of the demo people
+  friendsContentSeeder,
 ];

@@ -1,6 +1,7 @@
 import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Keyboard, KeyboardResize } from '@capacitor/keyboard';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -71,6 +72,8 @@ export class HelpMePlzComponent implements OnInit {
       await this.close();
       return;
     }
+    // the web view shrinks above the keyboard so the form stays in sight; a browser has none
+    await Keyboard.setResizeMode({ mode: KeyboardResize.Native }).catch(() => undefined);
     if (user.email?.includes('@')) this.form.controls.email.setValue(user.email);
     const initCategory = this.initCategory();
     if (initCategory) this.form.controls.category.setValue(initCategory);

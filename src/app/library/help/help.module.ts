@@ -1,7 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { CollapsibleCardModule } from '../../widgets/common/collapsible-card.module';
+import { LinkModule } from '../../widgets/links/link.module';
+import { ListItemsModule } from '../../widgets/list/list-items.module';
+import { HelpMePlzModule } from './help-me-plz.module';
+import { HelpPage } from './help.page';
 
-/** "help": help and inquiries; an empty page until the library are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+/** "help": the FAQ, the inquiry form and the legal pages. */
+@NgModule({
+  declarations: [HelpPage],
+  imports: [
+    AppSharedModule,
+    ListItemsModule,
+    CollapsibleCardModule,
+    LinkModule,
+    ServerHtmlPipe,
+    HelpMePlzModule,
+    RouterModule.forChild([{ path: '', component: HelpPage }]),
+  ],
+})
 export class HelpPageModule {}

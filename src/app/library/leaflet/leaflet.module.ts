@@ -1,16 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LinkModule } from '../../widgets/links/link.module';
+import { ListItemsModule } from '../../widgets/list/list-items.module';
+import { LeafletPage } from './list/leaflet.page';
 
 const routes: Routes = [
+  { path: '', component: LeafletPage },
   {
     path: 'event/page',
     loadChildren: () => import('./event-view/leaflet-event-view.module').then((m) => m.LeafletEventViewPageModule),
   },
-  // the leaflet list and flyer pages come with the library pages; until then the empty page
-  ...PENDING_SECTION_ROUTES,
+  { path: ':id', loadChildren: () => import('./view/leaflet-view.module').then((m) => m.LeafletViewPageModule) },
 ];
 
-/** The routes under "leaflet". */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(routes)] })
+/** The routes under "leaflet": the list, one flyer, and the framed event page. */
+@NgModule({
+  declarations: [LeafletPage],
+  imports: [AppSharedModule, ListItemsModule, LinkModule, RouterModule.forChild(routes)],
+})
 export class LeafletPageModule {}

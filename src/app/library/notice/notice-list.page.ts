@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { megaphoneOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app/app.service';
 import { Notice } from '../../core/notices/notice';
+import { PushboxService } from '../pushbox/pushbox.service';
 
 /** The service's announcements, newest as the server orders them. */
 @Component({
@@ -15,17 +16,25 @@ export class NoticeListPage {
   protected readonly notices = signal<Notice[]>([]);
 
   private readonly appService = inject(AppService);
+  private readonly pushbox = inject(PushboxService);
 
   constructor() {
     addIcons({ megaphoneOutline });
   }
 
+  protected tap(notice: Notice) {
+    return { action: '항목_터치', properties: { category: '공지사항', label: notice.title } };
+  }
+
   async ionViewWillEnter(): Promise<void> {
     try {
       const list = await this.appService.notices();
-      this.notices.set(list?.notices ?? []);
+      this.notices.set(Array.isArray(list?.notices) ? list.notices : []);
+      const marker = Number(list?.marker) || 0;
+      // sent without waiting; its failure changes nothing here
+      if (marker > 0) this.pushbox.updateMarker('notice', marker).subscribe({ error: () => undefined });
     } catch (err) {
-      // no rows and no message
+      // no rows, no message and no marker
       console.warn('notice list', err);
     }
   }

@@ -15,6 +15,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { AnalyticsTapModule } from '../../widgets/common/analytics-tap.module';
 import { LinkModule } from '../../widgets/links/link.module';
 import { NoticeListPage } from './notice-list.page';
 import { noticeIdGuard } from './notice-id.guard';
@@ -42,6 +43,7 @@ const routes: Routes = [
     TranslatePipe,
     ServerHtmlPipe,
     LinkModule,
+    AnalyticsTapModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -1,7 +1,33 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { IonItem, IonLabel, IonNote, IonSelect, IonSelectOption, IonSpinner, IonToggle } from '@ionic/angular';
+import { ReactivateModalModule } from '../../accounts/sign-up/reactivate-modal.module';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LinkModule } from '../../widgets/links/link.module';
+import { BadgeComponent } from './badge.component';
+import { PreferencePage } from './preference.page';
 
-/** "preferences": settings; an empty page until the settings are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+const routes: Routes = [
+  { path: '', component: PreferencePage },
+  { path: 'usercode', loadChildren: () => import('../user-code/user-code.module').then((m) => m.UserCodePageModule) },
+];
+
+/** "preferences": settings and support; its sections check the sign-in state themselves. */
+@NgModule({
+  declarations: [PreferencePage, BadgeComponent],
+  imports: [
+    AppSharedModule,
+    LinkModule,
+    ReactivateModalModule,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonToggle,
+    IonSpinner,
+    IonSelect,
+    IonSelectOption,
+    RouterModule.forChild(routes),
+  ],
+  exports: [BadgeComponent],
+})
 export class PreferencePageModule {}

@@ -1,7 +1,20 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { SignedInGuard } from '../../core/auth/signed-in.guard';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LinkModule } from '../../widgets/links/link.module';
+import { PushBoxItemComponent } from './push-box-item.component';
+import { PushBoxPage } from './push-box.page';
 
-/** "push": the push box; an empty page until the library are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+/** "push": the notification box, for signed-in users. */
+@NgModule({
+  declarations: [PushBoxPage, PushBoxItemComponent],
+  imports: [
+    AppSharedModule,
+    LinkModule,
+    ScrollingModule,
+    RouterModule.forChild([{ path: '', component: PushBoxPage, canActivate: [SignedInGuard] }]),
+  ],
+})
 export class PushBoxPageModule {}

@@ -1,7 +1,9 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
+import { Keyboard, KeyboardResize } from '@capacitor/keyboard';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
+import { APP_ENV } from '../../../core/boot/app-config';
 import { IabHelper } from '../../../core/links/iab.helper';
 
 /** An outside event web page in a full-height frame, talking to the app through the bridge. */
@@ -18,8 +20,11 @@ export class LeafletEventViewPage implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
-  /** Only web addresses are framed: a javascript: or data: address would run inside the app. */
-  private readonly url = webAddress(this.query.get('url'));
+  /**
+   * Only an absolute https address of another origin is framed (plain http on loopback in development
+   * builds): a javascript:, data: or same-origin address would run with the app's rights.
+   */
+  private readonly url = frameableAddress(this.query.get('url'), !inject(APP_ENV).production);
   protected readonly title = this.query.get('title') ?? '';
   protected readonly frameSrc: SafeResourceUrl | undefined = this.url
     ? this.sanitizer.bypassSecurityTrustResourceUrl(this.url.href)
@@ -32,6 +37,8 @@ export class LeafletEventViewPage implements AfterViewInit {
     const listener = (event: MessageEvent) => this.forward(event);
     window.addEventListener('message', listener);
     this.destroyRef.onDestroy(() => window.removeEventListener('message', listener));
+    // the web view shrinks above the keyboard so the page's inputs stay in sight; a browser has none
+    Keyboard.setResizeMode({ mode: KeyboardResize.Native }).catch(() => undefined);
   }
 
   ionViewDidEnter(): void {
@@ -59,12 +66,17 @@ export class LeafletEventViewPage implements AfterViewInit {
   }
 }
 
-function webAddress(text: string | null): URL | undefined {
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+export function frameableAddress(text: string | null, development: boolean, here = location.origin): URL | undefined {
   if (!text) return undefined;
+  let url: URL;
   try {
-    const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;
+    url = new URL(text);
   } catch {
     return undefined;
   }
+  if (url.origin === here) return undefined;
+  if (url.protocol === 'https:') return url;
+  return development && url.protocol === 'http:' && LOOPBACK.test(url.hostname) ? url : undefined;
 }

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { AppSharedModule } from '../../../widgets/common/app-shared.module';
+import { SafeHtmlPipe } from '../../../widgets/common/safe-html.pipe';
+import { LinkModule } from '../../../widgets/links/link.module';
+import { LeafletViewPage } from './leaflet-view.page';
+
+@NgModule({
+  declarations: [LeafletViewPage],
+  imports: [
+    AppSharedModule,
+    LinkModule,
+    SafeHtmlPipe,
+    RouterModule.forChild([{ path: '', component: LeafletViewPage }]),
+  ],
+})
+export class LeafletViewPageModule {}

@@ -1,0 +1,31 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LeafletDetail } from '../leaflet';
+import { LeafletService } from '../leaflet.service';
+
+/** One flyer: its server HTML, whose links open inside the app. */
+@Component({
+  selector: 'app-leaflet-view',
+  standalone: false,
+  templateUrl: './leaflet-view.page.html',
+  styleUrl: './leaflet-view.page.css',
+})
+export class LeafletViewPage implements OnInit {
+  protected readonly leaflet = signal<LeafletDetail | undefined>(undefined);
+
+  private readonly leafletService = inject(LeafletService);
+  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+
+  async ngOnInit(): Promise<void> {
+    try {
+      this.leaflet.set(await this.leafletService.get(this.id));
+    } catch (err) {
+      // an empty title and body
+      console.warn('leaflet', this.id, err);
+    }
+  }
+
+  protected bodyTap() {
+    return { action: '이벤트_본문_이미지_터치', properties: { label: this.leaflet()?.title ?? '' } };
+  }
+}

@@ -1,0 +1,47 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { localDeployment } from '../../../environments/local-deployment';
+import { ENV } from '../../core/boot/app-config';
+import { buildEditions } from '../../core/boot/editions';
+import { PushboxService } from './pushbox.service';
+
+const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
+const API = 'https://api.host.example';
+const env = { ...kr, server: { ...kr.server, apiUrl: API } };
+
+function setUp() {
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ENV, useValue: env }],
+  });
+  return { http: TestBed.inject(HttpTestingController), service: TestBed.inject(PushboxService) };
+}
+
+describe('PushboxService', () => {
+  it('reads the box on the API host and hands back the envelope', async () => {
+    const { http, service } = setUp();
+    const answer = firstValueFrom(service.list());
+    const request = http.expectOne(`${API}/api/notification/list`);
+    expect(request.request.method).toBe('GET');
+    request.flush({ status: 200, data: { notifications: [], marker: 17 } });
+    await expect(answer).resolves.toEqual({ status: 200, data: { notifications: [], marker: 17 } });
+  });
+
+  it('sends nothing until the marker call is subscribed to', () => {
+    const { http, service } = setUp();
+    const marker = service.updateMarker('friend', 1767225600000);
+    http.expectNone(() => true);
+    marker.subscribe();
+    const request = http.expectOne(`${API}/api/badge/friend/1767225600000`);
+    expect(request.request.method).toBe('PUT');
+    expect(request.request.body).toEqual({});
+  });
+
+  it('reports a failed marker call to the caller', async () => {
+    const { http, service } = setUp();
+    const marker = firstValueFrom(service.updateMarker(service.NOTIFICATION, 5));
+    http.expectOne(`${API}/api/badge/notification/5`).flush({ status: 500 }, { status: 500, statusText: 'Error' });
+    await expect(marker).rejects.toBeTruthy();
+  });
+});
