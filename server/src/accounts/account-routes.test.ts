@@ -550,7 +550,8 @@ describe('deleting the account', () => {
       'refresh_token',
       'one_time_token',
       'enquiry',
-      'vesk_balance',
+      'vesk_lot',
+      'vesk_withdrawal',
     ] as const) {
       const left = await service.db
         .selectFrom(table)
