@@ -8,8 +8,8 @@ import { UserStore } from '../../../core/auth/user.store';
 import { Theme } from '../../../core/themes/theme';
 import { ThemeService } from '../../../core/themes/theme.service';
 import { recordsEqual } from '../../../widgets/banners/records-equal';
-import { SimpleFriendsList } from '../../../friends/simple/friend-info';
-import { FriendsService } from '../../../friends/simple/friends.service';
+import { SimpleFriendsList } from '../../../friends/service/friend-records';
+import { FriendsService } from '../../../friends/service/friends.service';
 import { HomeTabBase } from '../home-tab-base';
 
 /** Compatibility: pair readings, compatibility themes and the user's friends. */
@@ -68,7 +68,7 @@ export class MatchTabComponent extends HomeTabBase implements AfterViewInit, OnD
         this.friends.set(undefined);
         return;
       }
-      const answer = await this.friendsService.simple();
+      const answer = await firstValueFrom(this.friendsService.simple());
       const list = answer?.data;
       if (list && Array.isArray(list.friends)) this.friends.set(list);
     } catch (err) {
