@@ -1,75 +1,26 @@
-import { Component, computed, inject, input, output } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { AnalyticsEvent } from '../../core/analytics/analytics-event';
-import { FriendInfo } from '../simple/friend-info';
+import { Component, computed, Directive, inject, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline, mailOutline, peopleOutline } from 'ionicons/icons';
+import { FriendHelper } from '../helper/friend.helper';
+import { FriendInfo } from '../service/friend-records';
+import { ELEMENT_COLOR_NAMES } from './element-colors';
 
-export type FriendRowMode = 'arrow' | 'select' | 'edit';
+/** The right side and the tap of a friend row; any other value (a page's "list") acts as the default. */
+export type FriendListItemMode = '' | 'select' | 'edit' | 'arrow' | 'blank' | string;
 
-/** One friend or celebrity: "arrow" opens its page, "select" and "edit" hand the record to the host. */
-@Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
-  selector: 'friend-list-item',
-  standalone: false,
-  template: `
-    @if (item(); as friend) {
-      <div class="friend-row" [qxTap]="tapEvent()" (click)="tapped(friend)">
-        <img class="friend-row__avatar" alt="" [src]="friend.avatarURL || 'assets/images/bi_symbol.png'" />
-        <div class="friend-row__body">
-          <p class="friend-row__name">
-            {{ friend.name }}
-            @if (friend.isNew) {
-              <span class="friend-row__new">N</span>
-            }
-          </p>
-          <p class="friend-row__line">{{ friend.classification }} {{ friend.animalName }}</p>
-        </div>
-        @if (mode() === 'arrow') {
-          <ion-icon class="friend-row__arrow" name="chevron-forward-outline"></ion-icon>
-        }
-      </div>
-    }
-  `,
-  styles: `
-    .friend-row {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      padding: 10px 16px;
-      cursor: pointer;
-    }
-    .friend-row__avatar {
-      width: 44px;
-      height: 44px;
-      border-radius: 50%;
-      object-fit: cover;
-      background: #f2f2f4;
-    }
-    .friend-row__body {
-      flex: 1;
-      min-width: 0;
-    }
-    .friend-row__name {
-      margin: 0;
-      font-size: 15px;
-      font-weight: bold;
-    }
-    .friend-row__new {
-      color: #e53935;
-      font-size: 11px;
-    }
-    .friend-row__line {
-      margin: 2px 0 0;
-      font-size: 12px;
-      color: #888;
-    }
-    .friend-row__arrow {
-      color: #bbb;
-    }
-  `,
-})
-export class FriendListItemComponent {
+export const MAX_SCORE = 5;
+
+/** The hearts of a score: that many grey below 5, five pink at 5, none when missing or above. */
+export function scoreHearts(score: number | null | undefined): string[] {
+  if (score == null || !Number.isInteger(score) || score < 0 || score > MAX_SCORE) return [];
+  return Array.from({ length: score }, () => (score === MAX_SCORE ? 'ic_heart_tiny_pink' : 'ic_heart_tiny_grey'));
+}
+
+/** Shared by both editions' friend rows: the record completed for display and the tap rule. */
+@Directive()
+export abstract class FriendRowBase {
   readonly item = input<FriendInfo>();
-  readonly mode = input<FriendRowMode>('arrow');
+  readonly mode = input<FriendListItemMode>('');
   readonly pageName = input<string>();
   readonly themeTitle = input<string>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind (onSelect)
@@ -77,17 +28,102 @@ export class FriendListItemComponent {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind (onDelete)
   readonly onDelete = output<FriendInfo>();
 
-  private readonly nav = inject(NavController);
+  protected readonly colors = ELEMENT_COLOR_NAMES;
+  protected readonly helper = inject(FriendHelper);
+  protected readonly friend = computed(() => this.helper.fixFriendInfo(this.item()));
+  protected readonly color = computed(() => {
+    const e = this.friend()?.e;
+    return e == null ? undefined : this.colors[e];
+  });
 
-  protected readonly tapEvent = computed<AnalyticsEvent>(() => ({
-    action: '아이템_터치',
-    properties: { category: this.pageName(), label: this.item()?.name, theme_title: this.themeTitle() },
-  }));
-
-  protected tapped(friend: FriendInfo): void {
+  protected tapped(event: Event): void {
+    const friend = this.friend();
+    if (!friend) return;
     const mode = this.mode();
-    if (mode === 'select') this.onSelect.emit(friend);
-    else if (mode === 'edit') this.onDelete.emit(friend);
-    else this.nav.navigateForward(`/friend/${encodeURIComponent(String(friend.id))}`).catch(console.warn);
+    if (mode === 'edit') {
+      event.preventDefault();
+      this.onDelete.emit(friend);
+    } else if (mode === 'select') {
+      this.onSelect.emit(friend);
+    } else {
+      this.helper.infoV2(friend).catch((err: unknown) => console.warn('friend page', err));
+    }
+  }
+}
+
+/** A friend's row in kr/jp: type marks, and by mode a bubble, a select or delete button, or an arrow. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
+  selector: 'friend-list-item',
+  standalone: false,
+  host: { '[class]': 'friend()?.status ?? ""', '(click)': 'tapped($event)' },
+  template: `
+    @let person = friend();
+    <animal-list-item
+      [animalCode]="person?.animal"
+      [label]="person?.animalName"
+      [name]="person?.name"
+      [color]="color()"
+      [isNew]="!!person?.isNew"
+      [avatarURL]="person?.avatarURL"
+      [loading]="!person"
+      [pageName]="pageName()"
+      [themeTitle]="themeTitle()"
+    >
+      @switch (person?.type) {
+        @case ('NORMAL') {
+          <ion-icon badge class="friend-row__mark" name="people-outline" data-mark="normal" />
+        }
+        @case ('CELEB') {
+          <qx-icon badge class="friend-row__mark" svg="ic_celeb_solid" size="12px" data-mark="celeb" />
+        }
+        @case ('MANUAL') {}
+        @default {
+          <ion-icon badge class="friend-row__mark" name="mail-outline" data-mark="none" />
+        }
+      }
+      @if (person?.classification) {
+        <span tag class="friend-row__classification">{{ person?.classification }}</span>
+      }
+      @switch (mode()) {
+        @case ('select') {
+          <button type="button" class="friend-row__button friend-row__button--select">
+            {{ 'friend.match.list.select' | translate }}
+          </button>
+        }
+        @case ('edit') {
+          <button type="button" class="friend-row__button friend-row__button--delete">
+            {{ 'friend.match.list.delete' | translate }}
+          </button>
+        }
+        @case ('arrow') {
+          <ion-icon class="friend-row__arrow" name="chevron-forward-outline" />
+        }
+        @case ('blank') {
+          <button type="button" class="friend-row__button friend-row__button--blank" aria-hidden="true"></button>
+        }
+        @default {
+          <span class="friend-row__bubble">
+            @if (hearts().length) {
+              <span class="friend-row__hearts">
+                @for (heart of hearts(); track $index) {
+                  <qx-icon [svg]="heart" size="7px" />
+                }
+              </span>
+            }
+            <span class="friend-row__message">{{ person?.message }}</span>
+          </span>
+        }
+      }
+    </animal-list-item>
+  `,
+  styleUrl: './friend-list-item.component.css',
+})
+export class FriendListItemComponent extends FriendRowBase {
+  protected readonly hearts = computed(() => scoreHearts(this.friend()?.score));
+
+  constructor() {
+    super();
+    addIcons({ peopleOutline, mailOutline, chevronForwardOutline });
   }
 }

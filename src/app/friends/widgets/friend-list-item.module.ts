@@ -1,11 +1,17 @@
 import { NgModule } from '@angular/core';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { ListItemsModule } from '../../widgets/list/list-items.module';
+import { AnimalListEnItemComponent } from './animal-list-en-item.component';
+import { AnimalListItemComponent } from './animal-list-item.component';
+import { FriendListEnItemComponent } from './friend-list-en-item.component';
 import { FriendListItemComponent } from './friend-list-item.component';
 
-/** The friend row alone, for pages that show friends without the friend pages' other widgets. */
+const ROWS = [AnimalListItemComponent, AnimalListEnItemComponent, FriendListItemComponent, FriendListEnItemComponent];
+
+/** The rows of a person, both editions' base rows and friend rows. */
 @NgModule({
-  declarations: [FriendListItemComponent],
-  imports: [AppSharedModule],
-  exports: [FriendListItemComponent],
+  declarations: ROWS,
+  imports: [AppSharedModule, ListItemsModule],
+  exports: ROWS,
 })
 export class FriendListItemModule {}

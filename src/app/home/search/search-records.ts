@@ -1,5 +1,5 @@
 import { LinkObject } from '../../core/links/link-object';
-import { FriendInfo } from '../../friends/simple/friend-info';
+import { FriendInfo } from '../../friends/service/friend-records';
 import { CategoryItem } from '../../readings/category-item';
 
 /** The kinds of content a category search looks through. */

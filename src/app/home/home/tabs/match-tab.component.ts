@@ -8,8 +8,9 @@ import { UserStore } from '../../../core/auth/user.store';
 import { Theme } from '../../../core/themes/theme';
 import { ThemeService } from '../../../core/themes/theme.service';
 import { recordsEqual } from '../../../widgets/banners/records-equal';
-import { SimpleFriendsList } from '../../../friends/simple/friend-info';
-import { FriendsService } from '../../../friends/simple/friends.service';
+import { SimpleFriendsList } from '../../../friends/service/friend-records';
+import { FriendsService } from '../../../friends/service/friends.service';
+import { FriendsStore } from '../../../friends/store/friends.store';
 import { HomeTabBase } from '../home-tab-base';
 
 /** Compatibility: pair readings, compatibility themes and the user's friends. */
@@ -25,6 +26,7 @@ export class MatchTabComponent extends HomeTabBase implements AfterViewInit, OnD
   readonly pageName = '궁합';
   private readonly themeService = inject(ThemeService);
   private readonly friendsService = inject(FriendsService);
+  private readonly friendsStore = inject(FriendsStore);
   private readonly auth = inject(AuthHelper);
   private readonly users = inject(UserStore);
   private readonly analytics = inject(AnalyticsBus);
@@ -33,17 +35,24 @@ export class MatchTabComponent extends HomeTabBase implements AfterViewInit, OnD
   readonly themes = signal<Theme[]>([], { equal: recordsEqual });
   readonly friends = signal<SimpleFriendsList | undefined>(undefined, { equal: recordsEqual });
   private stopWatchingUser?: () => void;
+  private stopWatchingFriends?: () => void;
 
   ngAfterViewInit(): void {
     this.stopWatchingUser = reaction(
       () => this.users.user,
       () => void this.load(),
     );
+    // a friend added or removed anywhere shows here too
+    this.stopWatchingFriends = reaction(
+      () => this.friendsStore.friends,
+      () => void this.loadFriends(),
+    );
   }
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.stopWatchingUser?.();
+    this.stopWatchingFriends?.();
   }
 
   protected tabWillEnter(): void {
@@ -68,7 +77,7 @@ export class MatchTabComponent extends HomeTabBase implements AfterViewInit, OnD
         this.friends.set(undefined);
         return;
       }
-      const answer = await this.friendsService.simple();
+      const answer = await firstValueFrom(this.friendsService.simple());
       const list = answer?.data;
       if (list && Array.isArray(list.friends)) this.friends.set(list);
     } catch (err) {
