@@ -63,17 +63,8 @@ async function setBookmark(c: Context<AccountEnv>, id: number, bookmark: 0 | 1) 
   );
 }
 
-/** The voucher for a profile typed in by hand; its bill belongs to the wallet. */
-const CREATE_FRIEND = { code: 'CREATE_FRIEND', codeGroup: 'FRIEND', price: 30 };
-const CREATE_FRIEND_TITLES: Record<Edition, string> = {
-  kr: '프로필 입력권',
-  jp: 'プロフィール入力券',
-  us: 'Profile voucher',
-};
-
 /** The member's partners, invitations and compatibility readings. */
 export const friendRoutes = new Hono<EditionEnv>()
-  .get('/api/consumable/CREATE_FRIEND', (c) => ok(c, { ...CREATE_FRIEND, title: CREATE_FRIEND_TITLES[c.var.edition] }))
   .get('/api/friend/list', requireAccount(), async (c) => {
     const { db, edition, account } = c.var;
     const address = (path: string) => staticHostAddress(c, path);
