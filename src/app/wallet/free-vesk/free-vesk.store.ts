@@ -22,6 +22,8 @@ export class FreeVeskStore {
   showBadge = false;
   initialized = false;
   tabChanges = 0;
+  /** The most vesk still to be earned at the station; 0 until loaded. */
+  maxRewards = 0;
 
   constructor() {
     makeObservable<FreeVeskStore, 'apply' | 'setInitialized'>(this, {
@@ -29,6 +31,7 @@ export class FreeVeskStore {
       showTooltip: observable,
       showBadge: observable,
       initialized: observable,
+      maxRewards: observable,
       apply: action,
       setInitialized: action,
     });
