@@ -129,6 +129,14 @@ describe('FreeVeskStore', () => {
     expect([store.showTooltip, store.showBadge]).toEqual([false, true]);
   });
 
+  it('a second run of the start-up keeps the count of a tooltip already shown', async () => {
+    const { store } = setUp();
+    await store.initialize();
+    store.sectionChanged();
+    await store.initialize();
+    expect(store.sectionChangeCount).toBe(1);
+  });
+
   it('a later sign-in shows tooltip and dot and counts tab changes from 0', async () => {
     const { store, signIn } = setUp({ signedIn: false });
     await store.initialize();

@@ -191,6 +191,10 @@ export class FreeVeskStore implements AppBarFreeVesk, FreeVeskStarter {
     this.lottiePlayMap.set(url, LottiePlayState.COMPLETE);
   }
 
+  playState(url: string): LottiePlayState | undefined {
+    return this.lottiePlayMap.get(url);
+  }
+
   completeAllLottieAnimation(): void {
     for (const url of [...this.lottiePlayMap.keys()]) this.completeLottieAnimation(url);
   }
@@ -206,7 +210,8 @@ export class FreeVeskStore implements AppBarFreeVesk, FreeVeskStarter {
   }
 
   private applyStart(): void {
-    this.sectionChangeCount = 0;
+    // the runs of start-up overlap: a later one must not restart the count of a tooltip already up
+    if (!this.showTooltip) this.sectionChangeCount = 0;
     this.showTooltip = true;
     this.showBadge = true;
   }
