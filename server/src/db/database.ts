@@ -67,6 +67,7 @@ import type {
   TodayGiftClaimTable,
   VeskLotTable,
 } from '../today/today-tables.js';
+import type { FortuneCalendarContentTable, FortuneCalendarOwnedTable } from '../calendar/fortune-calendar-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
@@ -99,6 +100,8 @@ export interface Database {
   today_gift_claim: TodayGiftClaimTable;
   vesk_lot: VeskLotTable;
   calendar_checkin: CalendarCheckinTable;
+  fortune_calendar_content: FortuneCalendarContentTable;
+  fortune_calendar_owned: FortuneCalendarOwnedTable;
   service_setting: ServiceSettingTable;
   maintenance_notice: MaintenanceNoticeTable;
   content_seed: ContentSeedTable;
