@@ -22,7 +22,7 @@ export interface CalendarMonthRecord {
 
 /** The data of a check-in reply: the count of this month's check-ins and its bonus table. */
 export interface ChulcheckData {
-  nthday: number;
+  nthday?: number;
   bonus?: boolean;
   /** Check-in count as decimal text → bonus vesk on reaching it. */
   monthlyBonus?: Record<string, number>;
