@@ -28,7 +28,7 @@ const activeSlide = (page: Page) => page.locator('.swiper-slide-active');
 async function balanceOf(service: LocalService, userKey: string): Promise<number> {
   const token = await mintToken(service, userKey);
   const res = await fetch(`${service.urls.kr}/api/vesk/balance`, { headers: { 'X-Auth-Token': token } });
-  return ((await res.json()) as { data: { vesk: number } }).data.vesk;
+  return ((await res.json()) as { data: { total: number } }).data.total;
 }
 
 /** Opens /cal as a member who already checked in today, so no check modal covers the page. */
@@ -172,13 +172,14 @@ test.describe('buying days and months', () => {
 
   test('a refused bill shows its message and opens no result', async ({ page, service }) => {
     await openCheckedIn(page, service, 'demo-kr-other');
+    const before = await balanceOf(service, 'demo-kr-other');
     await pickMonth(page, '2024-03');
     await expect(activeSlide(page)).toHaveAttribute('data-slide-month', '202403');
     await page.locator('[data-product^="SAZOO_MONTH_"]').click();
     await page.locator('[data-purchase-confirm]').getByRole('button', { name: '확인' }).click();
-    await expect(page.locator('ion-toast')).toContainText('베스크가 부족합니다.');
+    await expect(page.locator('ion-toast')).toContainText('구매가 취소되었습니다');
     await expect(page).toHaveURL(/\/cal$/);
-    expect(await balanceOf(service, 'demo-kr-other')).toBe(10);
+    expect(await balanceOf(service, 'demo-kr-other')).toBe(before);
   });
 
   test('a month purchase answered 403 opens the profile form', async ({ page, service }) => {

@@ -32,7 +32,6 @@ export const fortuneCalendarSchema = z.object({
   monthTitle: z.string().min(1),
   texts: z.object({
     profileNeeded: z.string(),
-    notEnough: z.string(),
   }),
   demo: z.array(
     z.object({

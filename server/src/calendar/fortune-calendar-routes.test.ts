@@ -35,15 +35,10 @@ describe('the fortune calendar', () => {
   let token: string;
   const api = () => service.edition('kr');
   const get = (path: string, as = token) => api().request(path, { headers: withToken(as) });
-  const balance = async (userKey: string) =>
-    (
-      await service.db
-        .selectFrom('vesk_balance')
-        .select('vesk')
-        .where('edition', '=', 'kr')
-        .where('user_key', '=', userKey)
-        .executeTakeFirstOrThrow()
-    ).vesk;
+  const balance = async (as: string) => {
+    const res = await api().request('/api/vesk/balance', { headers: withToken(as) });
+    return (await envelopeOf<{ total: number }>(res)).data.total;
+  };
 
   beforeEach(async () => {
     service = await createTestService();
@@ -104,11 +99,11 @@ describe('the fortune calendar', () => {
     assert.equal(asked.status, 402);
     assert.equal(asked.data.code, 'SAZOO_DAY_20240305');
     assert.match(asked.data.title, /2024년 3월 5일/);
-    const start = await balance('demo-kr-existing');
+    const start = await balance(token);
     const bill = await envelopeOf(await api().request(`/api/consumable/${asked.data.code}/bill`, jsonBody(token)));
     const twice = await envelopeOf(await api().request(`/api/consumable/${asked.data.code}/bill`, jsonBody(token)));
     assert.deepEqual([bill.status, twice.status], [200, 300]);
-    assert.equal(await balance('demo-kr-existing'), start - asked.data.promo!.salePrice);
+    assert.equal(await balance(token), start - asked.data.promo!.salePrice);
     const owned = await envelopeOf<{ resultKey: string; result: { key: string } }>(
       await get('/api/daily/i/d_sazoo/2024-03-05'),
     );
@@ -135,9 +130,10 @@ describe('the fortune calendar', () => {
 
   it('refuses a bill the balance cannot pay and charges nothing', async () => {
     const poor = (await memberToken(service, 'kr', 'other')).token;
+    const start = await balance(poor);
     const res = await api().request('/api/consumable/SAZOO_MONTH_202403/bill', jsonBody(poor));
     assert.equal(res.status, 400);
-    assert.equal(await balance('demo-kr-other'), 10);
+    assert.equal(await balance(poor), start);
     const owned = await service.db
       .selectFrom('fortune_calendar_owned')
       .selectAll()

@@ -13,6 +13,8 @@ import {
   saveResult,
 } from '../readings/reading-queries.js';
 import { writeResult } from '../readings/result-writer.js';
+import { creditVesk, spendVesk } from '../wallet/vesk-ledger.js';
+import { shortAnswer } from '../wallet/wallet-routes.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import type { FortuneCalendarContent } from './fortune-calendar-content.js';
 import {
@@ -198,17 +200,11 @@ export const fortuneCalendarRoutes = new Hono<EditionEnv>()
       const nthday = await checkinsThisMonth(trx, edition, account.user_key, today);
       const amount = content.checkinReward + (content.monthlyBonus[String(nthday)] ?? 0);
       if (amount > 0) {
-        await trx
-          .insertInto('vesk_lot')
-          .values({
-            edition,
-            user_key: account.user_key,
-            kind: 'B',
-            amount,
-            source: `checkin:${today}`,
-            created_at: now,
-          })
-          .execute();
+        await creditVesk(
+          trx,
+          { edition, userKey: account.user_key },
+          { kind: 'B', amount, source: `checkin:${today}` },
+        );
       }
       return true;
     });
@@ -281,16 +277,12 @@ export const fortuneCalendarRoutes = new Hono<EditionEnv>()
       if (await ownsPeriod(trx, edition, account.user_key, target.period)) {
         return c.json(envelope(ALREADY, {}, 'You already have this.'), 200);
       }
-      if (target.price > 0) {
-        const spent = await trx
-          .updateTable('vesk_balance')
-          .set((eb) => ({ vesk: eb('vesk', '-', target.price) }))
-          .where('edition', '=', edition)
-          .where('user_key', '=', account.user_key)
-          .where('vesk', '>=', target.price)
-          .executeTakeFirst();
-        if (Number(spent.numUpdatedRows) !== 1) return fail(c, 400, content.texts.notEnough);
-      }
+      const short = await spendVesk(
+        trx,
+        { edition, userKey: account.user_key },
+        { amount: target.price, summary: code },
+      );
+      if (short) return shortAnswer(c, short.shortfall);
       await trx
         .insertInto('fortune_calendar_owned')
         .values({

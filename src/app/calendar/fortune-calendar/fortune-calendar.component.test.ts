@@ -10,7 +10,8 @@ import { ENV } from '../../core/boot/app-config';
 import { AppReviewHelper } from '../../core/review/app-review.helper';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ItemHelper } from '../../readings/calc/item.helper';
-import { CalendarShopService } from '../service/calendar-shop.service';
+import { ConsumableService } from '../../wallet/vesk/consumable.service';
+import { of } from 'rxjs';
 import { SazooCalendar } from '../service/sazoo-calendar.service';
 import { utcDate } from '../slider/calendar-dates';
 import { FortuneCalendarComponent } from './fortune-calendar.component';
@@ -40,7 +41,7 @@ function setUp(
     onDidDismiss: async () => ({ data: answers.confirm!.shift() }),
   });
   const shop = {
-    monthlyItems: vi.fn(async () => ({ status: 200, data: [] })),
+    monthlyItems: vi.fn(() => of({ status: 200, data: [] })),
     openPurchaseConfirmModal: vi.fn(async () => confirmModal()),
     tryBill: vi.fn(async (_code: string, _price: number) => answers.bill!.shift() ?? false),
   };
@@ -55,7 +56,7 @@ function setUp(
   TestBed.configureTestingModule({
     providers: [
       { provide: SazooCalendar, useValue: sazoo },
-      { provide: CalendarShopService, useValue: shop },
+      { provide: ConsumableService, useValue: shop },
       { provide: DialogService, useValue: { blocked: <T>(request: T) => request } },
       { provide: ModalController, useValue: modals },
       { provide: AuthHelper, useValue: { getCurrentUser: async () => ({}) } },

@@ -12,6 +12,7 @@ import { AppReviewHelper } from '../../core/review/app-review.helper';
 import { DialogService } from '../../core/ui/dialog.service';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
 import { ItemHelper } from '../../readings/calc/item.helper';
+import { ConsumableService } from '../../wallet/vesk/consumable.service';
 import { AttendanceBonusEntry, bonusesOf } from '../attendance/attendance-bonus';
 import { AttendanceBookModalComponent } from '../attendance/attendance-book-modal.component';
 import { AttendanceCheckModalComponent } from '../attendance/attendance-check-modal.component';
@@ -23,7 +24,6 @@ import type {
   ChulcheckData,
   DailySazooResult,
 } from '../service/calendar-records';
-import { CalendarShopService, pricePaid } from '../service/calendar-shop.service';
 import { SazooCalendar } from '../service/sazoo-calendar.service';
 import {
   addDays,
@@ -44,6 +44,12 @@ export const ELEMENT_NAMES = ['wood', 'fire', 'earth', 'iron', 'water'];
 export const PICKER_MIN = '1930-01';
 export const PICKER_MAX = '2030-12';
 const WEEK_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'].map((day) => `chinese.${day}`);
+
+/** What the confirmation showed: the sale price while there is a promotion; the service prices the bill. */
+export function pricePaid(item: CalendarConsumable): number {
+  const sale = item.promo?.salePrice;
+  return item.promo && sale !== undefined && sale !== null ? sale : item.price;
+}
 
 /** What a day purchase is given: a cell of the grid, "" for today or "TOMORROW". */
 export type PurchaseDay = CalendarDayCell | '' | 'TOMORROW';
@@ -78,7 +84,7 @@ export class FortuneCalendarComponent extends MonthSliderBase implements OnInit,
   private bonusDay: CalendarDate | undefined;
 
   private readonly sazoo = inject(SazooCalendar);
-  private readonly shop = inject(CalendarShopService);
+  private readonly shop = inject(ConsumableService);
   private readonly dialog = inject(DialogService);
   private readonly modals = inject(ModalController);
   private readonly authHelper = inject(AuthHelper);
@@ -383,7 +389,7 @@ export class FortuneCalendarComponent extends MonthSliderBase implements OnInit,
 
   private async loadProducts(month: CalendarDate, request: number): Promise<void> {
     try {
-      const answer = await this.shop.monthlyItems(yearMonthText(month));
+      const answer = await firstValueFrom(this.shop.monthlyItems(yearMonthText(month)));
       if (request === this.monthRequest && Array.isArray(answer?.data)) this.consumables.set(answer.data);
     } catch (err) {
       // the previous products stay
