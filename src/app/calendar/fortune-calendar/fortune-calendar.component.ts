@@ -48,7 +48,7 @@ const WEEK_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'].map((day) =>
 /** What the confirmation showed: the sale price while there is a promotion; the service prices the bill. */
 export function pricePaid(item: CalendarConsumable): number {
   const sale = item.promo?.salePrice;
-  return item.promo && sale !== undefined && sale !== null ? sale : item.price;
+  return item.promo && sale !== undefined && sale !== null ? sale : (item.price ?? 0);
 }
 
 /** What a day purchase is given: a cell of the grid, "" for today or "TOMORROW". */

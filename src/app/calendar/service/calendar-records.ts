@@ -43,8 +43,8 @@ export interface DailySazooResult {
 export interface CalendarConsumable {
   code: string;
   codeGroup?: string;
-  title: string;
-  price: number;
-  promo?: { salePrice?: number | null; tag?: string } | null;
+  title?: string;
+  price?: number;
+  promo?: { salePrice?: number; tag?: string };
   emoji?: string;
 }
