@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
-import { apiCalls } from './support/readings';
+import { apiCalls, openReadingsSignedIn } from './support/readings';
 import { mintToken, startSignedIn } from './support/signed-in';
 
 const MEMBER = 'demo-kr-existing';
@@ -99,6 +99,16 @@ test.describe('fortune calendar check-in', () => {
     await page.locator('.attendance__freevesk').click();
     await expect(page).toHaveURL(/\/freevesk$/);
   });
+});
+
+test('jp checks in with its own texts and offers no free vesk', async ({ page, service }) => {
+  await openReadingsSignedIn(page, service, 'jp');
+  await page.goto(`${service.urls.jp}/cal`);
+  const check = page.locator('[data-attendance-check]');
+  await expect(check.locator('h2')).toHaveText('ボーナスコインを貯めよう！');
+  await expect(check.locator('.attendance__freevesk')).toHaveCount(0);
+  await check.getByText('タップして閉じる').click();
+  await expect(title(page)).toHaveText(`${Number(today.slice(0, 4))}年 ${Number(today.slice(5, 7))}月`);
 });
 
 test.describe('fortune calendar months', () => {
