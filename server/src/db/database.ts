@@ -76,6 +76,7 @@ import type {
 } from '../search/search-tables.js';
 import type { CalendarCheckinTable, TodayContentTable, TodayGiftClaimTable } from '../today/today-tables.js';
 import type { LeafletTable } from '../library/library-tables.js';
+import type { FortuneCalendarContentTable, FortuneCalendarOwnedTable } from '../calendar/fortune-calendar-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
@@ -108,6 +109,8 @@ export interface Database {
   today_gift_claim: TodayGiftClaimTable;
   vesk_lot: VeskLotTable;
   calendar_checkin: CalendarCheckinTable;
+  fortune_calendar_content: FortuneCalendarContentTable;
+  fortune_calendar_owned: FortuneCalendarOwnedTable;
   service_setting: ServiceSettingTable;
   maintenance_notice: MaintenanceNoticeTable;
   content_seed: ContentSeedTable;

@@ -9,6 +9,7 @@ import {
   noticesContentSeeder,
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
+import { fortuneCalendarContentSeeder } from '../calendar/fortune-calendar-content.js';
 import { dailyBoxesContentSeeder } from '../daily/daily-content.js';
 import { premiumContentSeeder } from '../premium/premium-content.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
@@ -64,4 +65,5 @@ export const contentSeeders: readonly ContentSeeder[] = [
   pushboxContentSeeder,
   // friends are accounts of the demo people
   friendsContentSeeder,
+  fortuneCalendarContentSeeder,
 ];

@@ -5,7 +5,7 @@ import type { EditionEnv } from '../core/edition-env.js';
 import { envelope, fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
-import { todayDay, todayGiftSchema, type TodayContentPost, type TodayGift } from './today-seeder.js';
+import { todayGiftSchema, type TodayContentPost, type TodayGift } from './today-seeder.js';
 
 const idParam = z.object({
   id: z
@@ -171,18 +171,4 @@ export const todayRoutes = new Hono<EditionEnv>()
       return c.json(envelope(300, {}, gift.repeatMsg ?? texts.repeatMsg, gift.repeatTitle ?? texts.repeatTitle), 200);
     }
     return c.json(envelope(200, { vesk: gift.vesk }, gift.claimMsg ?? texts.msg, gift.claimTitle ?? texts.title), 200);
-  })
-  .get('/api/calendar/chulcheck', requireAccount(), async (c) => {
-    const account = (c as unknown as Context<AccountEnv>).var.account;
-    const checkin = await c.var.db
-      .selectFrom('calendar_checkin')
-      .select(['day', 'created_at'])
-      .where('edition', '=', c.var.edition)
-      .where('user_key', '=', account.user_key)
-      .where('day', '=', todayDay())
-      .executeTakeFirst();
-    if (checkin) return ok(c, { day: checkin.day, createdAt: checkin.created_at });
-    const [message] = await contentRows(c, 'checkin-message');
-    if (message) return c.json(envelope(204, null, JSON.parse(message.record) as string), 200);
-    return ok(c, null);
   });
