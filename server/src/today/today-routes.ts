@@ -5,6 +5,7 @@ import type { EditionEnv } from '../core/edition-env.js';
 import { envelope, fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
+import { locationRoutes } from './location-routes.js';
 import { todayDay, todayGiftSchema, type TodayContentPost, type TodayGift } from './today-seeder.js';
 
 const idParam = z.object({
@@ -122,6 +123,7 @@ async function findGift(c: Ctx, id: number): Promise<TodayGift | undefined> {
 
 /** The today tab: hero, feed, one post, external bodies, gift claims, and today's check-in. */
 export const todayRoutes = new Hono<EditionEnv>()
+  .route('/', locationRoutes)
   .get('/api/today/hero', async (c) => {
     const [row] = await contentRows(c, 'hero');
     if (!row) return fail(c, 404, 'No hero today.');
