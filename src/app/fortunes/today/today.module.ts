@@ -25,6 +25,11 @@ import {
 import { TodayPostGiftComponent } from './post/today-post-gift.component';
 import { TodayPostComponent } from './post/today-post.component';
 import { TodayPage } from './today.page';
+import { CitySearchModule } from '../../accounts/birth-profile/city-search.module';
+import { FindMyLocationModalComponent } from './location/find-my-location-modal.component';
+import { FindMyLocationGuard } from './location/find-my-location.guard';
+import { LocationDummyComponent } from './location/location-dummy.component';
+import { MyLocationComponent } from './location/my-location.component';
 
 const WIDGETS = [
   TodayHeroComponent,
@@ -37,13 +42,15 @@ const WIDGETS = [
   TodayPostThumbnailListItemComponent,
   TodayPostGiftComponent,
   TodayFloatBannerComponent,
+  MyLocationComponent,
+  FindMyLocationModalComponent,
   PriceTagVComponent,
   ImgLoaderComponent,
 ];
 
 /** The today tab with its hero, feed cards and floating widgets. */
 @NgModule({
-  declarations: [TodayPage, ...WIDGETS],
+  declarations: [TodayPage, LocationDummyComponent, ...WIDGETS],
   imports: [
     AppSharedModule,
     AppBarModule,
@@ -54,7 +61,11 @@ const WIDGETS = [
     IonContent,
     IonIcon,
     IonSpinner,
-    RouterModule.forChild([{ path: '', component: TodayPage }]),
+    CitySearchModule,
+    RouterModule.forChild([
+      { path: '', component: TodayPage },
+      { path: 'findmylocation', component: LocationDummyComponent, canActivate: [FindMyLocationGuard] },
+    ]),
   ],
   exports: WIDGETS,
   providers: [TabStateStore],
