@@ -63,6 +63,7 @@ import type {
 } from '../search/search-tables.js';
 import type {
   CalendarCheckinTable,
+  TodayChatTurnTable,
   TodayContentTable,
   TodayGiftClaimTable,
   VeskLotTable,
@@ -97,6 +98,7 @@ export interface ContentSeedTable {
 export interface Database {
   today_content: TodayContentTable;
   today_gift_claim: TodayGiftClaimTable;
+  today_chat_turn: TodayChatTurnTable;
   vesk_lot: VeskLotTable;
   calendar_checkin: CalendarCheckinTable;
   service_setting: ServiceSettingTable;
