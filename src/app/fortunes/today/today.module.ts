@@ -25,6 +25,12 @@ import {
 import { TodayPostGiftComponent } from './post/today-post-gift.component';
 import { TodayPostComponent } from './post/today-post.component';
 import { TodayPage } from './today.page';
+import { DragScrollerDirective } from './chat/drag-scroller.directive';
+import { TodayPostChatMessageButtonsComponent } from './chat/today-post-chat-message-buttons.component';
+import { TodayPostChatMessageCarouselComponent } from './chat/today-post-chat-message-carousel.component';
+import { TodayPostChatMessageTarotComponent } from './chat/today-post-chat-message-tarot.component';
+import { TodayPostChatMessageComponent } from './chat/today-post-chat-message.component';
+import { TodayPostChatComponent } from './chat/today-post-chat.component';
 import { CitySearchModule } from '../../accounts/birth-profile/city-search.module';
 import { FindMyLocationModalComponent } from './location/find-my-location-modal.component';
 import { FindMyLocationGuard } from './location/find-my-location.guard';
@@ -41,6 +47,12 @@ const WIDGETS = [
   TodayPostThumbnailListComponent,
   TodayPostThumbnailListItemComponent,
   TodayPostGiftComponent,
+  TodayPostChatComponent,
+  TodayPostChatMessageComponent,
+  TodayPostChatMessageButtonsComponent,
+  TodayPostChatMessageCarouselComponent,
+  TodayPostChatMessageTarotComponent,
+  DragScrollerDirective,
   TodayFloatBannerComponent,
   MyLocationComponent,
   FindMyLocationModalComponent,
