@@ -75,3 +75,37 @@ test.describe('my location (us)', () => {
     await expect(pill).toHaveText('New York');
   });
 });
+
+test.describe('findmylocation links', () => {
+  const cityButton = (page: Page) =>
+    page.locator('today-post-chat-message-buttons').getByRole('button', { name: 'Set my city' });
+
+  test('signed out, a link to findmylocation does nothing', async ({ page, service }) => {
+    // the kr tab opens signed out without the global edition's first-start pages
+    await page.goto(`${service.urls.kr}/section/today`);
+    await page.locator('[data-post-id="19"]').scrollIntoViewIfNeeded();
+    await page.locator('today-post-chat-message-buttons').getByRole('button', { name: '내 도시 설정' }).click();
+    await expect(page).toHaveURL(/\/section\/today$/);
+    await expect(page.locator('app-find-my-location-modal')).toHaveCount(0);
+    expect((await service.requests('kr')).some((r) => r.path.includes('mylocation'))).toBe(false);
+  });
+
+  test('signed in, it opens the dialog; a picked city is stored, the today tab reloads and the page stays', async ({
+    page,
+    service,
+  }) => {
+    await openToday(page, service);
+    await page.locator('[data-post-id="19"]').scrollIntoViewIfNeeded();
+    await cityButton(page).click();
+    await page.locator('app-find-my-location-modal').getByRole('button', { name: 'Set Manually' }).click();
+    const search = page.locator('app-city-search');
+    await search.locator('ion-searchbar input').fill('Tokyo');
+    await search.locator('ion-searchbar input').press('Enter');
+    await search.getByText('Tokyo').first().click();
+    await expect.poll(async () => (await locationPuts(service)).length).toBe(1);
+    expect(await locationPuts(service)).toEqual([{ myLocationId: 1850147 }]);
+    await expect(page.locator('app-my-location .my-location__pill')).toHaveText('Tokyo');
+    await expect.poll(async () => (await service.requests('us')).some((r) => r.path === '/api/today/posts')).toBe(true);
+    await expect(page).toHaveURL(/\/section\/today$/);
+  });
+});
