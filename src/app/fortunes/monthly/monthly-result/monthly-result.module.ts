@@ -8,7 +8,7 @@ import { ResultImageModule } from '../../../widgets/result-image/result-image.mo
 import { LatestMonthlyModule } from '../latest/latest-monthly.module';
 import { MonthlySharedModule } from '../monthly-shared.module';
 import { MonthlyResultPage } from './monthly-result.page';
-import { MonthlyResultResolver } from './monthly-result.resolver';
+import { MonthlyResultResolver } from '../../results/monthly-result.resolver';
 
 // the result loads, and the calculating overlay closes, before the page shows; shared links open signed out
 const routes: Routes = [{ path: '', component: MonthlyResultPage, resolve: { result: MonthlyResultResolver } }];
