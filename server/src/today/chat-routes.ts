@@ -13,7 +13,8 @@ import {
   type ChatScript,
 } from './chat-script.js';
 
-type Ctx = Context<EditionEnv>;
+// what the helpers read of a route's context, so routes with more variables can pass theirs
+type Ctx = Pick<Context<EditionEnv>, 'req' | 'var' | 'get' | 'env'>;
 
 const answerParam = z.object({
   id: z
@@ -70,7 +71,7 @@ export const chatRoutes = new Hono<EditionEnv>().post(
     const body = c.req.valid('json');
     const { db, edition } = c.var;
     const account = (c as unknown as Context<AccountEnv>).var.account;
-    const script = (await chatScripts(c as unknown as Ctx)).get(id);
+    const script = (await chatScripts(c)).get(id);
     if (!script) return fail(c, 404, `No chat ${id}.`);
     const answer = script.answers[name];
     if (!answer) return fail(c, 404, `No answer "${name}".`);

@@ -30,7 +30,7 @@ export function distanceKm(a: [number, number], b: [number, number]): number {
   return 2 * EARTH_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-async function nearestCityId(c: Context<EditionEnv>, at: [number, number]): Promise<number | undefined> {
+async function nearestCityId(c: Pick<Context<EditionEnv>, 'var'>, at: [number, number]): Promise<number | undefined> {
   const rows = await c.var.db
     .selectFrom('today_content')
     .select(['key', 'record'])
