@@ -80,8 +80,8 @@ test.describe('findmylocation links', () => {
   const cityButton = (page: Page) =>
     page.locator('today-post-chat-message-buttons').getByRole('button', { name: 'Set my city' });
 
-  test('signed out, a link to findmylocation does nothing', async ({ page, service }) => {
-    // the kr tab opens signed out without the global edition's first-start pages
+  test('kr, signed out: a link to findmylocation does nothing', async ({ page, service }) => {
+    // the global edition meets a signed-out visitor with its walkthrough; the kr tab opens as it is
     await page.goto(`${service.urls.kr}/section/today`);
     await page.locator('[data-post-id="19"]').scrollIntoViewIfNeeded();
     await page.locator('today-post-chat-message-buttons').getByRole('button', { name: '내 도시 설정' }).click();

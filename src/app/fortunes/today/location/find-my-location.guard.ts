@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { defer, firstValueFrom } from 'rxjs';
 import { UserStore } from '../../../core/auth/user.store';
+import { ENV } from '../../../core/boot/app-config';
 import { DialogService } from '../../../core/ui/dialog.service';
 import { isLocationResult, MyLocationService } from './my-location.service';
 
@@ -11,9 +12,11 @@ export class FindMyLocationGuard implements CanActivate {
   private readonly userStore = inject(UserStore);
   private readonly dialog = inject(DialogService);
   private readonly location = inject(MyLocationService);
+  /** Only the global edition keeps a current city, and only its language has the dialog's texts. */
+  private readonly global = inject(ENV).lang === 'en';
 
   async canActivate(): Promise<boolean> {
-    if (!this.userStore.user) return false;
+    if (!this.global || !this.userStore.user) return false;
     try {
       const modal = await this.location.openModal();
       const { data } = await modal.onDidDismiss<unknown>();
