@@ -74,9 +74,14 @@ import type {
   SearchLogTable,
   SearchPopularWordTable,
 } from '../search/search-tables.js';
-import type { CalendarCheckinTable, TodayContentTable, TodayGiftClaimTable } from '../today/today-tables.js';
 import type { LeafletTable } from '../library/library-tables.js';
 import type { FortuneCalendarContentTable, FortuneCalendarOwnedTable } from '../calendar/fortune-calendar-tables.js';
+import type {
+  CalendarCheckinTable,
+  TodayChatTurnTable,
+  TodayContentTable,
+  TodayGiftClaimTable,
+} from '../today/today-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
@@ -107,6 +112,7 @@ export interface ContentSeedTable {
 export interface Database {
   today_content: TodayContentTable;
   today_gift_claim: TodayGiftClaimTable;
+  today_chat_turn: TodayChatTurnTable;
   vesk_lot: VeskLotTable;
   calendar_checkin: CalendarCheckinTable;
   fortune_calendar_content: FortuneCalendarContentTable;
