@@ -45,6 +45,13 @@ import type {
   ReactionTargetTable,
   WishMarkTable,
 } from '../reactions/reaction-tables.js';
+import type {
+  FatebookEntryTable,
+  FatebookGenreTable,
+  FatebookGuardianTable,
+  PremiumGuardianTable,
+  PremiumWishTable,
+} from '../fatebook/fatebook-tables.js';
 import type { MonthlyTemplateTable } from '../monthly/monthly-tables.js';
 import type { ConsumableBillTable, VeskBalanceTable } from '../wallet/wallet-tables.js';
 import type { DailyBokchaeTable, DailyBoxTable, DailyCharmTable } from '../daily/daily-tables.js';
@@ -165,6 +172,11 @@ export interface Database {
   premium_group: PremiumGroupTable;
   premium_tag_entry: PremiumTagEntryTable;
   premium_subject: PremiumSubjectTable;
+  fatebook_genre: FatebookGenreTable;
+  fatebook_guardian: FatebookGuardianTable;
+  premium_guardian: PremiumGuardianTable;
+  fatebook_entry: FatebookEntryTable;
+  premium_wish: PremiumWishTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

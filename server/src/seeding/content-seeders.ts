@@ -10,6 +10,7 @@ import {
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
 import { dailyBoxesContentSeeder } from '../daily/daily-content.js';
+import { fatebookContentSeeder } from '../fatebook/fatebook-content.js';
 import { premiumContentSeeder } from '../premium/premium-content.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { monthlyContentSeeder } from '../monthly/monthly-content.js';
@@ -57,4 +58,6 @@ export const contentSeeders: readonly ContentSeeder[] = [
   storiesContentSeeder,
   todayContentSeeder,
   premiumContentSeeder,
+  // the fatebook's readings are premium readings
+  fatebookContentSeeder,
 ];
