@@ -1,16 +1,12 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonItemOption, IonItemOptions, IonItemSliding, IonSkeletonText, IonToggle } from '@ionic/angular';
+import { IonItemOption, IonItemOptions, IonItemSliding, IonToggle } from '@ionic/angular';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
-import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { LinkModule } from '../../widgets/links/link.module';
-import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
-import { CategoryModalComponent } from './category-modal.component';
-import { FatebookCoachComponent } from './fatebook-coach.component';
-import { FatebookListItemComponent } from './fatebook-list-item.component';
 import { FATEBOOK_TAB_RESOLVER, fatebookTabResolver } from './fatebook-tab.resolver';
+import { FatebookWidgetsModule } from './fatebook-widgets.module';
 import { FatebookPage } from './fatebook.page';
 
 const routes: Routes = [
@@ -23,19 +19,17 @@ const routes: Routes = [
   },
 ];
 
-/** "fatebook": the kr/jp fatebook with its filter, rows and coach. */
+/** "fatebook": the kr/jp fatebook, a virtual list of sliding rows. */
 @NgModule({
-  declarations: [FatebookPage, FatebookListItemComponent, FatebookCoachComponent, CategoryModalComponent],
+  declarations: [FatebookPage],
   imports: [
     AppSharedModule,
     LinkModule,
-    PriceTagModule,
-    ServerHtmlPipe,
+    FatebookWidgetsModule,
     ScrollingModule,
     IonItemOption,
     IonItemOptions,
     IonItemSliding,
-    IonSkeletonText,
     IonToggle,
     RouterModule.forChild(routes),
   ],
