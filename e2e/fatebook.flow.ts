@@ -35,7 +35,7 @@ async function swipeOpen(page: Page, index: number): Promise<void> {
     .evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
 }
 
-test.describe('kr fatebook', () => {
+test.describe('the kr/jp fatebook', () => {
   test.beforeEach(async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 760 });
   });
@@ -260,5 +260,24 @@ test.describe('kr fatebook', () => {
     await expect(page.locator('app-fatebook .fatebook__tab--current')).toHaveText('라이브러리');
     await expect(page.locator('app-fatebook .fatebook-row--wishlist')).toHaveCount(0);
     await expect(page.locator('app-fatebook .fatebook-row--library').first()).toBeVisible();
+  });
+
+  test('the jp edition has no filter row: every list asks for all guardians and no sale', async ({
+    page,
+    service,
+    storeCountry,
+  }) => {
+    await storeCountry(page, 'jp');
+    const token = await mintToken(service, 'demo-jp-existing', 'jp');
+    await page.goto(`${service.urls.jp}/dev/links`);
+    await expect(page.locator('app-links-dev h1')).toHaveText('Links');
+    await writeAppStorage(page, { [ACCESS_KEY]: token, hide_fatebook_coach: true });
+    await page.goto(`${service.urls.jp}/fatebook?type=wishlist`);
+    await expect(page.locator('app-fatebook .sub-page__heading')).toHaveText('マイ占い本');
+    await expect(page.locator('app-fatebook .fatebook__tab--current')).toHaveText('お気に入り');
+    await expect(page.locator('app-fatebook .fatebook-row--wishlist').first()).toBeVisible();
+    await expect(page.locator('app-fatebook .fatebook__filters')).toHaveCount(0);
+    const wishes = (await service.requests('jp')).filter((r) => r.path.startsWith('/api/wishmark/premium'));
+    expect(wishes.map((r) => r.path)).toEqual(['/api/wishmark/premium?o=0&l=20&c-g=0-0&p=false']);
   });
 });
