@@ -280,4 +280,21 @@ test.describe('the kr/jp fatebook', () => {
     const wishes = (await service.requests('jp')).filter((r) => r.path.startsWith('/api/wishmark/premium'));
     expect(wishes.map((r) => r.path)).toEqual(['/api/wishmark/premium?o=0&l=20&c-g=0-0&p=false']);
   });
+
+  test('a malformed or failed list answer shows the try-later toast and keeps the placeholders', async ({
+    page,
+    service,
+  }) => {
+    await page.route('**/api/fatebook?*', (route) =>
+      route.fulfill({ contentType: 'application/json', body: '{"status":200,"data":"not a list"}' }),
+    );
+    await openFatebook(page, service, '/fatebook');
+    await expect(toast(page)).toContainText('오류가 발생했습니다.');
+    await expect(page.locator('app-fatebook fatebook-list-item .fatebook-row--skeleton')).toHaveCount(4);
+    await page.unroute('**/api/fatebook?*');
+    await page.route('**/api/wishmark/premium?*', (route) => route.fulfill({ status: 500, body: 'broken' }));
+    await page.locator('app-fatebook .fatebook__tab', { hasText: '위시리스트' }).click();
+    await expect(toast(page).last()).toContainText('오류가 발생했습니다.');
+    await expect(page.locator('app-fatebook fatebook-list-item .fatebook-row--skeleton')).toHaveCount(4);
+  });
 });
