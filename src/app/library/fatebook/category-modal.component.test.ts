@@ -27,6 +27,8 @@ const money = category(2, 'Money', [['2-1', 'Toad', 0]]);
 async function open(selectProps: FatebookFilterSelection, answer: Promise<FatebookFilterCategory[]>) {
   const dismiss = vi.fn(async () => true);
   const eventTrack = vi.fn();
+  // the modal takes the failure when it opens; until then it is not an unhandled one
+  const settled = answer.catch(() => undefined);
   const filter = vi.fn(() => answer);
   TestBed.configureTestingModule({
     imports: [FatebookWidgetsModule],
@@ -43,7 +45,7 @@ async function open(selectProps: FatebookFilterSelection, answer: Promise<Fatebo
   fixture.componentRef.setInput('type', 'w');
   fixture.componentRef.setInput('selectProps', selectProps);
   await fixture.whenStable();
-  await answer.catch(() => undefined);
+  await settled;
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   return { fixture, el, dismiss, eventTrack, filter };
@@ -106,10 +108,10 @@ describe('app-category-modal', () => {
   });
 
   it.each([
-    ['a failed request', Promise.reject(new Error('offline'))],
-    ['a selected category no longer listed', Promise.resolve([love])],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['a selected category no longer listed', () => Promise.resolve([love])],
   ])('stays on the categories with no guardians after %s', async (_, answer) => {
-    const { el } = await open({ category: money, guardian: money.guardians[0]! }, answer);
+    const { el } = await open({ category: money, guardian: money.guardians[0]! }, answer());
     expect(onGuardians(el)).toBe(false);
     expect(guardianNames(el)).toEqual([]);
   });
