@@ -45,6 +45,13 @@ import type {
   ReactionTargetTable,
   WishMarkTable,
 } from '../reactions/reaction-tables.js';
+import type {
+  FatebookEntryTable,
+  FatebookGenreTable,
+  FatebookGuardianTable,
+  PremiumGuardianTable,
+  PremiumWishTable,
+} from '../fatebook/fatebook-tables.js';
 import type { MonthlyTemplateTable } from '../monthly/monthly-tables.js';
 import type {
   ConsumableBillTable,
@@ -192,6 +199,11 @@ export interface Database {
   friend_invitation: FriendInvitationTable;
   goonghap_item: GoonghapItemTable;
   goonghap_result: GoonghapResultTable;
+  fatebook_genre: FatebookGenreTable;
+  fatebook_guardian: FatebookGuardianTable;
+  premium_guardian: PremiumGuardianTable;
+  fatebook_entry: FatebookEntryTable;
+  premium_wish: PremiumWishTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

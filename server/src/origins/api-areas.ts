@@ -6,6 +6,7 @@ import { fortuneCalendarRoutes } from '../calendar/fortune-calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { dailyRoutes } from '../daily/daily-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
+import { fatebookRoutes } from '../fatebook/fatebook-routes.js';
 import { monthlyRoutes } from '../monthly/monthly-routes.js';
 import { libraryRoutes } from '../library/library-routes.js';
 import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
@@ -56,4 +57,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   libraryRoutes,
   pushboxRoutes,
   friendRoutes,
+  fatebookRoutes,
 ];

@@ -11,6 +11,7 @@ import {
 } from '../app-content/app-content-seeders.js';
 import { fortuneCalendarContentSeeder } from '../calendar/fortune-calendar-content.js';
 import { dailyBoxesContentSeeder } from '../daily/daily-content.js';
+import { fatebookContentSeeder } from '../fatebook/fatebook-content.js';
 import { premiumContentSeeder } from '../premium/premium-content.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { monthlyContentSeeder } from '../monthly/monthly-content.js';
@@ -66,4 +67,6 @@ export const contentSeeders: readonly ContentSeeder[] = [
   // friends are accounts of the demo people
   friendsContentSeeder,
   fortuneCalendarContentSeeder,
+  // the fatebook's readings are premium readings
+  fatebookContentSeeder,
 ];
