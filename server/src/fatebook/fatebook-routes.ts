@@ -69,10 +69,12 @@ const noStore = createMiddleware<EditionEnv>(async (c, next) => {
   c.header('Cache-Control', 'no-store');
 });
 
-const addressOf = (c: Context<EditionEnv>) => (path: string) =>
-  path.startsWith('/') ? staticHostAddress(c, path) : path;
+const addressOf =
+  <E extends EditionEnv>(c: Context<E>) =>
+  (path: string) =>
+    path.startsWith('/') ? staticHostAddress(c, path) : path;
 
-async function unknownGuardian(c: Context<EditionEnv>, id: string) {
+async function unknownGuardian<E extends EditionEnv>(c: Context<E>, id: string) {
   return (await guardianExists(c.var.db, c.var.edition, id)) ? undefined : fail(c, 400, `c-g: no guardian ${id}`);
 }
 
