@@ -69,6 +69,13 @@ import type {
 } from '../today/today-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
+import type {
+  CelebGroupMemberTable,
+  CelebGroupTable,
+  CelebrityTable,
+  CelebTemplateTable,
+} from '../celebs/celeb-tables.js';
+import type { FourPillarsContentTable } from '../four-pillars/four-pillars-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
 
 /** Run-time switches per edition, such as maintenance (`key` = 'maintenance', `value` = 'on' | 'off'). */
@@ -165,6 +172,11 @@ export interface Database {
   premium_group: PremiumGroupTable;
   premium_tag_entry: PremiumTagEntryTable;
   premium_subject: PremiumSubjectTable;
+  celebrity: CelebrityTable;
+  celeb_group: CelebGroupTable;
+  celeb_group_member: CelebGroupMemberTable;
+  celeb_template: CelebTemplateTable;
+  four_pillars_content: FourPillarsContentTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

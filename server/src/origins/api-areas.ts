@@ -1,9 +1,11 @@
 import type { Hono } from 'hono';
 import { accountRoutes } from '../accounts/account-routes.js';
 import { appContentRoutes } from '../app-content/app-content-routes.js';
+import { celebRoutes } from '../celebs/celeb-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { dailyRoutes } from '../daily/daily-routes.js';
+import { fourPillarsRoutes } from '../four-pillars/four-pillars-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { monthlyRoutes } from '../monthly/monthly-routes.js';
 import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
@@ -38,6 +40,8 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   reactionRoutes,
   readingRoutes,
   monthlyRoutes,
+  // before the wallet's bill, which passes other consumables on
+  fourPillarsRoutes,
   walletRoutes,
   pushConsentRoutes,
   searchRoutes,
@@ -47,4 +51,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   storyRoutes,
   todayRoutes,
   premiumRoutes,
+  celebRoutes,
 ];

@@ -24,6 +24,8 @@ import { walletContentSeeder } from '../wallet/wallet-content.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
 import { todayContentSeeder } from '../today/today-seeder.js';
 import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
+import { celebContentSeeder } from '../celebs/celeb-content.js';
+import { fourPillarsContentSeeder } from '../four-pillars/four-pillars-content.js';
 import type { ContentSeeder } from './content-seeder.js';
 
 /** Every demo content loader, in the order they run for each edition. */
@@ -57,4 +59,6 @@ export const contentSeeders: readonly ContentSeeder[] = [
   storiesContentSeeder,
   todayContentSeeder,
   premiumContentSeeder,
+  celebContentSeeder,
+  fourPillarsContentSeeder,
 ];
