@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { FriendInfo } from '../simple/friend-info';
 
-export type FriendRowMode = 'arrow' | 'select' | 'edit';
+export type FriendRowMode = 'arrow' | 'select' | 'edit' | 'blank';
 
-/** One friend or celebrity: "arrow" opens its page, "select" and "edit" hand the record to the host. */
+/** One friend or celebrity: "arrow" and "blank" (no chevron) open its page, "select" and "edit" hand the record to the host. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'friend-list-item',
