@@ -22,7 +22,6 @@ const OK = 200;
 
 /** The user's four-pillars chart with its tooltips and cards; an open hour leads to the paid finder. */
 @Component({
-   
   selector: 'page-four-pillars',
   standalone: false,
   templateUrl: './four-pillars.page.html',
