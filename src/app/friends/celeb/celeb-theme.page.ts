@@ -11,7 +11,6 @@ type ScrollEvent = Event & { target: { complete(): Promise<void> } };
 
 /** One featured group's members, twenty at a time as the list scrolls. */
 @Component({
-   
   selector: 'page-celeb-theme',
   standalone: false,
   template: `
