@@ -37,7 +37,7 @@ test.describe('four pillars (kr)', () => {
     await chart.locator('[data-fp-column="hour"] [data-fp-bottom]').click();
     const offer = page.locator('find-hour-confirm-modal');
     await expect(offer).toContainText('태어난 시간을 알면');
-    await expect(offer.locator('price-tag')).toContainText('30');
+    await expect(offer.locator('price-tag')).toContainText('100');
     await offer.locator('[data-find-hour-buy]').click();
 
     const finder = page.locator('find-hour-modal');

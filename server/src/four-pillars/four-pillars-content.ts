@@ -30,14 +30,6 @@ export const fourPillarsContentSchema = z.object({
   prompt: texts,
   cards: z.array(z.object({ img: z.string(), title: z.string(), desc: z.string(), label: z.string(), link })),
   findHour: z.object({
-    item: z.object({
-      code: z.literal('FIND_HOUR'),
-      codeGroup: z.string(),
-      title: z.string(),
-      price: z.number().int().min(0),
-      promo: z.object({ salePrice: z.number().int().min(0), tag: z.string().optional() }).optional(),
-    }),
-    owned: texts,
     intro: z.object({ title: z.string(), desc: z.string() }),
     question: z.record(z.string(), z.object({ index: z.string(), title: z.string(), buttons: z.array(button).min(1) })),
     confirm: z.object({ title: z.string(), desc: z.string() }),

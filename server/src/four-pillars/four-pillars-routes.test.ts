@@ -74,7 +74,8 @@ describe('four-pillars chart and the birth-hour finder', () => {
     const res = await service.edition('kr').request(path, postJson(body, withToken(bearer)));
     return { res, body: await envelopeOf<T>(res) };
   };
-  const phase = (name: string, body: unknown = {}, bearer = guest) => post(`/api/find_hour/${name}`, body, bearer);
+  const phase = (name: string, body: unknown = {}, bearer = guest) =>
+    post<{ key: string; lines: unknown }>(`/api/find_hour/${name}`, body, bearer);
 
   it('draws a chart with an hour, and one with an open hour whose hour cells are empty', async () => {
     const full = await get<Chart>('/api/lifestyle', member);
@@ -110,8 +111,8 @@ describe('four-pillars chart and the birth-hour finder', () => {
     assert.equal((await post('/api/consumable/FIND_HOUR/bill', {}, guest)).body.status, 200);
     assert.equal((await post('/api/consumable/FIND_HOUR/bill', {}, guest)).body.status, 300);
     assert.equal((await get('/api/consumable/FIND_HOUR', guest)).body.status, 300);
-    const balance = await get<{ vesk: number }>('/api/vesk/balance', guest);
-    assert.equal(balance.body.data.vesk, 100 - item.body.data.price);
+    const balance = await get<{ total: number }>('/api/vesk/balance', guest);
+    assert.equal(balance.body.data.total, 200 - item.body.data.price);
     // paid for but not found yet: the chart offers to go on
     const prompt = await get<Chart>('/api/lifestyle', guest);
     assert.equal(prompt.body.status, 300);

@@ -41,11 +41,6 @@ const escapeHtml = (text: string) =>
   text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[ch]!);
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The amount a bill charges: a non-zero sale price, else the price. */
-export function priceOf(item: FourPillarsContent['findHour']['item']): number {
-  return item.promo?.salePrice ? item.promo.salePrice : item.price;
-}
-
 /** The proposed hour of a set of answers; none when they do not make one. */
 export function hourOf(content: FourPillarsContent, params: Record<string, unknown>) {
   return content.findHour.hours.find((entry) => entry.part === params['part'] && entry.early === params['early']);
@@ -114,37 +109,6 @@ export const fourPillarsRoutes = new Hono<EditionEnv>()
       c,
       content.cards.map((card) => ({ ...card, img: staticHostAddress(c, card.img) })),
     );
-  })
-  .get(`/api/consumable/${FIND_HOUR}`, requireAccount(), async (c) => {
-    const { db, edition, account } = c.var;
-    const { findHour } = await contentOf(db, edition);
-    if (await ownsFindHour(db, edition, account.user_key)) {
-      return c.json(envelope(300, findHour.item, findHour.owned.message, findHour.owned.title), 200);
-    }
-    return ok(c, findHour.item);
-  })
-  // 200 bought, 300 (in a 200 answer) owned already, 400 short; only a 200 spends anything
-  .post(`/api/consumable/${FIND_HOUR}/bill`, requireAccount(), validate('json', anyObject), async (c) => {
-    const { db, edition, account } = c.var;
-    const price = priceOf((await contentOf(db, edition)).findHour.item);
-    return db.transaction().execute(async (trx) => {
-      if (await ownsFindHour(trx, edition, account.user_key)) {
-        return c.json(envelope(300, {}, 'You already have this.'), 200);
-      }
-      const spent = await trx
-        .updateTable('vesk_balance')
-        .set((eb) => ({ vesk: eb('vesk', '-', price) }))
-        .where('edition', '=', edition)
-        .where('user_key', '=', account.user_key)
-        .where('vesk', '>=', price)
-        .executeTakeFirst();
-      if (price > 0 && Number(spent.numUpdatedRows) !== 1) return fail(c, 400, 'Not enough vesk.', '', { price });
-      await trx
-        .insertInto('consumable_bill')
-        .values({ edition, user_key: account.user_key, code: FIND_HOUR, price, billed_at: new Date().toISOString() })
-        .execute();
-      return ok(c, { code: FIND_HOUR, price });
-    });
   })
   .post('/api/find_hour/:phase', requireAccount(), validate('param', phaseParam), requireFindHour, async (c) => {
     const { db, edition, account } = c.var;

@@ -40,7 +40,6 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   reactionRoutes,
   readingRoutes,
   monthlyRoutes,
-  // before the wallet's bill, which passes other consumables on
   fourPillarsRoutes,
   walletRoutes,
   pushConsentRoutes,

@@ -1,5 +1,5 @@
 import { findHourMarkup } from './find-hour/find-hour-modal.component';
-import { cellTap, findHourPrice, FourPillarsChart, mergeParams } from './four-pillars-records';
+import { cellTap, FourPillarsChart, mergeParams } from './four-pillars-records';
 
 const cell = (chinese: string, desc = `about ${chinese}`) => ({ chinese, desc, element: 1 });
 const openHour: FourPillarsChart = {
@@ -28,16 +28,6 @@ describe('the birth-hour finder', () => {
     params = mergeParams(params, undefined);
     params = mergeParams(params, { part: 'night' });
     expect(params).toEqual({ part: 'night', a: 1 });
-  });
-
-  it.each([
-    [{ price: 30, promo: { salePrice: 20 } }, 20],
-    [{ price: 30, promo: { salePrice: 0 } }, 30],
-    [{ price: 30, promo: {} }, 30],
-    [{ price: 30 }, 30],
-    [undefined, undefined],
-  ])('charges %o as %o', (item, amount) => {
-    expect(findHourPrice(item)).toBe(amount);
   });
 
   it('keeps markup and breaks lines, without scripts', () => {

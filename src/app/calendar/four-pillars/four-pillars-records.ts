@@ -75,11 +75,3 @@ export function mergeParams(
 ): Record<string, unknown> {
   return params && typeof params === 'object' ? { ...collected, ...params } : collected;
 }
-
-/** The amount to pay: a non-zero sale price, else the price; nothing without an item. */
-export function findHourPrice(
-  item: { price?: number; promo?: { salePrice?: number } | null } | null | undefined,
-): number | undefined {
-  if (!item) return undefined;
-  return item.promo?.salePrice ? item.promo.salePrice : item.price;
-}

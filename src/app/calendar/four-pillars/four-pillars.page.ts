@@ -11,9 +11,11 @@ import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations'
 import { cleanServerHtml } from '../../core/ui/server-html.pipe';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ToastService } from '../../core/ui/toast.service';
+import { ConsumableItem } from '../../wallet/vesk/consumable-item';
+import { ConsumableService } from '../../wallet/vesk/consumable.service';
 import { FindHourConfirmModalComponent } from './find-hour/find-hour-confirm-modal.component';
 import { FindHourModalComponent } from './find-hour/find-hour-modal.component';
-import { FourPillarsService } from './four-pillars.service';
+import { FIND_HOUR, FourPillarsService } from './four-pillars.service';
 import { cellTap, FourPillarsChart, LifestyleDetail, PILLAR_COLUMNS } from './four-pillars-records';
 import { TooltipComponent } from './tooltip.component';
 
@@ -41,6 +43,7 @@ export class FourPillarsPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
   private readonly userService = inject(UserService);
+  private readonly consumableService = inject(ConsumableService);
   private readonly analytics = inject(AnalyticsBus);
   /** The whole reply of the chart asked for at creation: its status may ask to go on with the finder. */
   private reply?: ApiResponse<FourPillarsChart>;
@@ -92,9 +95,9 @@ export class FourPillarsPage implements OnInit {
 
   /** A held finder opens (after asking, unless the chart already asked); otherwise it is bought first. */
   async findBirthTime(): Promise<void> {
-    let answer: ApiResponse<import('./find-hour/consumable-item').ConsumableItem> | undefined;
+    let answer: ApiResponse<ConsumableItem> | undefined;
     try {
-      answer = await firstValueFrom(this.dialog.blocked(defer(() => this.fp.findHourItem())));
+      answer = await firstValueFrom(this.dialog.blocked(this.consumableService.item(FIND_HOUR)));
     } catch (err) {
       console.warn('find-hour item', err);
       return;
@@ -119,15 +122,11 @@ export class FourPillarsPage implements OnInit {
       return;
     }
     const item = answer.data;
-    this.analytics.eventTrack({ action: '모달_오픈', properties: { category: item.title } });
-    const modal = await this.modalController.create({
+    const modal = await this.consumableService.openPurchaseConfirmModal({
       component: FindHourConfirmModalComponent,
-      componentProps: { item },
+      componentProps: { item, action: '모달_오픈', properties: { category: item.title } },
       cssClass: 'bg-transparent',
-      enterAnimation: popInAnimation,
-      leaveAnimation: popOutAnimation,
     });
-    await modal.present();
     this.analytics.eventTrack({ action: '사주명식_시간모름_터치', properties: {} });
     const { data } = await modal.onDidDismiss<boolean>();
     if (data === true) await this.showFindHourModal();

@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiResponse } from '../../core/net/api-response';
 import { BaseApiService } from '../../core/net/base-api.service';
-import type { ConsumableItem } from './find-hour/consumable-item';
 import { FindHourConversation, FindHourPhase, FourPillarsChart, LifestyleDetail } from './four-pillars-records';
 
 export const FIND_HOUR = 'FIND_HOUR';
@@ -14,7 +13,6 @@ export class FourPillarsService extends BaseApiService {
     lifestyle: '/api/lifestyle',
     detail: '/api/lifestyle/desc',
     findHour: '/api/find_hour/:phase',
-    consumable: '/api/consumable/:type',
   };
 
   lifestyle(): Observable<ApiResponse<FourPillarsChart>> {
@@ -27,10 +25,5 @@ export class FourPillarsService extends BaseApiService {
 
   findHour(phase: FindHourPhase, body: object = {}): Observable<ApiResponse<FindHourConversation>> {
     return this.http.post<ApiResponse<FindHourConversation>>(this.injectv2(this.ROUTES.findHour, { phase }), body);
-  }
-
-  /** The finder's consumable: 200 with the item to buy, 300 when it is held already. */
-  findHourItem(): Observable<ApiResponse<ConsumableItem>> {
-    return this.GETv2<ApiResponse<ConsumableItem>>(this.ROUTES.consumable, { type: FIND_HOUR });
   }
 }

@@ -2,8 +2,7 @@ import { Component, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ConsumableService } from '../../../wallet/vesk/consumable.service';
 import { FIND_HOUR } from '../four-pillars.service';
-import { findHourPrice } from '../four-pillars-records';
-import type { ConsumableItem } from './consumable-item';
+import { askedPrice, type ConsumableItem } from '../../../wallet/vesk/consumable-item';
 
 /** Asks to buy the birth-hour finder; dismisses with true once it is owned, false on cancel. */
 @Component({
@@ -30,12 +29,15 @@ import type { ConsumableItem } from './consumable-item';
 })
 export class FindHourConfirmModalComponent {
   readonly item = input<ConsumableItem>();
+  /** The opening event, sent by the consumable service. */
+  readonly action = input<string>();
+  readonly properties = input<Record<string, unknown>>();
 
   private readonly modalController = inject(ModalController);
   private readonly consumableService = inject(ConsumableService);
   protected readonly billing = signal(false);
 
-  readonly price = computed(() => findHourPrice(this.item()));
+  readonly price = computed(() => (this.item() ? askedPrice(this.item()) : undefined));
 
   cancel(): void {
     void this.modalController.dismiss(false);
