@@ -128,3 +128,14 @@ test.describe('celebrity compatibility (kr)', () => {
     expect(calcs).toEqual(['GET /api/celeb/calc/101']);
   });
 });
+
+test.describe('celebrity compatibility (us)', () => {
+  test('the ranking carries "Browse more", which opens the celebrity search', async ({ page, service }) => {
+    await openSignedIn(page, service, 'us', '/celeb');
+    const list = page.locator('celeb-featured-list');
+    await expect(list.locator('h3')).toHaveText('Trending Celebrities Top 5');
+    await expect(list.locator('[data-rank-row]')).toHaveCount(4);
+    await list.locator('qx-link').click();
+    await expect(page.locator('app-search-modal')).toBeVisible();
+  });
+});
