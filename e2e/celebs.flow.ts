@@ -130,7 +130,12 @@ test.describe('celebrity compatibility (kr)', () => {
 });
 
 test.describe('celebrity compatibility (us)', () => {
-  test('the ranking carries "Browse more", which opens the celebrity search', async ({ page, service }) => {
+  test('the ranking carries "Browse more", which opens the celebrity search', async ({
+    page,
+    service,
+    storeCountry,
+  }) => {
+    await storeCountry(page, 'us');
     await openSignedIn(page, service, 'us', '/celeb');
     const list = page.locator('celeb-featured-list');
     await expect(list.locator('h3')).toHaveText('Trending Celebrities Top 5');
