@@ -91,6 +91,13 @@ import type {
 } from '../today/today-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
+import type {
+  CelebGroupMemberTable,
+  CelebGroupTable,
+  CelebrityTable,
+  CelebTemplateTable,
+} from '../celebs/celeb-tables.js';
+import type { FourPillarsContentTable } from '../four-pillars/four-pillars-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
 
 /** Run-time switches per edition, such as maintenance (`key` = 'maintenance', `value` = 'on' | 'off'). */
@@ -204,6 +211,11 @@ export interface Database {
   premium_guardian: PremiumGuardianTable;
   fatebook_entry: FatebookEntryTable;
   premium_wish: PremiumWishTable;
+  celebrity: CelebrityTable;
+  celeb_group: CelebGroupTable;
+  celeb_group_member: CelebGroupMemberTable;
+  celeb_template: CelebTemplateTable;
+  four_pillars_content: FourPillarsContentTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

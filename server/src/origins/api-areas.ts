@@ -1,10 +1,12 @@
 import type { Hono } from 'hono';
 import { accountRoutes } from '../accounts/account-routes.js';
 import { appContentRoutes } from '../app-content/app-content-routes.js';
+import { celebRoutes } from '../celebs/celeb-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import { fortuneCalendarRoutes } from '../calendar/fortune-calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { dailyRoutes } from '../daily/daily-routes.js';
+import { fourPillarsRoutes } from '../four-pillars/four-pillars-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { fatebookRoutes } from '../fatebook/fatebook-routes.js';
 import { monthlyRoutes } from '../monthly/monthly-routes.js';
@@ -45,6 +47,7 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   reactionRoutes,
   readingRoutes,
   monthlyRoutes,
+  fourPillarsRoutes,
   walletRoutes,
   pushConsentRoutes,
   searchRoutes,
@@ -58,4 +61,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   pushboxRoutes,
   friendRoutes,
   fatebookRoutes,
+  celebRoutes,
 ];

@@ -29,6 +29,8 @@ import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
 import { libraryContentSeeder } from '../library/library-content.js';
 import { pushboxContentSeeder } from '../pushbox/pushbox-content.js';
 import { friendsContentSeeder } from '../friends/friend-content.js';
+import { celebContentSeeder } from '../celebs/celeb-content.js';
+import { fourPillarsContentSeeder } from '../four-pillars/four-pillars-content.js';
 import type { ContentSeeder } from './content-seeder.js';
 
 /** Every demo content loader, in the order they run for each edition. */
@@ -69,4 +71,6 @@ export const contentSeeders: readonly ContentSeeder[] = [
   fortuneCalendarContentSeeder,
   // the fatebook's readings are premium readings
   fatebookContentSeeder,
+  celebContentSeeder,
+  fourPillarsContentSeeder,
 ];
