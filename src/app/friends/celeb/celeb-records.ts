@@ -1,6 +1,6 @@
 import type { ResultParagraph } from '../../readings/service/reading-records';
 import type { ResultPicture } from '../../widgets/result-image/result-image.component';
-import type { FriendInfo } from '../simple/friend-info';
+import type { FriendInfo } from '../service/friend-records';
 
 /** A featured group of celebrities: its `id` lists the members, its `title` heads the list. */
 export interface CelebFeatured {

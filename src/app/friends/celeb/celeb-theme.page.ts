@@ -1,6 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { FriendInfo } from '../simple/friend-info';
+import { FriendInfo } from '../service/friend-records';
 import { CELEB_PAGE_NAME } from './celeb.page';
 import { CelebFeatured } from './celeb-records';
 import { CelebService } from './celeb.service';
