@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { SEARCH_LAUNCHER } from '../../core/app/search-launcher.token';
 import { ENV } from '../../core/boot/app-config';
 import { FakeIntersectionObserver } from '../../widgets/visibility/testing/fake-intersection-observer';
+import { FriendHelper } from '../helper/friend.helper';
 import { CelebFeaturedListModule } from './celeb-featured-list.module';
 import { CelebService } from './celeb.service';
 
@@ -31,6 +32,8 @@ describe('celeb-featured-list', () => {
         { provide: ENV, useValue: { lang, service: { imageBaseUrl: '' } } },
         { provide: CelebService, useValue: celebs },
         { provide: SEARCH_LAUNCHER, useValue: search },
+        // the rows' taps are not under test here
+        { provide: FriendHelper, useValue: { fixFriendInfo: <T>(friend: T) => friend, infoV2: vi.fn() } },
       ],
     });
     const fixture = TestBed.createComponent(Host);
