@@ -34,11 +34,16 @@ import type {
   ThemeShelfTable,
 } from '../themes/theme-tables.js';
 import type {
+  PremiumBillKeyTable,
   PremiumGroupTable,
   PremiumItemTable,
+  PremiumPurchaseTable,
   PremiumSubjectTable,
   PremiumTagEntryTable,
+  PremiumThemeTable,
+  PremiumWishTable,
 } from '../premium/premium-tables.js';
+import type { UserGiftTable } from '../gifts/gift-tables.js';
 import type {
   ContentClapTable,
   ContentLikeTable,
@@ -165,6 +170,11 @@ export interface Database {
   premium_group: PremiumGroupTable;
   premium_tag_entry: PremiumTagEntryTable;
   premium_subject: PremiumSubjectTable;
+  premium_theme: PremiumThemeTable;
+  premium_purchase: PremiumPurchaseTable;
+  premium_bill_key: PremiumBillKeyTable;
+  premium_wish: PremiumWishTable;
+  user_gift: UserGiftTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -5,6 +5,7 @@ import { calendarRoutes } from '../calendar/calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { dailyRoutes } from '../daily/daily-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
+import { giftRoutes } from '../gifts/gift-routes.js';
 import { monthlyRoutes } from '../monthly/monthly-routes.js';
 import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
 import { pictureRoutes } from '../readings/picture-routes.js';
@@ -47,4 +48,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   storyRoutes,
   todayRoutes,
   premiumRoutes,
+  giftRoutes,
 ];

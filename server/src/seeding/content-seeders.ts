@@ -10,6 +10,7 @@ import {
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
 import { dailyBoxesContentSeeder } from '../daily/daily-content.js';
+import { giftContentSeeder } from '../gifts/gift-content.js';
 import { premiumContentSeeder } from '../premium/premium-content.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { monthlyContentSeeder } from '../monthly/monthly-content.js';
@@ -57,4 +58,6 @@ export const contentSeeders: readonly ContentSeeder[] = [
   storiesContentSeeder,
   todayContentSeeder,
   premiumContentSeeder,
+  // coupons and vouchers of the demo accounts
+  giftContentSeeder,
 ];
