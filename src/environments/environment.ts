@@ -4,7 +4,13 @@ import type { AppConfig } from '../app/core/boot/app-config';
 import { buildEditions } from '../app/core/boot/editions';
 import type { WebIdentitySdkFactory } from '../app/core/plugins/web/web-identity-sdk';
 import { basePortOf, localDeployment } from './local-deployment';
-import type { PushWebPlugin, RemoteConfigOverrides, TestAdPlugins, TestProviderPlugins } from './test-provider-plugins';
+import type {
+  InAppBrowserWebPlugin,
+  PushWebPlugin,
+  RemoteConfigOverrides,
+  TestAdPlugins,
+  TestProviderPlugins,
+} from './test-provider-plugins';
 
 export const deployment = localDeployment(location, basePortOf(document));
 
@@ -31,6 +37,10 @@ export const testProviderPlugins: TestProviderPlugins = {
 export const testAdPlugins: TestAdPlugins = {
   adx: () => import('../app/core/ads/dev/fake-rewarded-ad.web').then((m) => new m.FakeRewardedAdWeb()),
 };
+
+// No in-app browser here: a stand-in records each address it is asked to open.
+export const inAppBrowserWeb: InAppBrowserWebPlugin = () =>
+  import('../app/core/links/dev/recording-browser.web').then((m) => new m.RecordingBrowserWeb());
 
 // A push device that the development page "/dev/push" sets, with notifications raised by hand.
 export const pushWebPlugin: PushWebPlugin = () =>

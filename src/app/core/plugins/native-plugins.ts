@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { pushWebPlugin, testProviderPlugins } from '../../../environments/environment';
+import { inAppBrowserWeb, pushWebPlugin, testProviderPlugins } from '../../../environments/environment';
 import type {
   AdmobPlugin,
   AppsFlyerPlugin,
@@ -57,7 +57,8 @@ export const QuillmoorApp = registerPlugin<QuillmoorAppPlugin>('QuillmoorApp', {
 
 export const Google = registerPlugin<GooglePlugin>('Google');
 
-export const IABrowser = registerPlugin<IABrowserPlugin>('IABrowser');
+// development builds record what it is asked to open; production has no browser answer
+export const IABrowser = registerPlugin<IABrowserPlugin>('IABrowser', inAppBrowserWeb ? { web: inAppBrowserWeb } : {});
 
 // Only development builds answer these three in a browser, with the local test identities.
 export const Kakao = registerPlugin<KakaoPlugin>('Kakao', { web: testProviderPlugins.kakao });

@@ -1,11 +1,14 @@
 import { Injectable } from '@angular/core';
-import { defer, map, Observable } from 'rxjs';
+import { defer, firstValueFrom, map, Observable } from 'rxjs';
 import { ApiResponse } from '../../core/net/api-response';
 import { BaseApiService } from '../../core/net/base-api.service';
 import type { BookmarkToggle } from '../../core/stores/persisted-store';
 
-/** The kinds of things a wish mark can be put on. */
-export type WishmarkType = 'item';
+/** The kinds of things a wish mark can be put on: free readings (bookmarks) and premium readings. */
+export type WishmarkType = 'item' | 'premium';
+
+/** The mark's state after a toggle. */
+export type WishmarkToggleResult = BookmarkToggle;
 
 /** The client of the server's wish marks, which are the global edition's bookmarks. */
 @Injectable({ providedIn: 'root' })
@@ -24,5 +27,10 @@ export class WishmarkService extends BaseApiService {
         return answer.data;
       }),
     );
+  }
+
+  /** The same toggle as a promise, as the premium detail page calls it. */
+  wishmark(type: WishmarkType, id: number | string): Promise<WishmarkToggleResult> {
+    return firstValueFrom(this.edit(type, id));
   }
 }
