@@ -72,6 +72,7 @@ await step('lint', async () => asCheck(await run('npx', ['eslint', '.'])));
 await step('format', async () => asCheck(await run('npx', ['prettier', '--check', '.'])));
 await step('lunar table', async () => asCheck(await run('node', ['scripts/derive-lunar-table.mjs', '--check'])));
 await step('font faces', async () => asCheck(await run('node', ['scripts/japanese-font-faces.mjs', '--check'])));
+await step('service types', async () => asCheck(await run('npx', ['tsc', '-p', 'server', '--noEmit'])));
 await step('unit tests', async () => vitestCounts(await run('npx', ['ng', 'test', '--watch=false'])));
 const serviceTests = readdirSync('server/src', { recursive: true })
   .filter((f) => String(f).endsWith('.test.ts'))

@@ -77,7 +77,7 @@ describe('likes, claps and bookmarks', () => {
     assert.deepEqual(actives, [true, false, true]);
   });
 
-  const refusals: [string, () => Promise<Response>, number][] = [
+  const refusals: [string, () => Response | Promise<Response>, number][] = [
     ['a like without a token', () => get('kr', '/api/g/like/item:1'), 401],
     ['an unlike without a token', () => get('kr', '/api/g/like/item:1/un'), 401],
     ['a clap without a token', () => post('us', '/api/theme/1/like', { count: 1 }), 401],
@@ -94,7 +94,7 @@ describe('likes, claps and bookmarks', () => {
   it('refuses an oid of another form, an unknown id and a clap body other than one clap, changing nothing', async () => {
     const kr = await tokenOf('kr');
     const us = await tokenOf('us');
-    const cases: [() => Promise<Response>, number][] = [
+    const cases: [() => Response | Promise<Response>, number][] = [
       [() => get('kr', '/api/g/like/item', kr), 400],
       [() => get('kr', '/api/g/like/theme:1', kr), 400],
       [() => get('kr', '/api/g/like/item:1:2', kr), 400],

@@ -62,8 +62,6 @@ describe('share links', () => {
     assert.equal((await service.edition('jp').request('/s', postJson(body({ dp_path: us })))).status, 400);
   });
 
-  it.each = undefined as never;
-
   for (const [name, bad] of [
     ['no dp_path', { dp_path: undefined }],
     ['another scheme', { dp_path: 'javascript://?deep_link_value=%2Fr&af_dp=javascript%3A%2F%2F' }],

@@ -38,7 +38,8 @@ const CLAIMED: Record<string, { title: string; msg: string; repeatTitle: string;
   },
 };
 
-type Ctx = Context<EditionEnv>;
+// what the helpers read of a route's context, so routes with more variables can pass theirs
+type Ctx = Pick<Context<EditionEnv>, 'req' | 'var' | 'get' | 'env'>;
 
 /** Picture paths of the content point at the static host; everything else stays as it is. */
 function withAddresses(c: Ctx, value: unknown): unknown {
