@@ -43,8 +43,9 @@ test.describe('daily results (kr)', () => {
     await openAsMember(page, service, 'kr', `/r/daily/${key}`);
     await page.locator('.charm-row--offer').click();
     const offer = page.locator('charm-modal');
-    await expect(offer).toContainText('오늘의 행운 카드 받기');
-    await offer.locator('.charm-offer__buy').click();
+    await expect(offer.locator('[data-step="list"]')).toContainText('행운 받기');
+    await offer.getByRole('button', { name: '네' }).click();
+    await offer.getByRole('button', { name: '확인' }).click();
     await expect(page.locator('ion-toast')).toContainText('구매 감사합니다.');
     const card = page.locator('charm-result-modal');
     await expect(card.locator('.charm-card')).toBeVisible();
@@ -66,18 +67,21 @@ test.describe('daily results (kr)', () => {
   });
 
   test('free bokchae reloads the box with the thanks and the full symbol', async ({ page, service }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('dev.remote_config', JSON.stringify({ adx_donation_enabled: true })),
+    );
     const key = await dailyResultKey(service, 'kr', 'd_tarot');
     await openAsMember(page, service, 'kr', `/r/daily/${key}`);
     await page.locator('.bokchae').click();
     const modal = page.locator('donation-modal');
-    await modal.getByRole('radio', { name: '광고 보고 무료로 내기' }).click();
-    await modal.locator('.donation__ok').click();
+    await modal.locator('[data-code="DONATION_0"]').click();
     await page.getByRole('dialog', { name: 'Test advertisement' }).getByRole('button', { name: 'Close' }).click();
+    await modal.getByRole('button', { name: '확인' }).click();
     await expect(page.locator('.bokchae')).toContainText('좋은 운이 따르길!');
     await expect(page.locator('.bokchae__symbol')).toHaveAttribute('src', /sym_donation_full\.png$/);
     await expect(page.locator('.bokchae__count')).toHaveText('88명이 복채를 내주셨습니다.');
-    const gift = (await service.requests('kr')).find((r) => r.path === `/api/daily/bokchae/${key}`);
-    expect(JSON.parse(gift?.body ?? '')).toEqual({ amount: 0 });
+    const calls = apiCalls(await service.requests('kr'));
+    expect(calls).toContain(`POST /api/donation/daily/${key}/code/DONATION_0`);
   });
 
   test('a result without a box puts the donation card in its place', async ({ page, service }) => {
@@ -147,7 +151,14 @@ test.describe('daily results in the other editions', () => {
       /sym_charm_omamori\.png$/,
     );
     await page.locator('.charm-row--offer').click();
-    await page.locator('charm-modal .charm-offer__buy').click();
+    const offer = page.locator('charm-modal');
+    await expect(offer.locator('[data-step="list"] .charm-offer__symbol')).toHaveAttribute(
+      'src',
+      /sym_charm_omamori\.png$/,
+    );
+    await offer.getByRole('button', { name: 'はい' }).click();
+    await expect(offer.locator('[data-step="confirm"]')).toContainText('今日のお守りを購入します。');
+    await offer.getByRole('button', { name: '確認' }).click();
     const card = page.locator('charm-result-modal');
     await expect(card.locator('.charm-result__heading')).toHaveText('今日のお守り');
     await expect(card.locator('[data-motion]')).toHaveAttribute('data-motion', 'omamori');

@@ -125,7 +125,7 @@ test.describe('monthly question', () => {
     const balance = await fetch(`${service.urls.kr}/api/vesk/balance`, {
       headers: { 'X-Auth-Token': await mintToken(service, 'demo-kr-existing') },
     });
-    expect(((await balance.json()) as { data: { vesk: number } }).data.vesk).toBe(970);
+    expect(((await balance.json()) as { data: { total: number } }).data.total).toBe(1070);
   });
 
   test('cancelling the confirmation sends no bill and stays', async ({ page, service }) => {

@@ -17,7 +17,7 @@ async function api<T>(service: LocalService, userKey: string, path: string, init
 }
 
 const balance = async (service: LocalService, userKey: string) =>
-  (await api<{ vesk: number }>(service, userKey, '/api/vesk/balance')).body.data.vesk;
+  (await api<{ total: number }>(service, userKey, '/api/vesk/balance')).body.data.total;
 
 test.describe('premium detail and purchase', () => {
   test('kr buys a reading with another voucher, lands on the fatebook and pays what the sheet showed', async ({

@@ -28,9 +28,14 @@ function calcBody(edition: EditionName, code: string): unknown {
   };
 }
 
-/** Today's result of a daily reading for the edition's demo member, calculated through the service. */
-export async function dailyResultKey(service: LocalService, edition: EditionName, code: string): Promise<string> {
-  const token = await memberToken(service, edition);
+/** Today's result of a daily reading for a demo account (the member unless named), calculated through the service. */
+export async function dailyResultKey(
+  service: LocalService,
+  edition: EditionName,
+  code: string,
+  account = 'existing',
+): Promise<string> {
+  const token = await memberToken(service, edition, account);
   const res = await fetch(`${service.urls[edition]}/api/daily/calc/${code}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Auth-Token': token },
@@ -41,11 +46,17 @@ export async function dailyResultKey(service: LocalService, edition: EditionName
 }
 
 /** Stores the demo member's token in the edition, then opens `path` with a clean request log. */
-export async function openAsMember(page: Page, service: LocalService, edition: EditionName, path: string) {
+export async function openAsMember(
+  page: Page,
+  service: LocalService,
+  edition: EditionName,
+  path: string,
+  account = 'existing',
+) {
   await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.country', code), edition);
   await page.goto(`${service.urls[edition]}/info/terms`);
   await page.locator('ion-content').first().waitFor();
-  await writeAppStorage(page, { [ACCESS_KEYS[edition]]: await memberToken(service, edition) });
+  await writeAppStorage(page, { [ACCESS_KEYS[edition]]: await memberToken(service, edition, account) });
   await service.clearRequests(edition);
   await page.goto(service.urls[edition] + path);
 }

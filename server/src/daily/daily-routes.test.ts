@@ -100,16 +100,12 @@ describe('daily boxes, charms and bokchae', () => {
     assert.equal(body.status, 404);
   });
 
-  it('takes one bokchae per result, free or at the offered price, and counts it', async () => {
+  it('counts a bokchae given through the donation path in the box', async () => {
     const key = await dailyResult('d_tarot');
     const before = await call<{ donateCnt: number; etc: { donated: boolean } }>(`/api/daily/etc/${key}`, signedIn());
     assert.equal(before.body.data.etc.donated, false);
-    const wrong = await call(`/api/daily/bokchae/${key}`, postJson({ amount: 7 }, withToken(token)));
-    assert.equal(wrong.res.status, 400);
-    const given = await call(`/api/daily/bokchae/${key}`, postJson({ amount: 0 }, withToken(token)));
+    const given = await call(`/api/donation/daily/${key}/code/DONATION_0`, postJson({}, withToken(token)));
     assert.equal(given.body.status, 200);
-    const twice = await call(`/api/daily/bokchae/${key}`, postJson({ amount: 10 }, withToken(token)));
-    assert.equal(twice.body.status, 300);
     const afterGift = await call<{ donateCnt: number; etc: { donated: boolean } }>(`/api/daily/etc/${key}`, signedIn());
     assert.equal(afterGift.body.data.etc.donated, true);
     assert.equal(afterGift.body.data.donateCnt, before.body.data.donateCnt + 1);
@@ -122,7 +118,7 @@ describe('daily boxes, charms and bokchae', () => {
     for (const [path, init] of [
       [`/api/daily/etc/${key}`, signedIn()],
       [`/api/charm/daily/${key}`, signedIn()],
-      [`/api/daily/bokchae/${key}`, postJson({ amount: 0 }, withToken(token))],
+      [`/api/donation/daily/${key}/code/DONATION_0`, postJson({}, withToken(token))],
       [
         `/api/daily/upload/${key}`,
         { method: 'POST', body: JPEG, headers: withToken(token, { 'Content-Type': 'text/plain' }) },

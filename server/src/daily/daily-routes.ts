@@ -4,13 +4,11 @@ import { requireAccount, type AccountEnv } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { envelope, fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
-import { findReading, findResult, findResultOfDay, type StoredResult } from '../readings/reading-queries.js';
+import { findReading, findResult, type StoredResult } from '../readings/reading-queries.js';
 import { jpegOfUpload, savePicture } from '../readings/result-picture.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import type { DailyBox } from './daily-content.js';
 import {
-  addGift,
-  addOwnedCharm,
   countGifts,
   findBox,
   findBoxByCharm,
@@ -18,19 +16,14 @@ import {
   latestPictureId,
   hasGiven,
   listOwnedCharms,
-  type OwnedCharm,
 } from './daily-queries.js';
 
 const keyParam = z.object({ key: z.string().regex(/^[\w-]{1,64}$/, 'must be a result key') });
-const billParam = z.object({ type: z.string().regex(/^[A-Za-z0-9_]{1,64}$/, 'must be a consumable code') });
-const giftBody = z.object({ amount: z.number().int().min(0) });
 
 /** Statuses that the app reads inside an answer of HTTP 200. */
 const NO_BOX = 404;
 const NOT_BOUGHT = 402;
-const ALREADY_OWNED = 300;
 
-const today = () => new Date().toISOString().slice(0, 10);
 /** How the charm list writes the day a charm came. */
 const writtenDay = (iso: string) => iso.slice(0, 10).replaceAll('-', '.');
 
@@ -56,11 +49,6 @@ function charmCard(c: Context<AccountEnv>, box: DailyBox) {
     backUrl: staticHostAddress(c, card.backUrl),
   };
 }
-
-const billPrice = (box: DailyBox) => {
-  const item = box.charm!.consumableItem;
-  return item.promo?.salePrice ?? item.price;
-};
 
 const uploadedPicture = (c: Context<AccountEnv>, pictureId: string) =>
   staticHostAddress(c, `/pictures/${pictureId}.jpg`);
@@ -97,25 +85,6 @@ export const dailyRoutes = new Hono<EditionEnv>()
       bokchaePrice: box.bokchaePrice,
     });
   })
-  .post(
-    '/api/daily/bokchae/:key',
-    requireAccount(),
-    validate('param', keyParam),
-    validate('json', giftBody),
-    async (c) => {
-      const { db, edition, account } = c.var;
-      const stored = await ownDailyResult(c, c.req.valid('param').key);
-      if (stored instanceof Response) return stored;
-      const box = await findBox(db, edition, stored.itemCode);
-      if (!box) return fail(c, 404, 'This reading has no bokchae box.');
-      const { amount } = c.req.valid('json');
-      if (amount !== 0 && amount !== box.bokchaePrice) return fail(c, 400, 'That is not one of the bokchae options.');
-      const added = await addGift(db, edition, { userKey: account.user_key, resultKey: stored.key, amount });
-      return added
-        ? ok(c, { amount })
-        : c.json(envelope(ALREADY_OWNED, { amount: 0 }, 'Bokchae was given for this result already.'), 200);
-    },
-  )
   .post('/api/daily/upload/:key', requireAccount(), validate('param', keyParam), async (c) => {
     const stored = await ownDailyResult(c, c.req.valid('param').key);
     if (stored instanceof Response) return stored;
@@ -161,24 +130,4 @@ export const dailyRoutes = new Hono<EditionEnv>()
       });
     }
     return ok(c, list);
-  })
-  // Only charms are billed here; other consumables go on to the routes that know them.
-  .post('/api/consumable/:type/bill', requireAccount(), validate('param', billParam), async (c, next) => {
-    const { db, edition, account } = c.var;
-    const code = c.req.valid('param').type;
-    if (!code.startsWith('CHARM_')) return next();
-    const box = await findBoxByCharm(db, edition, code);
-    if (!box) return fail(c, 404, 'There is no such charm.');
-    const key = await findResultOfDay(db, edition, account.user_key, 'daily', box.itemCode, today());
-    if (!key) return fail(c, 404, 'Read today’s fortune first: the charm comes with it.');
-    const bought: OwnedCharm | undefined = await findOwnedCharm(db, edition, account.user_key, code, today());
-    if (bought) return c.json(envelope(ALREADY_OWNED, {}, 'This charm is held already.'), 200);
-    const added = await addOwnedCharm(db, edition, {
-      userKey: account.user_key,
-      charmCode: code,
-      day: today(),
-      resultKey: key,
-      price: billPrice(box),
-    });
-    return added ? ok(c, { code }) : c.json(envelope(ALREADY_OWNED, {}, 'This charm is held already.'), 200);
   });

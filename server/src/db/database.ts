@@ -51,7 +51,12 @@ import type {
   WishMarkTable,
 } from '../reactions/reaction-tables.js';
 import type { MonthlyTemplateTable } from '../monthly/monthly-tables.js';
-import type { ConsumableBillTable, VeskBalanceTable } from '../wallet/wallet-tables.js';
+import type {
+  ConsumableBillTable,
+  VeskLotTable,
+  VeskWithdrawalTable,
+  WalletCatalogueTable,
+} from '../wallet/wallet-tables.js';
 import type { DailyBokchaeTable, DailyBoxTable, DailyCharmTable } from '../daily/daily-tables.js';
 import type { ReadingItemTable, ReadingResultTable, ResultPictureTable } from '../readings/reading-tables.js';
 import type { PushAgreementTable } from '../push-consent/push-consent-tables.js';
@@ -66,12 +71,7 @@ import type {
   SearchLogTable,
   SearchPopularWordTable,
 } from '../search/search-tables.js';
-import type {
-  CalendarCheckinTable,
-  TodayContentTable,
-  TodayGiftClaimTable,
-  VeskLotTable,
-} from '../today/today-tables.js';
+import type { CalendarCheckinTable, TodayContentTable, TodayGiftClaimTable } from '../today/today-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
@@ -150,7 +150,8 @@ export interface Database {
   reading_item: ReadingItemTable;
   reading_result: ReadingResultTable;
   monthly_template: MonthlyTemplateTable;
-  vesk_balance: VeskBalanceTable;
+  vesk_withdrawal: VeskWithdrawalTable;
+  wallet_catalogue: WalletCatalogueTable;
   consumable_bill: ConsumableBillTable;
   push_agreement: PushAgreementTable;
   search_entry: SearchEntryTable;

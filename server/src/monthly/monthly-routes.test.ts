@@ -27,7 +27,7 @@ describe('monthly questions and their bills', () => {
   const signedIn = (bearer = token): RequestInit => ({ headers: withToken(bearer) });
   const bill = (code: string, bearer = token) => call(`/api/consumable/${code}/bill`, postJson({}, withToken(bearer)));
   const vesk = async (bearer = token) =>
-    (await call<{ vesk: number }>('/api/vesk/balance', signedIn(bearer))).body.data.vesk;
+    (await call<{ total: number }>('/api/vesk/balance', signedIn(bearer))).body.data.total;
 
   it('answers the calendar of this year without a year, and of a given year with the months read', async () => {
     const bare = await call<{ today: string; months: unknown[] }>('/api/monthly/calendar/');

@@ -35,7 +35,7 @@ describe('premium purchase', () => {
       postJson(body, withToken(who, key ? { 'Idempotency-Key': key } : {})),
     );
   const balance = async (who = token) =>
-    (await call<{ vesk: number }>('/api/vesk/balance', { headers: withToken(who) })).body.data.vesk;
+    (await call<{ total: number }>('/api/vesk/balance', { headers: withToken(who) })).body.data.total;
   const vouchers = async (id: number, who = token) =>
     (
       await call<{ type: string; active: string; availableGifts: Gift[] }>(`/api/premium/${id}/benefit`, {

@@ -9,6 +9,7 @@ import { envelope, fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { answeredGift, NOT_USED, ownGift, USED, voucherFits, vouchersFor } from '../gifts/gift-queries.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
+import { spendVesk } from '../wallet/vesk-ledger.js';
 import { premiumBenefit, premiumPrice, type PricedItem } from './premium-price.js';
 
 export const MAX_PAGE = 50;
@@ -421,18 +422,12 @@ premiumRoutes
             return refusal(400, 'This voucher cannot be used on this reading.');
           }
           const { total } = premiumPrice(item, voucher, edition);
-          if (total > 0) {
-            const spent = await trx
-              .updateTable('vesk_balance')
-              .set((eb) => ({ vesk: eb('vesk', '-', total) }))
-              .where('edition', '=', edition)
-              .where('user_key', '=', account.user_key)
-              .where('vesk', '>=', total)
-              .executeTakeFirst();
-            if (Number(spent.numUpdatedRows) !== 1) {
-              return refusal(400, 'Not enough vesk.', { reason: 'insufficient', amount: total });
-            }
-          }
+          const short = await spendVesk(
+            trx,
+            { edition, userKey: account.user_key },
+            { amount: total, summary: item.title ?? `premium ${id}` },
+          );
+          if (short) return refusal(400, 'Not enough vesk.', { reason: 'insufficient', amount: total });
           const now = new Date().toISOString();
           if (voucher) {
             const marked = await trx

@@ -89,7 +89,12 @@ describe('the today tab', () => {
     ]);
     const statuses = [(await envelopeOf(first)).status, (await envelopeOf(second)).status].sort();
     assert.deepEqual(statuses, [200, 300]);
-    const lots = await service.db.selectFrom('vesk_lot').selectAll().where('edition', '=', 'jp').execute();
+    const lots = await service.db
+      .selectFrom('vesk_lot')
+      .selectAll()
+      .where('edition', '=', 'jp')
+      .where('source', 'like', 'today_gift:%')
+      .execute();
     assert.deepEqual(
       lots.map((lot) => [lot.kind, lot.amount]),
       [['B', 10]],

@@ -18,17 +18,6 @@ export interface TodayGiftClaimTable {
   claimed_at: string;
 }
 
-/** Vesk credited to a user; `kind` 'B' is bonus vesk. */
-export interface VeskLotTable {
-  id: number | undefined;
-  edition: Edition;
-  user_key: string;
-  kind: string;
-  amount: number;
-  source: string;
-  created_at: string;
-}
-
 /** A day's check-in on the fortune calendar; `day` is YYYY-MM-DD. */
 export interface CalendarCheckinTable {
   edition: Edition;

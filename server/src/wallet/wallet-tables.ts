@@ -1,17 +1,47 @@
+import type { ColumnType, Generated } from 'kysely';
 import type { Edition } from '../core/editions.js';
 
-/** An account's vesk; an account without a row has none. */
-export interface VeskBalanceTable {
+/**
+ * Vesk credited to an account: 'F' paid, 'B' bonus (which expires). Spending draws `remaining`
+ * down; a credit that leaves it out starts full (a trigger fills it and a bonus lot's expiry).
+ */
+export interface VeskLotTable {
+  id: Generated<number>;
   edition: Edition;
   user_key: string;
-  vesk: number;
+  kind: string;
+  amount: number;
+  source: string;
+  created_at: string;
+  remaining: ColumnType<number, number | undefined, number>;
+  expires_at: ColumnType<string | null, string | null | undefined, string | null>;
 }
 
-/** A consumable an account has bought, once per code, with the price it paid. */
+/** Vesk spent, one row per kind of lot drawn on by one charge. */
+export interface VeskWithdrawalTable {
+  id: Generated<number>;
+  edition: Edition;
+  user_key: string;
+  kind: string;
+  amount: number;
+  summary: string;
+  created_at: string;
+}
+
+/** A consumable an account has bought, once per code (dated codes carry their month), with what it paid. */
 export interface ConsumableBillTable {
   edition: Edition;
   user_key: string;
   code: string;
   price: number;
   billed_at: string;
+}
+
+/** What the service sells for vesk: `kind` 'consumable' or 'donation' (a bokchae option), its record as JSON. */
+export interface WalletCatalogueTable {
+  edition: Edition;
+  kind: string;
+  code: string;
+  sort_order: number;
+  body: string;
 }

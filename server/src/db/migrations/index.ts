@@ -18,7 +18,8 @@ import * as m0016 from './0016_stories.js';
 import * as m0017 from './0017_today.js';
 import * as m0018 from './0018_monthly_and_wallet.js';
 import * as m0019 from './0019_premium.js';
-import * as m0020 from './0020_premium_purchase_i30.js';
+import * as m0020 from './0020_vesk_ledger_i29.js';
+import * as m0021 from './0021_premium_purchase_i30.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -41,5 +42,6 @@ export const migrations: Record<string, Migration> = {
   '0017_today': m0017,
   '0018_monthly_and_wallet': m0018,
   '0019_premium': m0019,
-  '0020_premium_purchase_i30': m0020,
+  '0020_vesk_ledger_i29': m0020,
+  '0021_premium_purchase_i30': m0021,
 };

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
 import { CharmModalComponent } from './charm-modal.component';
@@ -8,7 +9,7 @@ import { CharmResultModalComponent } from './charm-result-modal.component';
 /** The charm card and today's charm offer, opened as modals by the daily results and the charm page. */
 @NgModule({
   declarations: [CharmResultModalComponent, CharmModalComponent],
-  imports: [AppSharedModule, PriceTagModule, IonIcon],
+  imports: [AppSharedModule, PriceTagModule, IonIcon, ServerHtmlPipe],
   exports: [CharmResultModalComponent, CharmModalComponent],
 })
 export class CharmModalsModule {}

@@ -1,21 +1,31 @@
-import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AdHelper } from '../../core/ads/ad.helper';
+import { FlagService } from '../../core/app/flag.service';
+import { AuthHelper } from '../../core/auth/auth.helper';
+import type { User } from '../../core/auth/user';
 import { ENV } from '../../core/boot/app-config';
 import { DialogService } from '../../core/ui/dialog.service';
+import { escapedParams } from '../../core/ui/escape-html';
 import { ToastService } from '../../core/ui/toast.service';
-import { TodayService } from '../../readings/service/today.service';
-import { BokchaeService } from './bokchae.service';
+import { askedPrice, type ConsumableItem } from '../../wallet/vesk/consumable-item';
+import { DonationService } from './donation.service';
 
-const GIVEN = 200;
-const GIVEN_ALREADY = 300;
-/** The paid option when the box names no price. */
-const DEFAULT_PRICE = 10;
+const PAID = 200;
+const PAID_BEFORE = 300;
+/** Shown only while the remote flag allows it. */
+const AD_OPTION = 'DONATION_0';
 
-export type BokchaeOption = 'paid' | 'free';
+export type DonationStep = 'list' | 'confirm' | 'result';
 
-/** Bokchae for a daily result: a paid option, or the free one after an advertisement. */
+/** The options shown: the advertisement option only while the flag is on, the service's order kept. */
+export function shownOptions(items: readonly ConsumableItem[] | undefined, adAllowed: boolean): ConsumableItem[] {
+  return (items ?? []).filter((item) => adAllowed || item.code !== AD_OPTION);
+}
+
+/** Bokchae for a daily result: pick an amount (or watch an advertisement), confirm, be thanked. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages and modal openers use
   selector: 'donation-modal',
@@ -26,50 +36,95 @@ export type BokchaeOption = 'paid' | 'free';
 export class DonationModalComponent implements OnInit {
   readonly key = input.required<string>();
 
-  protected readonly option = signal<BokchaeOption>('paid');
-  protected readonly price = signal(DEFAULT_PRICE);
-  protected readonly giving = signal(false);
+  protected readonly step = signal<DonationStep | undefined>(undefined);
+  protected readonly title = signal('');
+  protected readonly count = signal(0);
+  protected readonly donationItems = signal<ConsumableItem[]>([]);
+  protected readonly donation = signal<ConsumableItem | undefined>(undefined);
+  protected readonly profile = signal<User | undefined>(undefined);
+  /** What the service charged, shown on the thanks step. */
+  protected readonly paid = signal(0);
+  protected readonly paidOptions = computed(() => this.donationItems().filter((item) => (item.price ?? 0) > 0));
+  protected readonly freeOptions = computed(() => this.donationItems().filter((item) => !((item.price ?? 0) > 0)));
+  protected readonly countParams = computed(() => ({ count: new Intl.NumberFormat().format(this.count()) }));
+  protected readonly nameParams = computed(() => escapedParams({ name: this.profile()?.name ?? '' }));
   protected readonly imageBase = inject(ENV).service.imageBaseUrl;
+  protected readonly askedPrice = askedPrice;
 
-  private readonly today = inject(TodayService);
-  private readonly bokchae = inject(BokchaeService);
+  private isPurchasing = false;
+  private readonly donations = inject(DonationService);
+  private readonly authHelper = inject(AuthHelper);
+  private readonly flags = inject(FlagService);
   private readonly ads = inject(AdHelper);
   private readonly dialog = inject(DialogService);
   private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
   private readonly modalController = inject(ModalController);
 
   async ngOnInit(): Promise<void> {
     try {
-      const box = await firstValueFrom(this.today.additional(this.key()));
-      const price = (box?.data as { bokchaePrice?: unknown } | undefined)?.bokchaePrice;
-      if (typeof price === 'number' && price > 0) this.price.set(price);
+      const user = await this.authHelper.getCurrentUser();
+      if (!user) return this.close(undefined);
+      this.profile.set(user);
+      const answer = await firstValueFrom(this.donations.donateOptions(this.key()));
+      const options = answer?.data;
+      this.title.set(options?.title ?? '');
+      this.count.set(options?.count ?? 0);
+      this.donationItems.set(shownOptions(options?.consumable_items, this.flags.get('adx_donation_enabled') === true));
+      this.step.set('list');
     } catch (err) {
-      console.warn('bokchae price', err);
+      // the frame still closes on a tap outside
+      console.warn('donation options', err);
     }
   }
 
-  protected choose(option: BokchaeOption): void {
-    this.option.set(option);
-  }
-
-  /** The final OK: the free option plays an advertisement first. */
-  protected async give(): Promise<void> {
-    if (this.giving()) return;
-    this.giving.set(true);
-    const amount = this.option() === 'free' ? 0 : this.price();
+  protected async choose(option: ConsumableItem): Promise<void> {
+    this.donation.set(option);
+    if ((option.price ?? 0) > 0) {
+      this.step.set('confirm');
+      return;
+    }
+    const loading = await this.dialog.loading().catch(() => undefined);
     try {
-      if (amount === 0) await this.ads.showAdXInterstitialAd();
-      const answer = await firstValueFrom(this.dialog.blocked(this.bokchae.give(this.key(), amount)));
-      if (answer?.status !== GIVEN && answer?.status !== GIVEN_ALREADY) throw new Error(answer?.statusMsg);
-      await this.modalController.dismiss({ amount });
-    } catch (err) {
-      console.warn('bokchae', err);
-      this.giving.set(false);
-      await this.toast.stdErr().catch(() => undefined);
+      await this.ads.showAdXInterstitialAd().catch((err: unknown) => console.warn('donation ad', err));
+      await this.pay();
+    } finally {
+      await loading?.dismiss().catch(() => undefined);
     }
   }
 
-  protected cancel(): void {
-    this.modalController.dismiss().catch((err: unknown) => console.warn('donation modal', err));
+  /** One payment at a time, also when the advertisement path and the confirm button meet. */
+  protected async pay(): Promise<void> {
+    const option = this.donation();
+    if (this.isPurchasing || !option) return;
+    this.isPurchasing = true;
+    try {
+      const answer = await firstValueFrom(this.donations.tryDonate(this.key(), option));
+      if (answer?.status === PAID || answer?.status === PAID_BEFORE) {
+        const charged = answer.status === PAID ? answer.data?.amount : undefined;
+        this.paid.set(typeof charged === 'number' ? charged : askedPrice(option));
+        this.step.set('result');
+      } else {
+        // a refusal is no payment: say why and stay
+        const text = answer?.statusMsg || this.translate.instant('premium.error');
+        await this.toast.simple(text).catch(() => undefined);
+      }
+    } catch (err) {
+      console.warn('donation', err);
+    } finally {
+      this.isPurchasing = false;
+    }
+  }
+
+  protected finish(): Promise<void> {
+    return this.close({ amount: this.donation()?.price ?? 0 });
+  }
+
+  protected cancel(): Promise<void> {
+    return this.close(undefined);
+  }
+
+  private async close(data: { amount: number } | undefined): Promise<void> {
+    await this.modalController.dismiss(data).catch((err: unknown) => console.warn('donation modal', err));
   }
 }

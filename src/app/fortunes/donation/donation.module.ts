@@ -1,7 +1,19 @@
 import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
 import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { SignedInGuard } from '../../core/auth/signed-in.guard';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
+import { DonationPage } from './donation.page';
 
-/** "donation": donations; an empty page until the daily fortunes are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+/** "donation": the bokchae the user has given. */
+@NgModule({
+  declarations: [DonationPage],
+  imports: [
+    AppSharedModule,
+    PriceTagModule,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: DonationPage, canActivate: [SignedInGuard] }]),
+  ],
+})
 export class DonationPageModule {}

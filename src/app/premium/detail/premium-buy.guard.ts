@@ -13,6 +13,7 @@ import { AppReviewHelper } from '../../core/review/app-review.helper';
 import { DialogService } from '../../core/ui/dialog.service';
 import { PlatformService } from '../../core/ui/platform.service';
 import { ToastService } from '../../core/ui/toast.service';
+import { VeskBalanceStore } from '../../wallet/vesk/vesk-balance.store';
 import { PremiumItemProvider } from '../service/premium-item.provider';
 import { PremiumBill, PremiumItem } from '../service/premium';
 import { PremiumPurchaseModalComponent } from './purchase/premium-purchase-modal.component';
@@ -47,6 +48,7 @@ export class PremiumBuyGuard extends SignedInGuard {
   private readonly links = inject(LinkHelper);
   private readonly review = inject(AppReviewHelper);
   private readonly env = inject(ENV);
+  private readonly balance = inject(VeskBalanceStore);
 
   override async canActivate(route: ActivatedRouteSnapshot, _state: RouterStateSnapshot): Promise<boolean> {
     if (!(await this.signedIn())) return false;
@@ -79,6 +81,8 @@ export class PremiumBuyGuard extends SignedInGuard {
     const { data } = await sheet.onDidDismiss<PremiumBill | undefined>();
     if (!data?.uuid) return false;
     void this.toast.simple(this.translate.instant('premium.detail.thank-bill'));
+    // the balance shown elsewhere follows the charge
+    void this.balance.load().catch((err: unknown) => console.warn('vesk balance', err));
     const event = billEvent(data, category);
     if (event) this.analytics.eventTrack(event);
     await this.links.handleLink(data.link ?? `${this.env.service.fatebook}/fatebook/${data.uuid}`);
