@@ -142,7 +142,7 @@ test.describe('monthly question', () => {
     await startSignedIn(page, service, 'demo-kr-other', forSale);
     await page.locator('[data-cta]').click();
     await page.locator('monthly-prediction-purchase-confirm-modal').getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Not enough vesk.');
+    await expect(page.locator('ion-toast')).toContainText('구매가 취소되었습니다');
     await expect(page).toHaveURL(new RegExp(`${forSale}$`));
     const calls = await monthlyCalls(service);
     expect(calls).toContain(`POST /api/consumable/MONTHLY_${thisYearMonth}_M_MONEY/bill`);
