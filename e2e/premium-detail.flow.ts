@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
-import { mintToken, startSignedIn } from './support/signed-in';
+import { mintToken, openSignedIn, startSignedIn } from './support/signed-in';
 
 const detail = (page: Page) => page.locator('page-premium-detail');
 const sheet = (page: Page) => page.locator('ion-modal premium-detail-purchase-modal');
@@ -183,5 +183,47 @@ test.describe('premium subjects and themes', () => {
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     expect(await theme.locator('premium-list-item').allTextContents()).toEqual(thirdTitles);
     expect(thirdTitles).not.toEqual(firstTitles);
+  });
+});
+
+test.describe('premium detail extras', () => {
+  test('kr: the wishmark toggles with its toast, and a description link is followed with its event', async ({
+    page,
+    service,
+  }) => {
+    const events: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('[EVENT] 설명_링크_터치')) events.push(message.text());
+    });
+    await startSignedIn(page, service, 'demo-kr-existing', '/premium/1001');
+    const wish = detail(page).locator('.reactions__wish');
+    await expect(wish).toHaveAttribute('aria-pressed', 'false');
+    await wish.click();
+    await expect(page.locator('ion-toast')).toContainText('위시리스트에 추가했습니다.');
+    await expect(wish).toHaveAttribute('aria-pressed', 'true');
+    const wishes = (await service.requests('kr')).filter((r) => r.path === '/api/wishmark/premium/1001');
+    expect(wishes.map((r) => r.method)).toEqual(['POST']);
+
+    await detail(page).locator('.detail__block a').first().click();
+    await expect(page).toHaveURL(/\/premium\/subjects$/);
+    await expect.poll(() => events.length).toBe(1);
+  });
+
+  test('kr: the sheet gift button leaves for the present page with the applied voucher', async ({ page, service }) => {
+    await startSignedIn(page, service, 'demo-kr-existing', '/premium/1002');
+    await detail(page).locator('.footer__buy').click();
+    await expect(total(page)).toContainText('30');
+    await sheet(page).locator('.sheet__gift').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/present\/1002$/);
+  });
+
+  test('us: no wishmark, and back leads to the home tab', async ({ page, service, storeCountry }) => {
+    await storeCountry(page, 'us');
+    await openSignedIn(page, service, 'us', '/premium/1002');
+    await expect(detail(page).locator('.footer__buy')).toContainText('Purchase');
+    await expect(detail(page).locator('.reactions__wish')).toHaveCount(0);
+    await detail(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/section\/home$/);
   });
 });
