@@ -34,11 +34,15 @@ import type {
   ThemeShelfTable,
 } from '../themes/theme-tables.js';
 import type {
+  PremiumBillKeyTable,
   PremiumGroupTable,
   PremiumItemTable,
+  PremiumPurchaseTable,
   PremiumSubjectTable,
   PremiumTagEntryTable,
+  PremiumThemeTable,
 } from '../premium/premium-tables.js';
+import type { UserGiftTable } from '../gifts/gift-tables.js';
 import type {
   ContentClapTable,
   ContentLikeTable,
@@ -216,6 +220,10 @@ export interface Database {
   celeb_group_member: CelebGroupMemberTable;
   celeb_template: CelebTemplateTable;
   four_pillars_content: FourPillarsContentTable;
+  premium_theme: PremiumThemeTable;
+  premium_purchase: PremiumPurchaseTable;
+  premium_bill_key: PremiumBillKeyTable;
+  user_gift: UserGiftTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -9,6 +9,7 @@ import { dailyRoutes } from '../daily/daily-routes.js';
 import { fourPillarsRoutes } from '../four-pillars/four-pillars-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { fatebookRoutes } from '../fatebook/fatebook-routes.js';
+import { giftRoutes } from '../gifts/gift-routes.js';
 import { monthlyRoutes } from '../monthly/monthly-routes.js';
 import { libraryRoutes } from '../library/library-routes.js';
 import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
@@ -62,4 +63,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   friendRoutes,
   fatebookRoutes,
   celebRoutes,
+  giftRoutes,
 ];

@@ -12,6 +12,7 @@ import {
 import { fortuneCalendarContentSeeder } from '../calendar/fortune-calendar-content.js';
 import { dailyBoxesContentSeeder } from '../daily/daily-content.js';
 import { fatebookContentSeeder } from '../fatebook/fatebook-content.js';
+import { giftContentSeeder } from '../gifts/gift-content.js';
 import { premiumContentSeeder } from '../premium/premium-content.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { monthlyContentSeeder } from '../monthly/monthly-content.js';
@@ -73,4 +74,6 @@ export const contentSeeders: readonly ContentSeeder[] = [
   fatebookContentSeeder,
   celebContentSeeder,
   fourPillarsContentSeeder,
+  // coupons and vouchers of the demo accounts
+  giftContentSeeder,
 ];
