@@ -64,6 +64,8 @@ import type {
   FriendPersonTable,
   GoonghapItemTable,
   GoonghapResultTable,
+  GoonghapPictureTable,
+  GoonghapTextTable,
 } from '../friends/friend-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type {
@@ -183,6 +185,8 @@ export interface Database {
   friend_invitation: FriendInvitationTable;
   goonghap_item: GoonghapItemTable;
   goonghap_result: GoonghapResultTable;
+  goonghap_text: GoonghapTextTable;
+  goonghap_picture: GoonghapPictureTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;
