@@ -5,7 +5,7 @@ import { requireAccount } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
-import { addClap, findTarget, findTargetByView, setLike, toggleWishMark } from './reaction-queries.js';
+import { addClap, findTarget, findTargetByView, setLike } from './reaction-queries.js';
 
 const serverId = z
   .string()
@@ -31,11 +31,10 @@ const noStore = createMiddleware<EditionEnv>(async (c, next) => {
   c.header('Cache-Control', 'no-store');
 });
 
-/** Hearts of kr and jp, claps and bookmarks of the global edition. */
+/** Hearts of kr and jp and claps of the global edition; bookmarks are wish marks (fatebook area). */
 export const reactionRoutes = new Hono<EditionEnv>()
   .use('/api/g/like/*', noStore)
   .use('/api/theme/:id/like', noStore)
-  .use('/api/wishmark/*', noStore)
   .get('/api/g/like/:oid', requireAccount(), validate('param', oidParam), async (c) => {
     const { db, edition, account } = c.var;
     const { kind, id } = c.req.valid('param').oid;
@@ -57,10 +56,4 @@ export const reactionRoutes = new Hono<EditionEnv>()
     if (!target) return fail(c, 404, `There is no view ${id} to clap for.`);
     await addClap(db, edition, account.user_key, target);
     return ok(c, {});
-  })
-  .post('/api/wishmark/item/:id', requireAccount(), validate('param', idParam), async (c) => {
-    const { db, edition, account } = c.var;
-    const { id } = c.req.valid('param');
-    if (!(await findTarget(db, edition, 'item', id))) return fail(c, 404, `There is no reading ${id} to bookmark.`);
-    return ok(c, { active: await toggleWishMark(db, edition, account.user_key, id) });
   });

@@ -35,3 +35,30 @@ describe('WishmarkService', () => {
     await expect(answer).rejects.toThrow('wish mark answer without active');
   });
 });
+
+describe('WishmarkService lists and removals', () => {
+  it('sends the wishlist query as text, and no query without one', async () => {
+    const { http } = setUp();
+    const service = TestBed.inject(WishmarkService);
+    const withQuery = firstValueFrom(service.listV2('premium', { o: 0, l: 20, 'c-g': '0-0', p: false }));
+    const sent = http.expectOne((req) => req.url === `${API}/api/wishmark/premium`);
+    expect(sent.request.params.toString()).toBe('o=0&l=20&c-g=0-0&p=false');
+    sent.flush({ status: 200, statusTitle: 'T', data: [{ id: 1 }] });
+    await expect(withQuery).resolves.toEqual({ status: 200, statusTitle: 'T', data: [{ id: 1 }] });
+
+    const bare = firstValueFrom(service.list('item'));
+    const plain = http.expectOne(`${API}/api/wishmark/item`);
+    expect(plain.request.params.keys()).toEqual([]);
+    plain.flush({ status: 200, data: [{ id: 2 }] });
+    await expect(bare).resolves.toEqual([{ id: 2 }]);
+  });
+
+  it('removes several marks in one request', async () => {
+    const { http } = setUp();
+    const done = firstValueFrom(TestBed.inject(WishmarkService).deactivate('item', [3, 4, 5]));
+    const request = http.expectOne(`${API}/api/wishmark/item/deactivate`);
+    expect([request.request.method, request.request.body]).toEqual(['POST', { ids: [3, 4, 5] }]);
+    request.flush({ status: 200, data: {} });
+    await done;
+  });
+});

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
-import { BaseResultResolver } from '../../../core/routing/base-result.resolver';
-import { refusalData, segmentOf } from '../../../readings/result/refusal-data';
-import { ItemResult } from '../../../readings/service/reading-records';
-import { MonthlyService } from '../../../readings/service/monthly.service';
+import { BaseResultResolver } from '../../core/routing/base-result.resolver';
+import { refusalData, segmentOf } from '../../readings/result/refusal-data';
+import { ItemResult } from '../../readings/service/reading-records';
+import { MonthlyService } from '../../readings/service/monthly.service';
 
 /** The monthly result of r/monthly/:key with its counts merged in; a refusal naming its question opens that question. */
 @Injectable({ providedIn: 'root' })
