@@ -6,6 +6,7 @@ import { observable, runInAction } from 'mobx';
 import { of } from 'rxjs';
 import { AdHelper } from '../../core/ads/ad.helper';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
+import { LinkHelper } from '../../core/links/link.helper';
 import { AdService } from '../../core/app/ad.service';
 import { UserStore } from '../../core/auth/user.store';
 import { registerAppIcons } from '../../core/boot/app-icons';
@@ -41,6 +42,7 @@ async function open(ads: unknown[]) {
       { provide: UserStore, useValue: { user: { userKey: 'u1' } } },
       { provide: VeskProvider, useValue: { newRewards } },
       { provide: ModalController, useValue: {} },
+      { provide: LinkHelper, useValue: { handleLink: vi.fn(async () => undefined) } },
       { provide: AnalyticsBus, useValue: { eventTrack: vi.fn() } },
     ],
   });
