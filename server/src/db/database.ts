@@ -49,6 +49,7 @@ import type { MonthlyTemplateTable } from '../monthly/monthly-tables.js';
 import type {
   ConsumableBillTable,
   VeskLotTable,
+  VeskRewardTable,
   VeskWithdrawalTable,
   WalletCatalogueTable,
 } from '../wallet/wallet-tables.js';
@@ -107,6 +108,7 @@ export interface Database {
   today_content: TodayContentTable;
   today_gift_claim: TodayGiftClaimTable;
   vesk_lot: VeskLotTable;
+  vesk_reward: VeskRewardTable;
   calendar_checkin: CalendarCheckinTable;
   service_setting: ServiceSettingTable;
   maintenance_notice: MaintenanceNoticeTable;

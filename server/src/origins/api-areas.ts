@@ -23,6 +23,7 @@ import { storyRoutes } from '../stories/story-routes.js';
 import { reactionRoutes } from '../reactions/reaction-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
 import { walletRoutes } from '../wallet/wallet-routes.js';
+import { freeVeskRoutes } from '../wallet/free-vesk-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
 import { pushboxRoutes } from '../pushbox/pushbox-routes.js';
 import { friendRoutes } from '../friends/friend-routes.js';
@@ -44,6 +45,7 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   readingRoutes,
   monthlyRoutes,
   walletRoutes,
+  freeVeskRoutes,
   pushConsentRoutes,
   searchRoutes,
   homeExtrasRoutes,

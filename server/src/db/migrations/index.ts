@@ -21,6 +21,7 @@ import * as m0019 from './0019_premium.js';
 import * as m0020 from './0020_vesk_ledger_i29.js';
 import * as m0021 from './0021_friends_i33.js';
 import * as m0022 from './0022_library_i41.js';
+import * as m0023 from './0023_free_vesk_i31.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -46,4 +47,5 @@ export const migrations: Record<string, Migration> = {
   '0020_vesk_ledger_i29': m0020,
   '0021_friends_i33': m0021,
   '0022_library_i41': m0022,
+  '0023_free_vesk_i31': m0023,
 };
