@@ -1,6 +1,18 @@
-import { readAppStorage } from './support/app-storage';
+import type { Page } from '@playwright/test';
+import { readAppStorage, writeAppStorage } from './support/app-storage';
+import { ACCESS_KEYS, mintToken } from './support/app-session';
 import { expect, test } from './support/fixtures';
-import { startSignedIn } from './support/signed-in';
+import type { LocalService } from './support/local-service';
+import { openSignedIn, startSignedIn } from './support/signed-in';
+
+/** Opens the global edition as one of its demo accounts. */
+async function openSignedInAs(page: Page, service: LocalService, userKey: string, path: string): Promise<void> {
+  const token = await mintToken(service, 'us', userKey);
+  await page.goto(`${service.urls.us}/info/terms`);
+  await expect(page.locator('ion-content').first()).toBeVisible();
+  await writeAppStorage(page, { [ACCESS_KEYS.us]: token });
+  await page.goto(service.urls.us + path);
+}
 
 test.describe('the kr more tab', () => {
   test('signed out: the sign-in block, placeholder cells until the icons come, the terms links', async ({
@@ -52,5 +64,39 @@ test.describe('the kr more tab', () => {
     await page.goto(`${service.urls.kr}/section/more`);
     await expect(tab.locator('more-icon').filter({ hasText: '이벤트' }).locator('.more-icon__dot')).toHaveCount(1);
     await expect(tab.locator('more-icon').filter({ hasText: '공지사항' }).locator('.more-icon__dot')).toHaveCount(0);
+  });
+});
+
+test.describe('the global profile tab', () => {
+  test.beforeEach(async ({ page, storeCountry }) => storeCountry(page, 'us'));
+
+  test('"/section/more" opens Western with the natal chart and the cover date', async ({ page, service }) => {
+    await openSignedIn(page, service, 'us', '/section/more');
+    const tab = page.locator('app-more-en');
+    await expect(tab.locator('.more-en__tab--active')).toHaveText('Western');
+    const western = tab.locator('app-more-en-western');
+    await expect(western.locator('.slide__natal')).toHaveAttribute('src', /\/images\/chart\/natal\.svg$/);
+    await expect(western.locator('.cover__birthday')).toHaveText('1990/03/15 02:30 PM');
+    await expect(western.locator('four-pillars-info-en .info').first()).toContainText('Sun');
+    await expect(western.locator('recommend-list').first()).toBeVisible();
+
+    await tab.locator('.more-en__tab[data-code="eastern"]').click();
+    await expect(tab.locator('.more-en__tab--active')).toHaveText('Eastern');
+    const eastern = tab.locator('app-more-en-eastern');
+    await expect(eastern.locator('four-pillars-character-en')).toHaveCount(8);
+    await expect(eastern.locator('four-pillars-character-en .character__image')).toHaveCount(8);
+  });
+
+  test('"/section/more/eastern" opens Eastern, with locked hour cells for an open hour', async ({ page, service }) => {
+    await openSignedInAs(page, service, 'demo-us-inactive', '/section/more/eastern');
+    const tab = page.locator('app-more-en');
+    await expect(tab.locator('.more-en__tab--active')).toHaveText('Eastern');
+    const eastern = tab.locator('app-more-en-eastern');
+    await expect(eastern.locator('.slide__column-title')).toHaveText(['Time', 'Day', 'Month', 'Year']);
+    const hour = eastern.locator('.slide__column').first();
+    await expect(hour.locator('.character--locked')).toHaveCount(2);
+    await expect(hour.locator('.character--locked').first()).toContainText('unknown');
+    await expect(eastern.locator('.character--locked')).toHaveCount(2);
+    await expect(eastern.locator('.cover__birthday')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
   });
 });

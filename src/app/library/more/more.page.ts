@@ -61,6 +61,11 @@ export class MorePage extends TabPage implements AfterViewInit {
     void this.willEnter();
   }
 
+  /** Back in the shell from a page above it. */
+  tabViewWillEnter(): void {
+    void this.willEnter();
+  }
+
   async loadBadges(): Promise<void> {
     try {
       if (!this.moreStore.icons?.length) await this.moreStore.loadPromise();
