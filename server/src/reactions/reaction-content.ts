@@ -25,10 +25,11 @@ export const reactionContentSchema = z.object({
 /** Loads `<edition>/reactions.json`: what can be liked, clapped for and bookmarked. */
 export const reactionContentSeeder: ContentSeeder = {
   dataset: 'reactions',
-  async seed({ db, edition, contentDir }) {
+  async seed({ db, edition, contentDir, mode }) {
     const { targets, bookmarks } = await readContentJson(contentDir, edition, 'reactions.json', reactionContentSchema);
     const start = Date.now();
-    const marks = bookmarks.flatMap(({ userKey, itemIds }) =>
+    // the demo accounts' bookmarks are people's data: none in production
+    const marks = (mode === 'production' ? [] : bookmarks).flatMap(({ userKey, itemIds }) =>
       itemIds.map((itemId, i) => ({
         edition,
         user_key: userKey,

@@ -34,4 +34,29 @@ describe('WishmarkService', () => {
     http.expectOne(`${API}/api/wishmark/item/5`).flush({ status: 200, data: {} });
     await expect(answer).rejects.toThrow('wish mark answer without active');
   });
+
+  it('asks for a page of bookmarks by o and l, and reads anything but a list as none', async () => {
+    const { http } = setUp();
+    const service = TestBed.inject(WishmarkService);
+    const page = firstValueFrom(service.list('item', { o: 20, l: 20 }));
+    http.expectOne(`${API}/api/wishmark/item?o=20&l=20`).flush({ status: 200, data: [{ id: 3 }] });
+    await expect(page).resolves.toEqual([{ id: 3 }]);
+    const broken = firstValueFrom(service.list('item', { o: 0, l: 20 }));
+    http.expectOne(`${API}/api/wishmark/item?o=0&l=20`).flush({ status: 200, data: { id: 3 } });
+    await expect(broken).resolves.toEqual([]);
+  });
+
+  it('posts the ids to remove, and fails on a refusal so that they are kept', async () => {
+    const { http } = setUp();
+    const service = TestBed.inject(WishmarkService);
+    const done = firstValueFrom(service.deactivate('item', [4, 9]));
+    const request = http.expectOne(`${API}/api/wishmark/item/deactivate`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual({ ids: [4, 9] });
+    request.flush({ status: 200, data: {} });
+    await expect(done).resolves.toEqual({});
+    const refused = firstValueFrom(service.deactivate('item', [4]));
+    http.expectOne(`${API}/api/wishmark/item/deactivate`).flush({ status: 300, statusMsg: 'no', data: {} });
+    await expect(refused).rejects.toThrow('no');
+  });
 });
