@@ -6,7 +6,9 @@ import { openSignedIn } from './support/signed-in';
 const homeLoads = async (service: LocalService) =>
   (await service.requests('us'))
     .map((r) => r.path)
-    .filter((path) => path.startsWith('/api/ba/l/') || path.startsWith('/api/theme/list/'));
+    .filter((path) => path.startsWith('/api/ba/l/') || path.startsWith('/api/theme/list/'))
+    // the premium block in the page loads its own area
+    .filter((path) => path !== '/api/ba/l/prediction_premium');
 
 const scrollToEnd = (page: import('@playwright/test').Page) =>
   page
@@ -31,7 +33,8 @@ test.describe('global home', () => {
     await expect(page.locator('[data-area="prediction_top"] wide-banner')).toHaveCount(2);
     await expect(page.locator('[data-area="prediction_cat"] .categories__cell')).toHaveCount(4);
     await expect(page.locator('[data-area="prediction_tag"] h2')).toHaveText('Popular Keyword');
-    await expect(page.locator('[data-premium-teaser]')).toBeVisible();
+    await expect(page.locator('recommend-premium .recommend-premium__card')).toHaveCount(4);
+    await expect(page.locator('recommend-premium app-info-tooltip')).toBeAttached();
     await expect(page.locator('recommend-list[data-list="prediction_top"]')).toHaveCount(2);
     expect((await homeLoads(service)).sort()).toEqual([
       '/api/ba/l/prediction_cat',

@@ -90,14 +90,14 @@ test.describe('premium tab', () => {
   });
 
   // pending: the second page is asked for but its cards do not show yet
-  test.fixme('the end of the page pages the tag lists on: the count shown, 10 at a time', async ({ page, service }) => {
+  test('the end of the page pages the tag lists on: the count shown, 10 at a time', async ({ page, service }) => {
     await page.setViewportSize({ width: 390, height: 760 });
     await page.goto(`${service.urls.kr}/section/premium`);
     await expect(group(page, 1).locator('.premium-card:not(.premium-card--skeleton)')).toHaveCount(10);
     await scrollContent(page, 'bottom');
     await expect
-      .poll(() => asks(service, '/api/premium/tags/g1t1'))
-      .toEqual(['/api/premium/tags/g1t1?o=0&l=10', '/api/premium/tags/g1t1?o=10&l=10']);
+      .poll(() => asks(service, '/api/premium/tags/g1t0'))
+      .toEqual(['/api/premium/tags/g1t0?o=0&l=10', '/api/premium/tags/g1t0?o=10&l=10']);
     await expect(group(page, 1).locator('.premium-card:not(.premium-card--skeleton)')).toHaveCount(20);
   });
 

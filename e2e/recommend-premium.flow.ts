@@ -10,8 +10,8 @@ const overlayShown = (page: Page) => page.locator('recommend-premium .recommend-
  * One scroll gesture whose distance from its first scroll event is `by` px: the content counts a
  * gesture's distance from where its first event found it, so the gesture opens with a 1 px step.
  */
-function scrollBy(page: Page, by: number): Promise<void> {
-  return page.locator('app-premium-dev ion-content').evaluate(async (el, delta) => {
+function scrollBy(page: Page, by: number, content = 'app-premium-dev ion-content'): Promise<void> {
+  return page.locator(content).evaluate(async (el, delta) => {
     const ion = el as HTMLElement & {
       getScrollElement(): Promise<HTMLElement>;
     };
@@ -92,5 +92,44 @@ test.describe('recommend premium', () => {
     await block(page).locator('.recommend-premium__more ion-button').click();
     await expect(page).toHaveURL(/\/premium\/list$/);
     await expect(page.locator('app-premium-banner-list .banner-list__card')).toHaveCount(20);
+  });
+
+  test('the global home holds the block with every option: the focus draws the eye to it once', async ({
+    page,
+    service,
+  }) => {
+    const home = 'app-home-en ion-content';
+    await page.addInitScript(() =>
+      localStorage.setItem('dev.remote_config', JSON.stringify({ premium_focus_show: true })),
+    );
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.country', 'us'));
+    await page.setViewportSize({ width: 390, height: 760 });
+    await openSignedIn(page, service, 'us', '/section/home');
+    await expect(block(page).locator('.recommend-premium__card')).toHaveCount(4);
+    await expect(block(page).locator('.recommend-premium__fatebook')).toBeVisible();
+    await expect(block(page).locator('.recommend-premium__more ion-button')).toBeVisible();
+    await expect(page.locator('app-home-en app-info-tooltip .info-tooltip')).toContainText('Buy your first Fate Book!');
+
+    await scrollBy(page, 69, home);
+    await expect(overlayShown(page)).toHaveCount(0);
+    await scrollBy(page, 70, home);
+    await expect(overlayShown(page)).toHaveCount(1);
+    await expect.poll(async () => (await readAppStorage(page))['en_premium_focus']).toBe(true);
+    // the block settles in the middle of the screen
+    await expect
+      .poll(async () => {
+        const box = (await block(page).boundingBox())!;
+        return Math.round(box.y + box.height / 2);
+      })
+      .toBe(380);
+    // a tap anywhere in the scrolled area, below the app bar, lifts the veil and opens nothing
+    await page.mouse.click(200, 150);
+    await expect(overlayShown(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/section\/home$/);
+
+    await page.reload();
+    await expect(block(page).locator('.recommend-premium__card')).toHaveCount(4);
+    await scrollBy(page, 120, home);
+    await expect(overlayShown(page)).toHaveCount(0);
   });
 });

@@ -28,7 +28,7 @@ test.describe('today tab (kr)', () => {
     await expect(page.locator('.today-hero__date')).toHaveText('1월 1일 금요일');
     await expect(page.locator('.today-hero__caption')).toHaveText('새해 첫날, 좋은 기운이 가득해요');
     await expect(page.locator('.today-hero__animal svg circle').first()).toBeAttached();
-    await expect(page.locator('today-post')).toHaveCount(8);
+    await expect(page.locator('today-post')).toHaveCount(9);
     await expect(card(page, 18).locator('.today-post-header--skeleton')).toBeAttached();
 
     await card(page, 15).scrollIntoViewIfNeeded();

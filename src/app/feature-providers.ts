@@ -1,5 +1,6 @@
 import { inject, Injector, Provider } from '@angular/core';
 import { APP_BAR_FREE_VESK } from './core/app/app-bar-free-vesk.token';
+import { CHECK_IN_STATE, CheckInState } from './core/app/check-in-state.token';
 import { FREE_VESK_STORE } from './core/app/free-vesk.token';
 import { SEARCH_LAUNCHER, SearchLauncher } from './core/app/search-launcher.token';
 import { SIGN_IN_PAGE } from './core/auth/sign-in-page.token';
@@ -24,7 +25,16 @@ function lazySearchLauncher(): SearchLauncher {
   };
 }
 
+/** The today store loads with the first check-in that needs it. */
+function lazyCheckInState(): CheckInState {
+  const injector = inject(Injector);
+  return {
+    loadChulCheck: () => import('./fortunes/today/today.store').then((m) => injector.get(m.TodayStore).loadChulCheck()),
+  };
+}
+
 export const FEATURE_PROVIDERS: Provider[] = [
+  { provide: CHECK_IN_STATE, useFactory: lazyCheckInState },
   { provide: SEARCH_LAUNCHER, useFactory: lazySearchLauncher },
   { provide: BOOKMARK_STORE, useExisting: BookmarkStore },
   { provide: FREE_VESK_STORE, useExisting: FreeVeskStore },

@@ -4,7 +4,13 @@ import type { AppConfig } from '../app/core/boot/app-config';
 import type { DeploymentSettings } from '../app/core/boot/deployment-settings';
 import { buildEditions } from '../app/core/boot/editions';
 import { unavailableIdentitySdk } from '../app/core/plugins/web/web-identity-sdk';
-import type { PushWebPlugin, RemoteConfigOverrides, TestAdPlugins, TestProviderPlugins } from './test-provider-plugins';
+import type {
+  InAppBrowserWebPlugin,
+  PushWebPlugin,
+  RemoteConfigOverrides,
+  TestAdPlugins,
+  TestProviderPlugins,
+} from './test-provider-plugins';
 
 declare const QM_DEPLOYMENT: DeploymentSettings | undefined;
 
@@ -41,6 +47,8 @@ export const webIdentitySdk = unavailableIdentitySdk;
 export const testProviderPlugins: TestProviderPlugins = {};
 
 export const testAdPlugins: TestAdPlugins = {};
+
+export const inAppBrowserWebPlugin: InAppBrowserWebPlugin = undefined;
 
 export const remoteConfigOverrides: RemoteConfigOverrides = () => ({});
 

@@ -4,7 +4,13 @@ import type { AppConfig } from '../app/core/boot/app-config';
 import { buildEditions } from '../app/core/boot/editions';
 import type { WebIdentitySdkFactory } from '../app/core/plugins/web/web-identity-sdk';
 import { basePortOf, localDeployment } from './local-deployment';
-import type { PushWebPlugin, RemoteConfigOverrides, TestAdPlugins, TestProviderPlugins } from './test-provider-plugins';
+import type {
+  InAppBrowserWebPlugin,
+  PushWebPlugin,
+  RemoteConfigOverrides,
+  TestAdPlugins,
+  TestProviderPlugins,
+} from './test-provider-plugins';
 
 export const deployment = localDeployment(location, basePortOf(document));
 
@@ -35,6 +41,10 @@ export const testAdPlugins: TestAdPlugins = {
 // A push device that the development page "/dev/push" sets, with notifications raised by hand.
 export const pushWebPlugin: PushWebPlugin = () =>
   import('../app/core/push/dev/push-stand-in').then((m) => m.pushStandIn);
+
+// An in-app browser that records what it opens; `window.qmInAppBrowser` raises its events.
+export const inAppBrowserWebPlugin: InAppBrowserWebPlugin = () =>
+  import('../app/core/plugins/dev/in-app-browser-stand-in').then((m) => new m.InAppBrowserStandInWeb());
 
 // Remote configuration is out of reach: values stored under this key stand in, as {"key": value}.
 export const remoteConfigOverrides: RemoteConfigOverrides = () => {

@@ -11,3 +11,6 @@ export type PushWebPlugin = () => Promise<WebPlugin>;
 
 /** Remote configuration values set by hand for trying things out; production builds have none. */
 export type RemoteConfigOverrides = () => Record<string, unknown>;
+
+/** The in-app browser's browser answer; only development builds give one, a stand-in. */
+export type InAppBrowserWebPlugin = (() => Promise<WebPlugin>) | undefined;

@@ -34,17 +34,28 @@ import type {
   ThemeShelfTable,
 } from '../themes/theme-tables.js';
 import type {
+  PremiumBillKeyTable,
   PremiumGroupTable,
   PremiumItemTable,
+  PremiumPurchaseTable,
   PremiumSubjectTable,
   PremiumTagEntryTable,
+  PremiumThemeTable,
 } from '../premium/premium-tables.js';
+import type { UserGiftTable } from '../gifts/gift-tables.js';
 import type {
   ContentClapTable,
   ContentLikeTable,
   ReactionTargetTable,
   WishMarkTable,
 } from '../reactions/reaction-tables.js';
+import type {
+  FatebookEntryTable,
+  FatebookGenreTable,
+  FatebookGuardianTable,
+  PremiumGuardianTable,
+  PremiumWishTable,
+} from '../fatebook/fatebook-tables.js';
 import type { MonthlyTemplateTable } from '../monthly/monthly-tables.js';
 import type {
   ConsumableBillTable,
@@ -75,10 +86,23 @@ import type {
   SearchLogTable,
   SearchPopularWordTable,
 } from '../search/search-tables.js';
-import type { CalendarCheckinTable, TodayContentTable, TodayGiftClaimTable } from '../today/today-tables.js';
 import type { LeafletTable } from '../library/library-tables.js';
+import type { FortuneCalendarContentTable, FortuneCalendarOwnedTable } from '../calendar/fortune-calendar-tables.js';
+import type {
+  CalendarCheckinTable,
+  TodayChatTurnTable,
+  TodayContentTable,
+  TodayGiftClaimTable,
+} from '../today/today-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
+import type {
+  CelebGroupMemberTable,
+  CelebGroupTable,
+  CelebrityTable,
+  CelebTemplateTable,
+} from '../celebs/celeb-tables.js';
+import type { FourPillarsContentTable } from '../four-pillars/four-pillars-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
 
 /** Run-time switches per edition, such as maintenance (`key` = 'maintenance', `value` = 'on' | 'off'). */
@@ -107,9 +131,12 @@ export interface ContentSeedTable {
 export interface Database {
   today_content: TodayContentTable;
   today_gift_claim: TodayGiftClaimTable;
+  today_chat_turn: TodayChatTurnTable;
   vesk_lot: VeskLotTable;
   vesk_reward: VeskRewardTable;
   calendar_checkin: CalendarCheckinTable;
+  fortune_calendar_content: FortuneCalendarContentTable;
+  fortune_calendar_owned: FortuneCalendarOwnedTable;
   service_setting: ServiceSettingTable;
   maintenance_notice: MaintenanceNoticeTable;
   content_seed: ContentSeedTable;
@@ -185,6 +212,20 @@ export interface Database {
   friend_invitation: FriendInvitationTable;
   goonghap_item: GoonghapItemTable;
   goonghap_result: GoonghapResultTable;
+  fatebook_genre: FatebookGenreTable;
+  fatebook_guardian: FatebookGuardianTable;
+  premium_guardian: PremiumGuardianTable;
+  fatebook_entry: FatebookEntryTable;
+  premium_wish: PremiumWishTable;
+  celebrity: CelebrityTable;
+  celeb_group: CelebGroupTable;
+  celeb_group_member: CelebGroupMemberTable;
+  celeb_template: CelebTemplateTable;
+  four_pillars_content: FourPillarsContentTable;
+  premium_theme: PremiumThemeTable;
+  premium_purchase: PremiumPurchaseTable;
+  premium_bill_key: PremiumBillKeyTable;
+  user_gift: UserGiftTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -1,3 +1,4 @@
+import { fatebookDevRoutes } from '../fatebook/fatebook-dev-routes.js';
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import * as z from 'zod';
@@ -77,5 +78,6 @@ export function devRoutes(requestLogs: RequestLogs, faults: FaultSwitch) {
     })
     .route('/', identityDevRoutes)
     .route('/', tokenDevRoutes)
+    .route('/', fatebookDevRoutes)
     .all('/__dev/*', (c) => fail(c, 404, `There is no dev route at ${c.req.method} ${c.req.path}.`));
 }

@@ -6,15 +6,7 @@ import type { EditionEnv } from '../core/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
-import {
-  addClap,
-  findTarget,
-  findTargetByView,
-  listWishMarks,
-  removeWishMarks,
-  setLike,
-  toggleWishMark,
-} from './reaction-queries.js';
+import { addClap, findTarget, findTargetByView, listWishMarks, removeWishMarks, setLike } from './reaction-queries.js';
 
 const serverId = z
   .string()
@@ -52,11 +44,12 @@ const noStore = createMiddleware<EditionEnv>(async (c, next) => {
   c.header('Cache-Control', 'no-store');
 });
 
-/** Hearts of kr and jp, claps and bookmarks of the global edition. */
+/** Hearts of kr and jp and claps of the global edition; bookmarks are wish marks (fatebook area). */
 export const reactionRoutes = new Hono<EditionEnv>()
   .use('/api/g/like/*', noStore)
   .use('/api/theme/:id/like', noStore)
-  .use('/api/wishmark/*', noStore)
+  .use('/api/wishmark/item', noStore)
+  .use('/api/wishmark/item/*', noStore)
   .get('/api/g/like/:oid', requireAccount(), validate('param', oidParam), async (c) => {
     const { db, edition, account } = c.var;
     const { kind, id } = c.req.valid('param').oid;
@@ -97,7 +90,7 @@ export const reactionRoutes = new Hono<EditionEnv>()
       })),
     );
   })
-  // before "/:id", which would take "deactivate" for an id
+  // mounted before the fatebook's "/api/wishmark/:type/…", which would take "deactivate" for an id
   .post('/api/wishmark/item/deactivate', requireAccount(), validate('json', deactivateBody), async (c) => {
     const { db, edition, account } = c.var;
     const { ids } = c.req.valid('json');
@@ -105,10 +98,4 @@ export const reactionRoutes = new Hono<EditionEnv>()
       return fail(c, 400, 'Only your own bookmarks can be removed.');
     }
     return ok(c, {});
-  })
-  .post('/api/wishmark/item/:id', requireAccount(), validate('param', idParam), async (c) => {
-    const { db, edition, account } = c.var;
-    const { id } = c.req.valid('param');
-    if (!(await findTarget(db, edition, 'item', id))) return fail(c, 404, `There is no reading ${id} to bookmark.`);
-    return ok(c, { active: await toggleWishMark(db, edition, account.user_key, id) });
   });

@@ -29,7 +29,8 @@ export const pictureRoutes = new Hono<EditionEnv>()
   .post('/api/item/upload/:key', requireAccount(), validate('param', keyParam), async (c) => {
     const { db, edition, account } = c.var;
     const { key } = c.req.valid('param');
-    const stored = await findResult(db, edition, 'item', key);
+    // monthly results share through the same upload
+    const stored = (await findResult(db, edition, 'item', key)) ?? (await findResult(db, edition, 'monthly', key));
     if (!stored || stored.userKey !== account.user_key) return fail(c, 404, 'There is no such result.');
     const body = await c.req.text();
     // without a picture of its own the share takes the web host's

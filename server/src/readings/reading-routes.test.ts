@@ -171,10 +171,35 @@ describe('readings', () => {
       signedIn(),
     );
     assert.equal(body.data.result.itemId, 201);
-    assert.deepEqual([body.data.like, body.data.hits, body.data.type], [0, 0, 'eastern']);
-    const refused = await call(`/api/monthly/result/${key}`, signedIn(otherToken));
-    assert.deepEqual(refused.body.data, { itemCode: 'm_love', yearMonth: '202701' });
+    assert.equal(body.data.type, 'eastern');
+    assert.equal(typeof body.data.like, 'number');
+    // a free question's result opens from a shared link, signed out or for another account
+    for (const init of [{}, signedIn(otherToken)]) {
+      const shared = await call<{ result: { itemId: number } }>(`/api/monthly/result/${key}`, init);
+      assert.equal(shared.res.status, 200);
+      assert.equal(shared.body.data.result.itemId, 201);
+    }
+    const unknown = await call('/api/monthly/result/nothing-here');
+    assert.equal(unknown.res.status, 404);
+    assert.deepEqual(unknown.body.data, {});
+    assert.equal((await call('/api/monthly/result/a%2Fb')).res.status, 400);
     assert.equal((await call('/api/monthly/202713/items/m_love/extra')).res.status, 400);
+  });
+
+  it('shows the result of a bought question only to its reader, naming the question to others', async () => {
+    const bought = await call('/api/consumable/MONTHLY_202701_M_MONEY/bill', postJson({}, withToken(token)));
+    assert.equal(bought.body.status, 200);
+    const calc = await call<{ resultKey: string }>(
+      '/api/monthly/202701/items/m_money/calc',
+      postJson({}, withToken(token)),
+    );
+    const key = calc.body.data.resultKey;
+    assert.equal((await call(`/api/monthly/result/${key}`, signedIn())).res.status, 200);
+    for (const init of [{}, signedIn(otherToken)]) {
+      const refused = await call(`/api/monthly/result/${key}`, init);
+      assert.equal(refused.res.status, 402);
+      assert.deepEqual(refused.body.data, { itemCode: 'm_money', yearMonth: '202701' });
+    }
   });
 
   it('has a banner for the calculating overlay in every edition', async () => {

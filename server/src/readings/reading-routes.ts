@@ -4,7 +4,8 @@ import { optionalMember, requireAccount, type AccountEnv } from '../accounts/acc
 import type { EditionEnv } from '../core/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
-import { mayCalculate, YEAR_MONTH } from '../monthly/monthly-offer.js';
+import { isForSale, mayCalculate, YEAR_MONTH } from '../monthly/monthly-offer.js';
+import { findQuestion } from '../monthly/monthly-queries.js';
 import { reactionsOf } from '../reactions/reaction-queries.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { readCalcBody, type BodyContext } from './calc-body.js';
@@ -173,10 +174,23 @@ export const readingRoutes = new Hono<EditionEnv>()
     if (stored instanceof Response) return stored;
     return ok(c, { key: stored.key, itemCode: stored.itemCode, result: stored.result });
   })
-  .get('/api/monthly/result/:key', requireAccount(), validate('param', keyParam), async (c) => {
-    const stored = await ownResult(c, 'monthly', c.req.valid('param').key);
-    if (stored instanceof Response) return stored;
-    return ok(c, { result: stored.result, like: 0, hits: 0, type: 'eastern' });
+  // a shared monthly result opens for anyone holding its key; a question for sale only for its reader
+  .get('/api/monthly/result/:key', validate('param', keyParam), async (c) => {
+    const { db, edition } = c.var;
+    const stored = await findResult(db, edition, 'monthly', c.req.valid('param').key);
+    if (!stored) return fail(c, 404, 'There is no such result.');
+    const member = await optionalMember(c);
+    const question = stored.itemCode ? await findQuestion(db, edition, stored.itemCode) : undefined;
+    if (question && isForSale(question) && member?.user_key !== stored.userKey) {
+      return fail(c, 402, 'Buy this question first.', '', { itemCode: stored.itemCode, yearMonth: stored.yearMonth });
+    }
+    const reactions = await reactionsOf(db, edition, member?.user_key, 'item', stored.itemId);
+    return ok(c, {
+      result: stored.result,
+      like: reactions?.like ?? 0,
+      hits: reactions?.hits ?? 0,
+      type: question?.family ?? 'eastern',
+    });
   })
   .get('/api/monthly/:yearMonth/items/:code/extra', validate('param', monthlyParam), async (c) => {
     const { code, yearMonth } = c.req.valid('param');

@@ -9,7 +9,10 @@ import {
   noticesContentSeeder,
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
+import { fortuneCalendarContentSeeder } from '../calendar/fortune-calendar-content.js';
 import { dailyBoxesContentSeeder } from '../daily/daily-content.js';
+import { fatebookContentSeeder } from '../fatebook/fatebook-content.js';
+import { giftContentSeeder } from '../gifts/gift-content.js';
 import { premiumContentSeeder } from '../premium/premium-content.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { monthlyContentSeeder } from '../monthly/monthly-content.js';
@@ -28,6 +31,8 @@ import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
 import { libraryContentSeeder } from '../library/library-content.js';
 import { pushboxContentSeeder } from '../pushbox/pushbox-content.js';
 import { friendsContentSeeder } from '../friends/friend-content.js';
+import { celebContentSeeder } from '../celebs/celeb-content.js';
+import { fourPillarsContentSeeder } from '../four-pillars/four-pillars-content.js';
 import type { ContentSeeder } from './content-seeder.js';
 
 /** Every demo content loader, in the order they run for each edition. */
@@ -66,4 +71,11 @@ export const contentSeeders: readonly ContentSeeder[] = [
   pushboxContentSeeder,
   // friends are accounts of the demo people
   friendsContentSeeder,
+  fortuneCalendarContentSeeder,
+  // the fatebook's readings are premium readings
+  fatebookContentSeeder,
+  celebContentSeeder,
+  fourPillarsContentSeeder,
+  // coupons and vouchers of the demo accounts
+  giftContentSeeder,
 ];

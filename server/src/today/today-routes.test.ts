@@ -41,6 +41,7 @@ describe('the today tab', () => {
       assert.match(hero.data.backgroundImage, /^http:\/\/localhost:\d+\/images\/today\//);
       const { data: posts } = await envelopeOf<Post[]>(await api.request('/api/today/posts'));
       assert.deepEqual([...new Set(posts.map((post) => post.type))].sort(), [
+        'chat',
         'full_image',
         'gift',
         'icon',

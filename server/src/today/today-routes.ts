@@ -5,7 +5,10 @@ import type { EditionEnv } from '../core/edition-env.js';
 import { envelope, fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
-import { todayDay, todayGiftSchema, type TodayContentPost, type TodayGift } from './today-seeder.js';
+import { chatPlaces, chatRoutes } from './chat-routes.js';
+import { chatItems, chatScriptSchema, type ChatPlace } from './chat-script.js';
+import { locationRoutes } from './location-routes.js';
+import { todayGiftSchema, type TodayContentPost, type TodayGift } from './today-seeder.js';
 
 const idParam = z.object({
   id: z
@@ -91,12 +94,21 @@ function giftForMember(gift: TodayGift, claimed: Set<number>) {
   };
 }
 
-function postForMember(post: TodayContentPost, claimed: Set<number>) {
-  const { external, ...rest } = post;
-  const body =
-    post.type === 'gift' && Array.isArray(post.body.items)
-      ? { ...post.body, items: post.body.items.map((item) => giftForMember(todayGiftSchema.parse(item), claimed)) }
-      : post.body;
+function bodyForMember(post: TodayContentPost, claimed: Set<number>, places: Map<number, ChatPlace>) {
+  if (post.type === 'gift' && Array.isArray(post.body.items)) {
+    return { ...post.body, items: post.body.items.map((item) => giftForMember(todayGiftSchema.parse(item), claimed)) };
+  }
+  if (post.type === 'chat') {
+    const script = chatScriptSchema.safeParse(post['chat']);
+    const place = places.get(post.id) ?? { turn: 0, pickedCard: null };
+    return { ...post.body, items: script.success ? chatItems(script.data, post.id, place) : [] };
+  }
+  return post.body;
+}
+
+function postForMember(post: TodayContentPost, claimed: Set<number>, places: Map<number, ChatPlace>) {
+  const { external, chat: _chat, ...rest } = post;
+  const body = bodyForMember(post, claimed, places);
   const link =
     typeof external === 'string' ? { type: 'api', value: `/api/today/external/${external}`, method: 'GET' } : external;
   return { ...rest, body, ...(link ? { external: link } : {}) };
@@ -105,8 +117,11 @@ function postForMember(post: TodayContentPost, claimed: Set<number>) {
 async function feed(c: Ctx) {
   const member = await optionalMember(c);
   const claimed = await claimedGifts(c, member?.user_key);
+  const places = await chatPlaces(c, member?.user_key);
   const rows = await contentRows(c, 'post');
-  return rows.map((row) => withAddresses(c, postForMember(JSON.parse(row.record) as TodayContentPost, claimed)));
+  return rows.map((row) =>
+    withAddresses(c, postForMember(JSON.parse(row.record) as TodayContentPost, claimed, places)),
+  );
 }
 
 async function findGift(c: Ctx, id: number): Promise<TodayGift | undefined> {
@@ -123,6 +138,8 @@ async function findGift(c: Ctx, id: number): Promise<TodayGift | undefined> {
 
 /** The today tab: hero, feed, one post, external bodies, gift claims, and today's check-in. */
 export const todayRoutes = new Hono<EditionEnv>()
+  .route('/', locationRoutes)
+  .route('/', chatRoutes)
   .get('/api/today/hero', async (c) => {
     const [row] = await contentRows(c, 'hero');
     if (!row) return fail(c, 404, 'No hero today.');
@@ -171,18 +188,4 @@ export const todayRoutes = new Hono<EditionEnv>()
       return c.json(envelope(300, {}, gift.repeatMsg ?? texts.repeatMsg, gift.repeatTitle ?? texts.repeatTitle), 200);
     }
     return c.json(envelope(200, { vesk: gift.vesk }, gift.claimMsg ?? texts.msg, gift.claimTitle ?? texts.title), 200);
-  })
-  .get('/api/calendar/chulcheck', requireAccount(), async (c) => {
-    const account = (c as unknown as Context<AccountEnv>).var.account;
-    const checkin = await c.var.db
-      .selectFrom('calendar_checkin')
-      .select(['day', 'created_at'])
-      .where('edition', '=', c.var.edition)
-      .where('user_key', '=', account.user_key)
-      .where('day', '=', todayDay())
-      .executeTakeFirst();
-    if (checkin) return ok(c, { day: checkin.day, createdAt: checkin.created_at });
-    const [message] = await contentRows(c, 'checkin-message');
-    if (message) return c.json(envelope(204, null, JSON.parse(message.record) as string), 200);
-    return ok(c, null);
   });

@@ -40,6 +40,8 @@ const todaySchema = z.object({
   checkedIn: z.array(z.string()).default([]),
   /** Sent with status 204 to a member without today's check-in, when given. */
   checkinMessage: z.string().optional(),
+  /** Latitude and longitude of the cities, by geoname id: the device position's nearest city. */
+  cityPositions: z.record(z.string().regex(/^\d+$/), z.tuple([z.number(), z.number()])).default({}),
 });
 
 export type TodayGift = z.output<typeof giftSchema>;
@@ -70,6 +72,9 @@ export const todayContentSeeder: ContentSeeder = {
         record: JSON.stringify(body),
       })),
     ];
+    for (const [id, position] of Object.entries(content.cityPositions)) {
+      rows.push({ edition, kind: 'city-position', key: id, record: JSON.stringify(position) });
+    }
     if (content.checkinMessage) {
       rows.push({ edition, kind: 'checkin-message', key: '', record: JSON.stringify(content.checkinMessage) });
     }

@@ -25,3 +25,13 @@ export interface CalendarCheckinTable {
   day: string;
   created_at: string;
 }
+
+/** Where a member stands in a chat post: the last turn shown, and the tarot card picked on the way. */
+export interface TodayChatTurnTable {
+  edition: Edition;
+  user_key: string;
+  post_id: number;
+  turn: number;
+  picked_card: number | null;
+  updated_at: string;
+}

@@ -1,7 +1,40 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ProfileModalModule } from '../../accounts/profile-modal/profile-modal.module';
+import { SignedInGuard } from '../../core/auth/signed-in.guard';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { AttendanceModule } from '../attendance/attendance.module';
+import { FortuneCalendarComponent } from '../fortune-calendar/fortune-calendar.component';
+import { CalendarWidgetsModule } from '../widgets/calendar-widgets.module';
+import { FortuneCalendarPage } from './fortune-calendar.page';
 
-/** "cal": the fortune calendar and auspicious days; an empty page until the fortune calendar are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+/** "cal": the fortune calendar of kr and jp, for signed-in members. */
+@NgModule({
+  declarations: [FortuneCalendarPage, FortuneCalendarComponent],
+  imports: [
+    AppSharedModule,
+    CalendarWidgetsModule,
+    AttendanceModule,
+    ProfileModalModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonModal,
+    IonDatetime,
+    RouterModule.forChild([{ path: '', component: FortuneCalendarPage, canActivate: [SignedInGuard] }]),
+  ],
+})
 export class CalendarPageModule {}

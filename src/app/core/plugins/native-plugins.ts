@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { pushWebPlugin, testProviderPlugins } from '../../../environments/environment';
+import { inAppBrowserWebPlugin, pushWebPlugin, testProviderPlugins } from '../../../environments/environment';
 import type {
   AdmobPlugin,
   AppsFlyerPlugin,
@@ -57,7 +57,8 @@ export const QuillmoorApp = registerPlugin<QuillmoorAppPlugin>('QuillmoorApp', {
 
 export const Google = registerPlugin<GooglePlugin>('Google');
 
-export const IABrowser = registerPlugin<IABrowserPlugin>('IABrowser');
+// Development builds answer it in a browser with a stand-in that records what it opens.
+export const IABrowser = registerPlugin<IABrowserPlugin>('IABrowser', { web: inAppBrowserWebPlugin });
 
 // Only development builds answer these three in a browser, with the local test identities.
 export const Kakao = registerPlugin<KakaoPlugin>('Kakao', { web: testProviderPlugins.kakao });

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { RouterModule, Routes } from '@angular/router';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
-import { DailyResultResolver } from '../today-result/daily-result.resolver';
+import { DailyResultResolver } from '../results/daily-result.resolver';
 import { TodayResultSharedModule } from '../today-result/today-result-shared.module';
 import { TodayResultEnPage } from './today-result-en.page';
 

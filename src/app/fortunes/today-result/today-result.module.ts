@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { TodayResultPage } from './today-result.page';
-import { DailyResultResolver } from './daily-result.resolver';
+import { DailyResultResolver } from '../results/daily-result.resolver';
 import { TodayResultSharedModule } from './today-result-shared.module';
 
 // the result loads, and the calculating overlay closes, before the page shows

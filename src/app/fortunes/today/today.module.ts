@@ -25,6 +25,17 @@ import {
 import { TodayPostGiftComponent } from './post/today-post-gift.component';
 import { TodayPostComponent } from './post/today-post.component';
 import { TodayPage } from './today.page';
+import { DragScrollerDirective } from './chat/drag-scroller.directive';
+import { TodayPostChatMessageButtonsComponent } from './chat/today-post-chat-message-buttons.component';
+import { TodayPostChatMessageCarouselComponent } from './chat/today-post-chat-message-carousel.component';
+import { TodayPostChatMessageTarotComponent } from './chat/today-post-chat-message-tarot.component';
+import { TodayPostChatMessageComponent } from './chat/today-post-chat-message.component';
+import { TodayPostChatComponent } from './chat/today-post-chat.component';
+import { CitySearchModule } from '../../accounts/birth-profile/city-search.module';
+import { FindMyLocationModalComponent } from './location/find-my-location-modal.component';
+import { FindMyLocationGuard } from './location/find-my-location.guard';
+import { LocationDummyComponent } from './location/location-dummy.component';
+import { MyLocationComponent } from './location/my-location.component';
 
 const WIDGETS = [
   TodayHeroComponent,
@@ -36,14 +47,22 @@ const WIDGETS = [
   TodayPostThumbnailListComponent,
   TodayPostThumbnailListItemComponent,
   TodayPostGiftComponent,
+  TodayPostChatComponent,
+  TodayPostChatMessageComponent,
+  TodayPostChatMessageButtonsComponent,
+  TodayPostChatMessageCarouselComponent,
+  TodayPostChatMessageTarotComponent,
+  DragScrollerDirective,
   TodayFloatBannerComponent,
+  MyLocationComponent,
+  FindMyLocationModalComponent,
   PriceTagVComponent,
   ImgLoaderComponent,
 ];
 
 /** The today tab with its hero, feed cards and floating widgets. */
 @NgModule({
-  declarations: [TodayPage, ...WIDGETS],
+  declarations: [TodayPage, LocationDummyComponent, ...WIDGETS],
   imports: [
     AppSharedModule,
     AppBarModule,
@@ -54,7 +73,11 @@ const WIDGETS = [
     IonContent,
     IonIcon,
     IonSpinner,
-    RouterModule.forChild([{ path: '', component: TodayPage }]),
+    CitySearchModule,
+    RouterModule.forChild([
+      { path: '', component: TodayPage },
+      { path: 'findmylocation', component: LocationDummyComponent, canActivate: [FindMyLocationGuard] },
+    ]),
   ],
   exports: WIDGETS,
   providers: [TabStateStore],

@@ -4,7 +4,7 @@ import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/
 import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { LatestMonthlyModule } from '../../fortunes/monthly/latest/latest-monthly.module';
 import { MonthlySharedModule } from '../../fortunes/monthly/monthly-shared.module';
-import { RecommendPremiumModule } from '../../premium/teaser/recommend-premium.module';
+import { RecommendPremiumModule } from '../../premium/lists/recommend-premium/recommend-premium.module';
 import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
 import { HomeEnPage } from './home-en.page';

@@ -1,6 +1,6 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import type { BookmarkEntry } from './bookmark-entry';
+import type { BookmarkEntry } from '../service/fatebook';
 
 /** "[type id] title": the analytics label of a bookmark row. */
 export function breadcrumbOf(item: BookmarkEntry | undefined): string {

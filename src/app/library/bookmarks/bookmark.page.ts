@@ -7,7 +7,7 @@ import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { mobxSignal } from '../../core/stores/mobx-signal';
 import { DialogService } from '../../core/ui/dialog.service';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
-import type { BookmarkEntry } from './bookmark-entry';
+import type { BookmarkEntry } from '../service/fatebook';
 import { BookmarkCoachMarkComponent } from './bookmark-coach-mark.component';
 import { BookmarkStore } from './bookmark.store';
 import { WishmarkService } from './wishmark.service';
@@ -68,9 +68,10 @@ export class BookmarkPage {
 
   async fetchMore(event?: InfiniteScrollCustomEvent, entry = this.entry): Promise<void> {
     try {
-      const page = await firstValueFrom(
-        this.wishmarks.list('item', { o: this.bookmarks().length, l: BOOKMARK_PAGE_SIZE }),
+      const answer = await firstValueFrom(
+        this.wishmarks.list<BookmarkEntry>('item', { o: this.bookmarks().length, l: BOOKMARK_PAGE_SIZE }),
       );
+      const page = Array.isArray(answer) ? answer : [];
       if (entry !== this.entry) return;
       this.bookmarks.update((held) => [...held, ...page]);
       if (event && page.length < BOOKMARK_PAGE_SIZE) this.endless.set(false);

@@ -34,29 +34,31 @@ describe('WishmarkService', () => {
     http.expectOne(`${API}/api/wishmark/item/5`).flush({ status: 200, data: {} });
     await expect(answer).rejects.toThrow('wish mark answer without active');
   });
+});
 
-  it('asks for a page of bookmarks by o and l, and reads anything but a list as none', async () => {
+describe('WishmarkService lists and removals', () => {
+  it('sends the wishlist query as text, and no query without one', async () => {
     const { http } = setUp();
     const service = TestBed.inject(WishmarkService);
-    const page = firstValueFrom(service.list('item', { o: 20, l: 20 }));
-    http.expectOne(`${API}/api/wishmark/item?o=20&l=20`).flush({ status: 200, data: [{ id: 3 }] });
-    await expect(page).resolves.toEqual([{ id: 3 }]);
-    const broken = firstValueFrom(service.list('item', { o: 0, l: 20 }));
-    http.expectOne(`${API}/api/wishmark/item?o=0&l=20`).flush({ status: 200, data: { id: 3 } });
-    await expect(broken).resolves.toEqual([]);
+    const withQuery = firstValueFrom(service.listV2('premium', { o: 0, l: 20, 'c-g': '0-0', p: false }));
+    const sent = http.expectOne((req) => req.url === `${API}/api/wishmark/premium`);
+    expect(sent.request.params.toString()).toBe('o=0&l=20&c-g=0-0&p=false');
+    sent.flush({ status: 200, statusTitle: 'T', data: [{ id: 1 }] });
+    await expect(withQuery).resolves.toEqual({ status: 200, statusTitle: 'T', data: [{ id: 1 }] });
+
+    const bare = firstValueFrom(service.list('item'));
+    const plain = http.expectOne(`${API}/api/wishmark/item`);
+    expect(plain.request.params.keys()).toEqual([]);
+    plain.flush({ status: 200, data: [{ id: 2 }] });
+    await expect(bare).resolves.toEqual([{ id: 2 }]);
   });
 
-  it('posts the ids to remove, and fails on a refusal so that they are kept', async () => {
+  it('removes several marks in one request', async () => {
     const { http } = setUp();
-    const service = TestBed.inject(WishmarkService);
-    const done = firstValueFrom(service.deactivate('item', [4, 9]));
+    const done = firstValueFrom(TestBed.inject(WishmarkService).deactivate('item', [3, 4, 5]));
     const request = http.expectOne(`${API}/api/wishmark/item/deactivate`);
-    expect(request.request.method).toBe('POST');
-    expect(request.request.body).toEqual({ ids: [4, 9] });
+    expect([request.request.method, request.request.body]).toEqual(['POST', { ids: [3, 4, 5] }]);
     request.flush({ status: 200, data: {} });
-    await expect(done).resolves.toEqual({});
-    const refused = firstValueFrom(service.deactivate('item', [4]));
-    http.expectOne(`${API}/api/wishmark/item/deactivate`).flush({ status: 300, statusMsg: 'no', data: {} });
-    await expect(refused).rejects.toThrow('no');
+    await done;
   });
 });

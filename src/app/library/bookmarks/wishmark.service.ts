@@ -1,55 +1,50 @@
 import { Injectable } from '@angular/core';
-import { HttpParams } from '@angular/common/http';
 import { defer, map, Observable } from 'rxjs';
 import { ApiResponse } from '../../core/net/api-response';
 import { BaseApiService } from '../../core/net/base-api.service';
-import type { BookmarkToggle } from '../../core/stores/persisted-store';
-import type { BookmarkEntry } from './bookmark-entry';
+import type { ListQuery } from '../service/fatebook.provider';
+import type { FatebookListAnswer, WishmarkToggleResult, WishmarkType } from '../service/fatebook';
 
-/** The kinds of things a wish mark can be put on. */
-export type WishmarkType = 'item';
+export type { WishmarkType } from '../service/fatebook';
 
-/** The client of the server's wish marks, which are the global edition's bookmarks. */
+/** The client of the server's wish marks: the wishlist of premium readings and the global edition's bookmarks. */
 @Injectable({ providedIn: 'root' })
 export class WishmarkService extends BaseApiService {
   protected readonly ROUTES = {
-    edit: '/api/wishmark/:type/:id',
     list: '/api/wishmark/:type',
+    edit: '/api/wishmark/:type/:id',
     deactivate: '/api/wishmark/:type/deactivate',
   };
 
-  /** A page of bookmarks: `o` rows already held, `l` wanted. */
-  list(type: WishmarkType, query: { o: number; l: number }): Observable<BookmarkEntry[]> {
-    return this.GETv2<ApiResponse<BookmarkEntry[]>>(
-      this.ROUTES.list,
-      { type },
-      {
-        params: new HttpParams().set('o', query.o).set('l', query.l),
-      },
-    ).pipe(map((answer) => (Array.isArray(answer?.data) ? answer.data : [])));
+  /** The whole envelope: the empty-state texts come beside the data. */
+  listV2<T>(type: WishmarkType, query?: ListQuery): Observable<FatebookListAnswer<T>> {
+    return this.GETv2<FatebookListAnswer<T>>(this.ROUTES.list, { type }, query ? { params: query } : undefined);
   }
 
-  /** Removes the marks of these ids at the server; fails when the server refuses. */
-  deactivate(type: WishmarkType, ids: readonly number[]): Observable<unknown> {
-    return defer(() =>
-      this.http.post<ApiResponse>(this.injectv2(this.ROUTES.deactivate, { type }), { ids: [...ids] }),
-    ).pipe(
-      map((answer) => {
-        if (answer?.status !== 200) throw new Error(answer?.statusMsg || 'bookmarks not removed');
-        return answer.data;
-      }),
-    );
+  list<T>(type: WishmarkType, query?: ListQuery): Observable<T[]> {
+    return this.listV2<T>(type, query).pipe(map((answer) => answer.data));
   }
 
   /** Toggles the mark and answers its new state. */
-  edit(type: WishmarkType, id: number | string): Observable<BookmarkToggle> {
+  wishmark(type: WishmarkType, id: number | string): Observable<WishmarkToggleResult> {
     return defer(() =>
-      this.http.post<ApiResponse<BookmarkToggle>>(this.injectv2(this.ROUTES.edit, { type, id }), {}),
+      this.http.post<ApiResponse<WishmarkToggleResult>>(this.injectv2(this.ROUTES.edit, { type, id }), {}),
     ).pipe(
       map((answer) => {
         if (typeof answer?.data?.active !== 'boolean') throw new Error('wish mark answer without active');
         return answer.data;
       }),
+    );
+  }
+
+  /** The bookmarks' name for the toggle. */
+  edit(type: WishmarkType, id: number | string): Observable<WishmarkToggleResult> {
+    return this.wishmark(type, id);
+  }
+
+  deactivate(type: WishmarkType, ids: number[]): Observable<unknown> {
+    return defer(() => this.http.post<ApiResponse>(this.injectv2(this.ROUTES.deactivate, { type }), { ids })).pipe(
+      map((answer) => answer.data),
     );
   }
 }

@@ -1,7 +1,38 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { IonItemOption, IonItemOptions, IonItemSliding, IonToggle } from '@ionic/angular';
+import { SignedInGuard } from '../../core/auth/signed-in.guard';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LinkModule } from '../../widgets/links/link.module';
+import { FATEBOOK_TAB_RESOLVER, fatebookTabResolver } from './fatebook-tab.resolver';
+import { FatebookWidgetsModule } from './fatebook-widgets.module';
+import { FatebookPage } from './fatebook.page';
 
-/** "fatebook": the fatebook; an empty page until the library are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+const routes: Routes = [
+  {
+    path: '',
+    component: FatebookPage,
+    canActivate: [SignedInGuard],
+    resolve: { type: FATEBOOK_TAB_RESOLVER },
+    runGuardsAndResolvers: 'pathParamsOrQueryParamsChange',
+  },
+];
+
+/** "fatebook": the kr/jp fatebook, a virtual list of sliding rows. */
+@NgModule({
+  declarations: [FatebookPage],
+  imports: [
+    AppSharedModule,
+    LinkModule,
+    FatebookWidgetsModule,
+    ScrollingModule,
+    IonItemOption,
+    IonItemOptions,
+    IonItemSliding,
+    IonToggle,
+    RouterModule.forChild(routes),
+  ],
+  providers: [{ provide: FATEBOOK_TAB_RESOLVER, useValue: fatebookTabResolver }],
+})
 export class FatebookPageModule {}

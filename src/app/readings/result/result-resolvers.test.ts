@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { of } from 'rxjs';
-import { MonthlyResultResolver } from '../../fortunes/monthly/monthly-result/monthly-result.resolver';
+import { MonthlyResultResolver } from '../../fortunes/results/monthly-result.resolver';
 import { BackButtonBlock } from '../../core/ui/back-button-block';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ItemService } from '../service/item.service';

@@ -16,7 +16,8 @@ const LONG_CAPTION = 16;
 })
 export class TodayHeroComponent {
   private readonly todayStore = inject(TodayStore);
-  private readonly english = inject(ENV).lang === 'en';
+  /** The global edition shows the current city in the hero. */
+  protected readonly english = inject(ENV).lang === 'en';
 
   readonly hero = mobxSignal(() => this.todayStore.todayHero);
   protected readonly smallCaption = computed(() => this.english && (this.hero()?.caption?.length ?? 0) > LONG_CAPTION);

@@ -175,10 +175,9 @@ export class RecommendPremiumComponent implements AfterViewInit, OnDestroy {
     const height = window.innerHeight;
     this.showOverlay.set(true);
     area.style.overflowY = 'hidden';
-    // the block's place in the scrolled content, less half a screen, plus half the block: mid-screen
+    // the block's place on screen, less half a screen, plus half the block: mid-screen, whatever bar stands above the area
     const box = this.host.getBoundingClientRect();
-    const top = box.top - area.getBoundingClientRect().top + area.scrollTop;
-    const target = top - height / 2 + box.height / 2;
+    const target = area.scrollTop + box.top - height / 2 + box.height / 2;
     await container.scrollToPoint(0, target, 500);
     if (this.destroyed) return;
     await this.storage.set(this.focusEventKey, true);
