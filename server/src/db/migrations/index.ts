@@ -53,10 +53,10 @@ export const migrations: Record<string, Migration> = {
   '0021_friends_i33': m0021,
   '0022_library_i41': m0022,
   '0023_fortune_calendar_i35': m0023,
+  // i31's, numbered by the lead when it lands
+  '0023_free_vesk_i31': m0028,
   '0024_today_chat_i27': m0024,
   '0025_fatebook_i38': m0025,
   '0026_celebs_and_four_pillars_i37': m0026,
   '0027_premium_purchase_i30': m0027,
-  // i31's, numbered by the lead when it lands
-  '0023_free_vesk_i31': m0028,
 };
