@@ -32,6 +32,7 @@ import { freeVeskRoutes } from '../wallet/free-vesk-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
 import { pushboxRoutes } from '../pushbox/pushbox-routes.js';
 import { friendRoutes } from '../friends/friend-routes.js';
+import { goonghapResultRoutes } from '../friends/goonghap-result-routes.js';
 
 /** Every feature area's API routes, mounted on each edition origin. Add new areas here. */
 export const apiAreas: readonly Hono<EditionEnv>[] = [
@@ -68,4 +69,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   fatebookRoutes,
   celebRoutes,
   giftRoutes,
+  goonghapResultRoutes,
 ];
