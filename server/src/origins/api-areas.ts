@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { accountRoutes } from '../accounts/account-routes.js';
+import { chartRoutes } from '../accounts/chart-routes.js';
 import { appContentRoutes } from '../app-content/app-content-routes.js';
 import { celebRoutes } from '../celebs/celeb-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
@@ -42,6 +43,7 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   refreshRoutes,
   signInRoutes,
   accountRoutes,
+  chartRoutes,
   appContentRoutes,
   faceRoutes,
   welcomeRoutes,
