@@ -3,6 +3,7 @@ import { accountRoutes } from '../accounts/account-routes.js';
 import { appContentRoutes } from '../app-content/app-content-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import { fortuneCalendarRoutes } from '../calendar/fortune-calendar-routes.js';
+import { taekilRoutes } from '../calendar/taekil-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { dailyRoutes } from '../daily/daily-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
@@ -32,6 +33,8 @@ import { friendRoutes } from '../friends/friend-routes.js';
 export const apiAreas: readonly Hono<EditionEnv>[] = [
   serviceStatusRoutes,
   calendarRoutes,
+  // before the fortune calendar: the month items of a category and the bills of auspicious days
+  taekilRoutes,
   // before the readings: the day fortunes of the calendar share their path
   fortuneCalendarRoutes,
   refreshRoutes,
