@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readAppStorage } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
-import { apiCalls } from './support/readings';
+import { apiCalls, openReadingsSignedIn } from './support/readings';
 import { mintToken, startSignedIn } from './support/signed-in';
 
 const MEMBER = 'demo-kr-existing';
@@ -184,4 +184,20 @@ test.describe('the auspicious-day tab (kr)', () => {
     await expect(page).toHaveURL(/\/cal\?type=taekil$/);
     await expect(tab(page)).toBeVisible();
   });
+});
+
+test('jp reaches the tab by its link only: no tab buttons, its own title, the Korean tab texts', async ({
+  page,
+  service,
+}) => {
+  await openReadingsSignedIn(page, service, 'jp');
+  await page.goto(`${service.urls.jp}/cal?type=taekil`);
+  await page.locator('[data-attendance-check]').getByText('タップして閉じる').click();
+  await closeCoach(page).click();
+  await expect(page.locator('.sub-page__heading')).toHaveText('運勢ダイアリー');
+  await expect(page.locator('.sub-page__subtitle')).toHaveText('四柱推命で占う');
+  await expect(page.locator('[data-tab]')).toHaveCount(0);
+  await expect(tab(page).locator('.tag-chip.selected')).toHaveText('引っ越し');
+  await expect(tab(page).locator('.taekil__help-line')).toContainText('그날의 택일 결과');
+  expect(apiCalls(await service.requests('jp'))).toContain('GET /api/taekil/calendar?category=move');
 });
