@@ -34,11 +34,15 @@ import type {
   ThemeShelfTable,
 } from '../themes/theme-tables.js';
 import type {
+  PremiumBillKeyTable,
   PremiumGroupTable,
   PremiumItemTable,
+  PremiumPurchaseTable,
   PremiumSubjectTable,
   PremiumTagEntryTable,
+  PremiumThemeTable,
 } from '../premium/premium-tables.js';
+import type { UserGiftTable } from '../gifts/gift-tables.js';
 import type {
   ContentClapTable,
   ContentLikeTable,
@@ -97,6 +101,13 @@ import type {
 } from '../today/today-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
+import type {
+  CelebGroupMemberTable,
+  CelebGroupTable,
+  CelebrityTable,
+  CelebTemplateTable,
+} from '../celebs/celeb-tables.js';
+import type { FourPillarsContentTable } from '../four-pillars/four-pillars-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
 
 /** Run-time switches per edition, such as maintenance (`key` = 'maintenance', `value` = 'on' | 'off'). */
@@ -214,6 +225,15 @@ export interface Database {
   premium_guardian: PremiumGuardianTable;
   fatebook_entry: FatebookEntryTable;
   premium_wish: PremiumWishTable;
+  celebrity: CelebrityTable;
+  celeb_group: CelebGroupTable;
+  celeb_group_member: CelebGroupMemberTable;
+  celeb_template: CelebTemplateTable;
+  four_pillars_content: FourPillarsContentTable;
+  premium_theme: PremiumThemeTable;
+  premium_purchase: PremiumPurchaseTable;
+  premium_bill_key: PremiumBillKeyTable;
+  user_gift: UserGiftTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -13,6 +13,7 @@ import { fortuneCalendarContentSeeder } from '../calendar/fortune-calendar-conte
 import { taekilContentSeeder } from '../calendar/taekil-content.js';
 import { dailyBoxesContentSeeder } from '../daily/daily-content.js';
 import { fatebookContentSeeder } from '../fatebook/fatebook-content.js';
+import { giftContentSeeder } from '../gifts/gift-content.js';
 import { premiumContentSeeder } from '../premium/premium-content.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { monthlyContentSeeder } from '../monthly/monthly-content.js';
@@ -30,6 +31,8 @@ import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
 import { libraryContentSeeder } from '../library/library-content.js';
 import { pushboxContentSeeder } from '../pushbox/pushbox-content.js';
 import { friendsContentSeeder } from '../friends/friend-content.js';
+import { celebContentSeeder } from '../celebs/celeb-content.js';
+import { fourPillarsContentSeeder } from '../four-pillars/four-pillars-content.js';
 import type { ContentSeeder } from './content-seeder.js';
 
 /** Every demo content loader, in the order they run for each edition. */
@@ -71,4 +74,8 @@ export const contentSeeders: readonly ContentSeeder[] = [
   taekilContentSeeder,
   // the fatebook's readings are premium readings
   fatebookContentSeeder,
+  celebContentSeeder,
+  fourPillarsContentSeeder,
+  // coupons and vouchers of the demo accounts
+  giftContentSeeder,
 ];
