@@ -91,6 +91,12 @@ import type {
 import type { LeafletTable } from '../library/library-tables.js';
 import type { FortuneCalendarContentTable, FortuneCalendarOwnedTable } from '../calendar/fortune-calendar-tables.js';
 import type {
+  TaekilContentTable,
+  TaekilOwnedTable,
+  TaekilPictureTable,
+  TaekilResultTable,
+} from '../calendar/taekil-tables.js';
+import type {
   CalendarCheckinTable,
   TodayChatTurnTable,
   TodayContentTable,
@@ -139,6 +145,10 @@ export interface Database {
   calendar_checkin: CalendarCheckinTable;
   fortune_calendar_content: FortuneCalendarContentTable;
   fortune_calendar_owned: FortuneCalendarOwnedTable;
+  taekil_content: TaekilContentTable;
+  taekil_owned: TaekilOwnedTable;
+  taekil_result: TaekilResultTable;
+  taekil_picture: TaekilPictureTable;
   service_setting: ServiceSettingTable;
   maintenance_notice: MaintenanceNoticeTable;
   content_seed: ContentSeedTable;

@@ -5,6 +5,7 @@ import { appContentRoutes } from '../app-content/app-content-routes.js';
 import { celebRoutes } from '../celebs/celeb-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import { fortuneCalendarRoutes } from '../calendar/fortune-calendar-routes.js';
+import { taekilRoutes } from '../calendar/taekil-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { dailyRoutes } from '../daily/daily-routes.js';
 import { fourPillarsRoutes } from '../four-pillars/four-pillars-routes.js';
@@ -38,6 +39,8 @@ import { goonghapResultRoutes } from '../friends/goonghap-result-routes.js';
 export const apiAreas: readonly Hono<EditionEnv>[] = [
   serviceStatusRoutes,
   calendarRoutes,
+  // before the fortune calendar: the month items of a category and the bills of auspicious days
+  taekilRoutes,
   // before the readings: the day fortunes of the calendar share their path
   fortuneCalendarRoutes,
   refreshRoutes,

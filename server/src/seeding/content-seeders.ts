@@ -10,6 +10,7 @@ import {
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
 import { fortuneCalendarContentSeeder } from '../calendar/fortune-calendar-content.js';
+import { taekilContentSeeder } from '../calendar/taekil-content.js';
 import { dailyBoxesContentSeeder } from '../daily/daily-content.js';
 import { fatebookContentSeeder } from '../fatebook/fatebook-content.js';
 import { giftContentSeeder } from '../gifts/gift-content.js';
@@ -72,6 +73,7 @@ export const contentSeeders: readonly ContentSeeder[] = [
   // friends are accounts of the demo people
   friendsContentSeeder,
   fortuneCalendarContentSeeder,
+  taekilContentSeeder,
   // the fatebook's readings are premium readings
   fatebookContentSeeder,
   celebContentSeeder,
