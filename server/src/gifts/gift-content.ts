@@ -44,20 +44,22 @@ export const giftContentSeeder: ContentSeeder = {
     await db
       .insertInto('user_gift')
       .values(
-        gifts.flatMap((gift) => Array.from({ length: 1 + (gift.copies ?? 0) }, () => gift)).map((gift) => {
-          const { userKey, kind, discount, items, expiresInDays, status, copies: _copies, ...texts } = gift;
-          return {
-            edition,
-            user_key: userKey,
-            kind,
-            record: JSON.stringify(texts),
-            discount,
-            item_ids: items === null ? null : JSON.stringify(items),
-            expires_at: new Date(now + expiresInDays * DAY_MS).toISOString(),
-            status,
-            used_at: status === 'USED' ? new Date(now - DAY_MS).toISOString() : null,
-          };
-        }),
+        gifts
+          .flatMap((gift) => Array.from({ length: 1 + (gift.copies ?? 0) }, () => gift))
+          .map((gift) => {
+            const { userKey, kind, discount, items, expiresInDays, status, copies: _copies, ...texts } = gift;
+            return {
+              edition,
+              user_key: userKey,
+              kind,
+              record: JSON.stringify(texts),
+              discount,
+              item_ids: items === null ? null : JSON.stringify(items),
+              expires_at: new Date(now + expiresInDays * DAY_MS).toISOString(),
+              status,
+              used_at: status === 'USED' ? new Date(now - DAY_MS).toISOString() : null,
+            };
+          }),
       )
       .execute();
   },

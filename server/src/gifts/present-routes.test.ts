@@ -118,7 +118,9 @@ describe('presents', () => {
 
   it('lets the key holder accept once, and then only sender and recipient see it', async () => {
     const key = (
-      await post<{ voucherKey: string }>('/api/present/1002/bill', { present: { ...design, name: '서준', message: '' } })
+      await post<{ voucherKey: string }>('/api/present/1002/bill', {
+        present: { ...design, name: '서준', message: '' },
+      })
     ).body.data.voucherKey;
     const holder = await get<Record<string, unknown>>(`/api/present/voucher/${key}`, other);
     assert.equal(holder.body.data['isReceiver'], true);
@@ -154,8 +156,8 @@ describe('coupon use', () => {
     );
     const coupon = list.data.find((gift) => gift.button)!;
     const balance = async () =>
-      (await envelopeOf<{ total: number }>(await app.request('/api/vesk/balance', { headers: withToken(token) })))
-        .data.total;
+      (await envelopeOf<{ total: number }>(await app.request('/api/vesk/balance', { headers: withToken(token) }))).data
+        .total;
     const before = await balance();
     const first = await app.request(`/api/gift/${coupon.id}`, postJson({}, withToken(token)));
     const used = await envelopeOf<{ type: string; dialog: { image: string } }>(first);

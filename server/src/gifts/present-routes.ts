@@ -47,10 +47,19 @@ export function nameRefusal(name: string): string | undefined {
 }
 
 const keyParam = z.object({ voucherKey: z.string().regex(/^[\w-]{16,64}$/, 'must be a present key') });
-const idParam = z.object({ id: z.string().regex(/^[1-9]\d{0,9}$/, 'must be an id').transform(Number) });
+const idParam = z.object({
+  id: z
+    .string()
+    .regex(/^[1-9]\d{0,9}$/, 'must be an id')
+    .transform(Number),
+});
 const listParam = z.object({ type: z.enum(['receive', 'send']) });
 const pageQuery = z.object({
-  o: z.string().regex(/^\d{1,9}$/, 'o must be a whole number of 0 or more').transform(Number).optional(),
+  o: z
+    .string()
+    .regex(/^\d{1,9}$/, 'o must be a whole number of 0 or more')
+    .transform(Number)
+    .optional(),
   l: z
     .string()
     .regex(/^\d{1,9}$/, 'l must be a whole number')
@@ -59,7 +68,11 @@ const pageQuery = z.object({
     .optional(),
 });
 const offerQuery = z.object({
-  userGiftId: z.string().regex(/^[1-9]\d{0,9}$/, 'userGiftId must be an id').transform(Number).optional(),
+  userGiftId: z
+    .string()
+    .regex(/^[1-9]\d{0,9}$/, 'userGiftId must be an id')
+    .transform(Number)
+    .optional(),
 });
 // the design's other fields travel back from the app; only its title is read
 const billBody = z.strictObject({
