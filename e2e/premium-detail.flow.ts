@@ -195,7 +195,8 @@ test.describe('premium detail extras', () => {
     page.on('console', (message) => {
       if (message.text().startsWith('[EVENT] 설명_링크_터치')) events.push(message.text());
     });
-    await startSignedIn(page, service, 'demo-kr-existing', '/premium/1001');
+    // an account with an empty wishlist
+    await startSignedIn(page, service, 'demo-kr-other', '/premium/1001');
     const wish = detail(page).locator('.reactions__wish');
     await expect(wish).toHaveAttribute('aria-pressed', 'false');
     await wish.click();
