@@ -61,6 +61,7 @@ import type { MonthlyTemplateTable } from '../monthly/monthly-tables.js';
 import type {
   ConsumableBillTable,
   VeskLotTable,
+  VeskRewardTable,
   VeskWithdrawalTable,
   WalletCatalogueTable,
 } from '../wallet/wallet-tables.js';
@@ -76,6 +77,8 @@ import type {
   FriendPersonTable,
   GoonghapItemTable,
   GoonghapResultTable,
+  GoonghapPictureTable,
+  GoonghapTextTable,
 } from '../friends/friend-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type {
@@ -133,6 +136,7 @@ export interface Database {
   today_gift_claim: TodayGiftClaimTable;
   today_chat_turn: TodayChatTurnTable;
   vesk_lot: VeskLotTable;
+  vesk_reward: VeskRewardTable;
   calendar_checkin: CalendarCheckinTable;
   fortune_calendar_content: FortuneCalendarContentTable;
   fortune_calendar_owned: FortuneCalendarOwnedTable;
@@ -227,6 +231,8 @@ export interface Database {
   present: PresentTable;
   present_bill_key: PresentBillKeyTable;
   user_gift: UserGiftTable;
+  goonghap_text: GoonghapTextTable;
+  goonghap_picture: GoonghapPictureTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -28,9 +28,11 @@ import { storyRoutes } from '../stories/story-routes.js';
 import { reactionRoutes } from '../reactions/reaction-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
 import { walletRoutes } from '../wallet/wallet-routes.js';
+import { freeVeskRoutes } from '../wallet/free-vesk-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
 import { pushboxRoutes } from '../pushbox/pushbox-routes.js';
 import { friendRoutes } from '../friends/friend-routes.js';
+import { goonghapResultRoutes } from '../friends/goonghap-result-routes.js';
 
 /** Every feature area's API routes, mounted on each edition origin. Add new areas here. */
 export const apiAreas: readonly Hono<EditionEnv>[] = [
@@ -51,6 +53,7 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   monthlyRoutes,
   fourPillarsRoutes,
   walletRoutes,
+  freeVeskRoutes,
   pushConsentRoutes,
   searchRoutes,
   homeExtrasRoutes,
@@ -66,4 +69,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   celebRoutes,
   giftRoutes,
   presentRoutes,
+  goonghapResultRoutes,
 ];

@@ -25,6 +25,7 @@ import { storiesContentSeeder } from '../stories/story-content.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { themesContentSeeder } from '../themes/theme-content-seeder.js';
 import { walletContentSeeder } from '../wallet/wallet-content.js';
+import { freeVeskContentSeeder } from '../wallet/free-vesk-content.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
 import { todayContentSeeder } from '../today/today-seeder.js';
 import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
@@ -58,6 +59,7 @@ export const contentSeeders: readonly ContentSeeder[] = [
   monthlyContentSeeder,
   // vesk of the demo accounts
   walletContentSeeder,
+  freeVeskContentSeeder,
   // consent belongs to accounts
   pushConsentContentSeeder,
   searchContentSeeder,

@@ -26,7 +26,9 @@ import * as m0024 from './0024_today_chat_i27.js';
 import * as m0025 from './0025_fatebook_i38.js';
 import * as m0026 from './0026_celebs_and_four_pillars_i37.js';
 import * as m0027 from './0027_premium_purchase_i30.js';
-import * as m0028 from './0028_presents_i32.js';
+import * as m0028 from './0028_goonghap_results_i34.js';
+import * as m0029 from './0029_free_vesk_i31.js';
+import * as m0030 from './0030_presents_i32.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -57,5 +59,7 @@ export const migrations: Record<string, Migration> = {
   '0025_fatebook_i38': m0025,
   '0026_celebs_and_four_pillars_i37': m0026,
   '0027_premium_purchase_i30': m0027,
-  '0028_presents_i32': m0028,
+  '0028_goonghap_results_i34': m0028,
+  '0029_free_vesk_i31': m0029,
+  '0030_presents_i32': m0030,
 };
