@@ -43,6 +43,7 @@ import type {
   PremiumThemeTable,
 } from '../premium/premium-tables.js';
 import type { UserGiftTable } from '../gifts/gift-tables.js';
+import type { PresentBillKeyTable, PresentTable } from '../gifts/present-tables.js';
 import type {
   ContentClapTable,
   ContentLikeTable,
@@ -237,6 +238,8 @@ export interface Database {
   premium_theme: PremiumThemeTable;
   premium_purchase: PremiumPurchaseTable;
   premium_bill_key: PremiumBillKeyTable;
+  present: PresentTable;
+  present_bill_key: PresentBillKeyTable;
   user_gift: UserGiftTable;
   goonghap_text: GoonghapTextTable;
   goonghap_picture: GoonghapPictureTable;

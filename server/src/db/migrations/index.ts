@@ -29,6 +29,7 @@ import * as m0027 from './0027_premium_purchase_i30.js';
 import * as m0028 from './0028_goonghap_results_i34.js';
 import * as m0029 from './0029_free_vesk_i31.js';
 import * as m0030 from './0030_taekil_i36.js';
+import * as m0031 from './0031_presents_i32.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -62,4 +63,5 @@ export const migrations: Record<string, Migration> = {
   '0028_goonghap_results_i34': m0028,
   '0029_free_vesk_i31': m0029,
   '0030_taekil_i36': m0030,
+  '0031_presents_i32': m0031,
 };
