@@ -61,9 +61,9 @@ test.describe('fortune calendar check-in', () => {
     await expect(check.locator('h2')).toHaveText('출석 체크');
     await expect(check.locator('attendance-chart')).toBeVisible();
     await expect(check.locator('[data-next-bonus-line]')).toContainText('이달에');
-    const calls = await calendarCalls(service);
-    expect(calls).toContain('PUT /api/calendar/chulcheck');
-    expect(calls).toContain('GET /api/calendar');
+    expect(await calendarCalls(service)).toContain('PUT /api/calendar/chulcheck');
+    // the month's request may still be on its way when the modal shows
+    await expect.poll(() => calendarCalls(service)).toContain('GET /api/calendar');
     // the today store asked again once the check-in was made
     await expect.poll(async () => (await calendarCalls(service)).includes('GET /api/calendar/chulcheck')).toBe(true);
     await check.getByText('터치해서 닫기').click();
