@@ -71,6 +71,8 @@ import type {
   FriendPersonTable,
   GoonghapItemTable,
   GoonghapResultTable,
+  GoonghapPictureTable,
+  GoonghapTextTable,
 } from '../friends/friend-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type {
@@ -204,6 +206,8 @@ export interface Database {
   premium_guardian: PremiumGuardianTable;
   fatebook_entry: FatebookEntryTable;
   premium_wish: PremiumWishTable;
+  goonghap_text: GoonghapTextTable;
+  goonghap_picture: GoonghapPictureTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

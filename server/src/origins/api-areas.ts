@@ -27,6 +27,7 @@ import { walletRoutes } from '../wallet/wallet-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
 import { pushboxRoutes } from '../pushbox/pushbox-routes.js';
 import { friendRoutes } from '../friends/friend-routes.js';
+import { goonghapResultRoutes } from '../friends/goonghap-result-routes.js';
 
 /** Every feature area's API routes, mounted on each edition origin. Add new areas here. */
 export const apiAreas: readonly Hono<EditionEnv>[] = [
@@ -58,4 +59,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   pushboxRoutes,
   friendRoutes,
   fatebookRoutes,
+  goonghapResultRoutes,
 ];

@@ -22,6 +22,7 @@ import * as m0020 from './0020_vesk_ledger_i29.js';
 import * as m0021 from './0021_friends_i33.js';
 import * as m0022 from './0022_library_i41.js';
 import * as m0023 from './0023_fortune_calendar_i35.js';
+import * as m0023b from './0023_goonghap_results_i34.js';
 import * as m0024 from './0024_today_chat_i27.js';
 import * as m0025 from './0025_fatebook_i38.js';
 
@@ -50,6 +51,7 @@ export const migrations: Record<string, Migration> = {
   '0021_friends_i33': m0021,
   '0022_library_i41': m0022,
   '0023_fortune_calendar_i35': m0023,
+  '0023_goonghap_results_i34': m0023b,
   '0024_today_chat_i27': m0024,
   '0025_fatebook_i38': m0025,
 };
