@@ -8,6 +8,11 @@ import { InvitationPage } from './invitation.page';
 /** "friend/invitation/:key": no guard, so that a signed-out person sees the invitation first. */
 @NgModule({
   declarations: [InvitationPage],
-  imports: [AppSharedModule, KanvasModule, ListItemsModule, RouterModule.forChild([{ path: '', component: InvitationPage }])],
+  imports: [
+    AppSharedModule,
+    KanvasModule,
+    ListItemsModule,
+    RouterModule.forChild([{ path: '', component: InvitationPage }]),
+  ],
 })
 export class InvitationPageModule {}

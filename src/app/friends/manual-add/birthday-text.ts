@@ -12,6 +12,8 @@ export function birthdayText(profile: BirthProfile, translate: Translate): strin
   const label = profile.calendar ? translate(`c.cal.types.${profile.calendar}`) : '';
   const date = `${profile.year}.${part(profile.month)}${part(profile.day)}`;
   const time =
-    profile.hmUnsure || profile.hour == null ? '' : ` ${Number(profile.hour)}:${String(profile.min ?? 0).padStart(2, '0')}`;
+    profile.hmUnsure || profile.hour == null
+      ? ''
+      : ` ${Number(profile.hour)}:${String(profile.min ?? 0).padStart(2, '0')}`;
   return `${label} ${date}${time}`;
 }

@@ -16,11 +16,7 @@ import { birthdayText } from './birthday-text';
         <h2 id="manual-confirm-name" class="friend-modal__heading">{{ profile()?.name }}</h2>
         <p class="friend-modal__text manual-confirm__birthday">{{ birthday() }}</p>
         <p class="manual-confirm__price">
-          <price-tag
-            type="price"
-            [amount]="consumable()?.price"
-            [salePrice]="consumable()?.promo?.salePrice"
-          />
+          <price-tag type="price" [amount]="consumable()?.price" [salePrice]="consumable()?.promo?.salePrice" />
         </p>
         <p class="friend-modal__text">{{ 'friend.match.manual.vesk' | translate }}</p>
         <div class="friend-modal__buttons">
