@@ -6,7 +6,6 @@ import { startSignedIn } from './support/signed-in';
 
 // the kr demo member's partners, as the service seeds them
 const SKY = 7103;
-const LISTED_CELEB = 7105;
 const CELEB = 7106;
 const DEMO_INVITATION = 'demo-letter-from-other-kr';
 const INVITER = 7102;
@@ -112,5 +111,107 @@ test.describe('adding a partner by profile (kr)', () => {
     await page.goto(`${service.urls.kr}/friend`);
     await expect(page.locator('page-friends [data-group="all"]')).toContainText('이서준');
     await expect(page.locator('page-friends [data-group="all"]')).not.toContainText('안될친구');
+  });
+});
+
+test.describe('invitation page (kr)', () => {
+  test('signed out: the invitation, then sign-in, acceptance, the reading, and back skips the invitation', async ({
+    page,
+    service,
+  }) => {
+    await page.goto(`${service.urls.kr}/section/home`);
+    await page.goto(`${service.urls.kr}/invitation/${DEMO_INVITATION}`);
+    const view = page.locator('page-invitation');
+    await expect(view.locator('.invitation__svg svg')).toBeVisible();
+    await expect(view).toContainText('초대받은 궁합');
+    await expect(view.locator('.invitation__preview')).not.toBeEmpty();
+    // the picture came with a script, a handler, a foreign object and a javascript: link
+    expect(await page.evaluate(() => (window as unknown as { __svgRan?: boolean }).__svgRan)).toBeUndefined();
+    await expect(view.locator('.invitation__svg script, .invitation__svg foreignObject')).toHaveCount(0);
+    expect(await view.locator('.invitation__svg svg').getAttribute('onload')).toBeNull();
+    expect(await view.locator('.invitation__svg a').getAttribute('href')).toBeNull();
+
+    await view.getByRole('button', { name: '궁합 결과 보기' }).click();
+    await page.locator('ion-modal signin-page [data-provider="kakao"]').click();
+    await page.getByRole('dialog', { name: 'Test account (kakao)' }).locator('[data-account="existing"]').click();
+    await expect(page.locator('ion-toast', { hasText: '친구가 되었어요!' })).toHaveCount(1);
+    await expect(page).toHaveURL(/\/friend\/result\//);
+    const [calc] = await calls(service, 'POST', '/api/goonghap/calc/gh_letter/friend/');
+    expect(calc.path).toBe(`/api/goonghap/calc/gh_letter/friend/${INVITER}`);
+    expect(await page.evaluate(() => (window as unknown as { __svgRan?: boolean }).__svgRan)).toBeUndefined();
+    await page.goBack();
+    await expect(page).not.toHaveURL(/invitation/);
+  });
+
+  test('a used invitation is refused alike, then home', async ({ page, service }) => {
+    await startSignedIn(page, service, 'demo-kr-existing', `/invitation/${DEMO_INVITATION}`);
+    const view = page.locator('page-invitation');
+    await view.getByRole('button', { name: '궁합 결과 보기' }).click();
+    await expect(page).toHaveURL(/\/friend\/result\//);
+    await page.goto(`${service.urls.kr}/friend/invitation/${DEMO_INVITATION}`);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('초대장을 열 수 없어요');
+    await alert.getByRole('button', { name: '확인' }).click();
+    await expect(page).not.toHaveURL(/invitation/);
+  });
+
+  test('an unknown key: the alert, then home', async ({ page, service }) => {
+    await page.goto(`${service.urls.kr}/invitation/nobody-knows-this-key-at-all`);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('만료되었거나 이미 사용된 초대장입니다.');
+    await alert.getByRole('button', { name: '확인' }).click();
+    await expect(page.locator('page-invitation')).toHaveCount(0);
+  });
+});
+
+test.describe('friend detail page (kr)', () => {
+  test('the star adds and removes the favourite through the service', async ({ page, service }) => {
+    await startSignedIn(page, service, 'demo-kr-existing', `/friend/${SKY}`);
+    const view = page.locator('friend-goonghap-page');
+    await expect(view.locator('.friend-detail__name')).toHaveText('김하늘');
+    await expect(view.locator('friend-item-section section-list-item').first()).toBeVisible();
+    const star = view.locator('.friend-detail__star');
+    await expect(star).toHaveAttribute('aria-pressed', 'true');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-pressed', 'false');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-pressed', 'true');
+    const sent = (await service.requests('kr'))
+      .filter((r) => r.path === `/api/friend/bookmark/${SKY}`)
+      .map((r) => r.method);
+    expect(sent).toEqual(['DELETE', 'PUT']);
+  });
+
+  test('“목록에서 삭제” removes the partner and returns to the list; a refused delete stays', async ({
+    page,
+    service,
+  }) => {
+    await startSignedIn(page, service, 'demo-kr-existing', `/friend/${SKY}`);
+    const view = page.locator('friend-goonghap-page');
+    await expect(view.locator('.friend-detail__name')).toHaveText('김하늘');
+
+    await orderFault(service, { path: `/api/friend/${SKY}`, count: 1, status: 500 });
+    await view.locator('.friend-detail__more').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: '목록에서 삭제' }).click();
+    await page.locator('friend-delete-confirm-modal').getByRole('button', { name: '삭제' }).click();
+    await expect.poll(async () => (await calls(service, 'DELETE', `/api/friend/${SKY}`)).length).toBe(1);
+    await expect(page).toHaveURL(new RegExp(`/friend/${SKY}$`));
+
+    await view.locator('.friend-detail__more').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: '목록에서 삭제' }).click();
+    await page.locator('friend-delete-confirm-modal').getByRole('button', { name: '삭제' }).click();
+    await expect(page.locator('ion-toast', { hasText: '목록에서 삭제했습니다.' })).toHaveCount(1);
+    await expect(page).toHaveURL(/\/friend$/);
+    await expect(page.locator('page-friends [data-group="all"]')).not.toContainText('김하늘');
+  });
+
+  test('a celebrity off the list: the add button and a disabled star until added', async ({ page, service }) => {
+    await startSignedIn(page, service, 'demo-kr-existing', `/friend/${CELEB}`);
+    const view = page.locator('friend-goonghap-page');
+    const star = view.locator('.friend-detail__star');
+    await expect(view.locator('add-as-friend-button button')).toBeVisible();
+    await expect(star).toHaveAttribute('aria-disabled', 'true');
+    await view.locator('add-as-friend-button button').click();
+    await expect(star).not.toHaveAttribute('aria-disabled', 'true');
   });
 });
