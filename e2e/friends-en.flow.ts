@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { writeAppStorage } from './support/app-storage';
+import { expect, test } from './support/fixtures';
+import type { LocalService } from './support/local-service';
+import { mintToken } from './support/signed-in';
+
+/** Opens the global edition signed in as a demo member. */
+async function openAs(page: Page, service: LocalService, userKey: string, path: string) {
+  const token = await mintToken(service, userKey, 'us');
+  await page.goto(`${service.urls.us}/info/terms`);
+  await expect(page.locator('ion-content').first()).toBeVisible();
+  await writeAppStorage(page, { quillmoor_en_token_en: token });
+  await page.goto(service.urls.us + path);
+}
+
+const view = (page: Page) => page.locator('page-friends-en');
+
+test.describe('friends page (us)', () => {
+  test.beforeEach(async ({ storeCountry, page }) => {
+    await storeCountry(page, 'us');
+  });
+
+  test('without partners: the three ways to add one, and the samples', async ({ page, service }) => {
+    await openAs(page, service, 'demo-us-guest', '/friend');
+    await expect(view(page).locator('.friends__option-title')).toHaveText([
+      'Input a profile',
+      'Send invitations',
+      'Browse celebrities',
+    ]);
+    await expect(view(page).locator('[data-option="profile"] price-tag')).toContainText('30');
+    await expect(view(page).locator('[data-group="sample"] .friends__heading')).toHaveText('SAMPLE');
+    await expect(view(page).locator('[data-group="sample"] friend-list-en-item').first()).toBeVisible();
+    await view(page).locator('.friends__edit').click();
+    await expect(view(page).locator('.friends__option, [data-group]')).toHaveCount(0);
+  });
+
+  test('with partners: “Add New Friends” opens the sheet with the price', async ({ page, service }) => {
+    await openAs(page, service, 'demo-us-existing', '/friend');
+    await expect(view(page).locator('[data-group="all"] friend-list-en-item').first()).toBeVisible();
+    await expect(view(page).locator('.friends__option-title')).toHaveText(['Add New Friends']);
+    await expect(view(page).locator('[data-group="sample"]')).toHaveCount(0);
+    await view(page).locator('[data-option="add-new"]').click();
+    const sheet = page.locator('friend-add-modal');
+    await expect(sheet).toContainText('Input a profile');
+    await expect(sheet.locator('price-tag')).toContainText('30');
+  });
+
+  test('choosing a partner: “Choose a Friend” over the list headed “Friends”', async ({ page, service }) => {
+    await openAs(page, service, 'demo-us-existing', '/friend?mode=select&code=gh_test');
+    await expect(view(page).locator('[data-group="all"] .friends__heading')).toContainText('Friends');
+    await expect(view(page)).toContainText('Choose a Friend');
+    await expect(view(page).locator('[data-group="new"]')).toHaveCount(0);
+  });
+});
