@@ -52,3 +52,33 @@ test.describe('friends page (us)', () => {
     await expect(view(page).locator('[data-group="new"]')).toHaveCount(0);
   });
 });
+
+test.describe('compatibility result (us)', () => {
+  test.beforeEach(async ({ storeCountry, page }) => {
+    await storeCountry(page, 'us');
+  });
+
+  test('the bottom bar slides away past the share button and comes back on scrolling up', async ({ page, service }) => {
+    const token = await mintToken(service, 'demo-us-existing', 'us');
+    const res = await fetch(`${service.urls.us}/api/goonghap/calc/gh_test/friend/7302`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Auth-Token': token },
+      body: '{}',
+    });
+    const key = ((await res.json()) as { data: { result: { key: string } } }).data.result.key;
+    // a short screen, so that the share button starts below the fold
+    await page.setViewportSize({ width: 390, height: 400 });
+    await openAs(page, service, 'demo-us-existing', `/friend/result/${key}`);
+    const result = page.locator('page-friend-result-en');
+    await expect(result.locator('.friend-result-en__share-button')).toBeAttached();
+    await expect(result.locator('action-bar')).toBeVisible();
+    // the bar offers no copy
+    await expect(result.locator('.friend-result-en__bar')).not.toHaveClass(/--hidden/);
+    const content = result.locator('ion-content').first();
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await expect(result.locator('.friend-result-en__bar')).toHaveClass(/--hidden/);
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    await expect(result.locator('.friend-result-en__bar')).not.toHaveClass(/--hidden/);
+    await expect(result.locator('multi-line-en-button')).toContainText('View Another Friend');
+  });
+});

@@ -23,7 +23,7 @@ const routes: Routes = [
   },
   {
     path: 'result/:key',
-    loadChildren: () => import('../result/friend-result.module').then((m) => m.FriendResultPageModule),
+    loadChildren: () => import('../result-en/friend-result-en.module').then((m) => m.FriendResultPageModule),
   },
   {
     path: ':id',
