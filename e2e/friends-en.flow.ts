@@ -82,3 +82,31 @@ test.describe('compatibility result (us)', () => {
     await expect(result.locator('multi-line-en-button')).toContainText('View Another Friend');
   });
 });
+
+test.describe('compatibility tab (us)', () => {
+  test.beforeEach(async ({ storeCountry, page }) => {
+    await storeCountry(page, 'us');
+  });
+
+  test('banners, the friends, Popular and the themes', async ({ page, service }) => {
+    await openAs(page, service, 'demo-us-existing', '/section/match');
+    const tab = page.locator('app-match');
+    await expect(tab.locator('match-banner-slider wide-banner')).toHaveCount(2);
+    await expect(tab.locator('[data-block="friends"] h2')).toContainText('Friends');
+    await expect(tab.locator('[data-block="friends"] friend-list-en-item').first()).toBeVisible();
+    await expect(tab.locator('friend-item-section')).toContainText('Popular');
+    await expect(tab.locator('.match-tab__theme').first()).toBeVisible();
+  });
+
+  test('without partners: “Add New Friends” opens the add sheet', async ({ page, service }) => {
+    await openAs(page, service, 'demo-us-guest', '/section/match');
+    const tab = page.locator('app-match');
+    await tab.locator('multi-line-en-button', { hasText: 'Add New Friends' }).click();
+    await expect(page.locator('friend-add-modal')).toContainText('Input a profile');
+  });
+});
+
+test('kr: “/section/match” lands on the home page’s compatibility tab', async ({ page, service }) => {
+  await page.goto(`${service.urls.kr}/section/match`);
+  await expect(page).toHaveURL(/\/section\/home\/match$/);
+});
