@@ -28,6 +28,9 @@ type Address = (path: string) => string;
 
 const keyParam = (name: string) =>
   z.object({ [name]: z.string().regex(/^[a-z0-9_]{1,64}$/, 'lower-case letters, digits and _ only') });
+const areaKeyParam = z.object({
+  key: z.string().regex(/^[a-z0-9_-]{1,64}$/, 'lower-case letters, digits, _ and - only'),
+});
 
 const noticeIdParam = z.object({
   id: z
@@ -195,7 +198,7 @@ export const appContentRoutes = new Hono<EditionEnv>()
         )
       : fail(c, 404, `No banner for "${key}".`);
   })
-  .get('/api/ba/l/:key', validate('param', keyParam('key')), async (c) => {
+  .get('/api/ba/l/:key', validate('param', areaKeyParam), async (c) => {
     const { key } = c.req.valid('param');
     const area = await findBannerArea(c.var.db, c.var.edition, key);
     if (!area) return fail(c, 404, `No banners for "${key}".`);

@@ -5,6 +5,8 @@ import { linkObjectSchema } from './link-object.js';
 
 const imagePath = z.string().regex(/^\/images\/[\w./-]+\.svg$/, 'a picture under /images/');
 const key = z.string().regex(/^[a-z0-9_]{1,64}$/);
+/** Banner areas may also hold hyphens ("m-celeb-theme"). */
+const areaKey = z.string().regex(/^[a-z0-9_-]{1,64}$/);
 
 export const pagesContentSchema = z.object({
   pages: z.array(z.object({ category: key, title: z.string().min(1), content: z.string().min(1) })).min(1),
@@ -60,7 +62,7 @@ export const appSettingsContentSchema = z.object({
 export const bannersContentSchema = z.object({
   areas: z.array(
     z.object({
-      key,
+      key: areaKey,
       title: z.string(),
       ads: z
         .array(

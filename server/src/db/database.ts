@@ -34,11 +34,15 @@ import type {
   ThemeShelfTable,
 } from '../themes/theme-tables.js';
 import type {
+  PremiumBillKeyTable,
   PremiumGroupTable,
   PremiumItemTable,
+  PremiumPurchaseTable,
   PremiumSubjectTable,
   PremiumTagEntryTable,
+  PremiumThemeTable,
 } from '../premium/premium-tables.js';
+import type { UserGiftTable } from '../gifts/gift-tables.js';
 import type {
   ContentClapTable,
   ContentLikeTable,
@@ -93,6 +97,13 @@ import type {
 } from '../today/today-tables.js';
 import type { ShareLinkTable } from '../share-links/share-link-tables.js';
 import type { RefreshTokenTable, TokenFamilyTable, TradedTokenTable } from '../tokens/token-tables.js';
+import type {
+  CelebGroupMemberTable,
+  CelebGroupTable,
+  CelebrityTable,
+  CelebTemplateTable,
+} from '../celebs/celeb-tables.js';
+import type { FourPillarsContentTable } from '../four-pillars/four-pillars-tables.js';
 import type { WelcomeContentTable, WelcomeProgressTable, WelcomeTapTable } from '../welcome/welcome-tables.js';
 
 /** Run-time switches per edition, such as maintenance (`key` = 'maintenance', `value` = 'on' | 'off'). */
@@ -208,6 +219,15 @@ export interface Database {
   premium_wish: PremiumWishTable;
   goonghap_text: GoonghapTextTable;
   goonghap_picture: GoonghapPictureTable;
+  celebrity: CelebrityTable;
+  celeb_group: CelebGroupTable;
+  celeb_group_member: CelebGroupMemberTable;
+  celeb_template: CelebTemplateTable;
+  four_pillars_content: FourPillarsContentTable;
+  premium_theme: PremiumThemeTable;
+  premium_purchase: PremiumPurchaseTable;
+  premium_bill_key: PremiumBillKeyTable;
+  user_gift: UserGiftTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

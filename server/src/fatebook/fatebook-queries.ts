@@ -276,8 +276,8 @@ export async function addToFatebook(
   userKey: string,
   premiumId: number,
   sender = '',
+  uuid: string = randomUUID(),
 ): Promise<string> {
-  const uuid = randomUUID();
   await db
     .insertInto('fatebook_entry')
     .values({

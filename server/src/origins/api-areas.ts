@@ -1,12 +1,15 @@
 import type { Hono } from 'hono';
 import { accountRoutes } from '../accounts/account-routes.js';
 import { appContentRoutes } from '../app-content/app-content-routes.js';
+import { celebRoutes } from '../celebs/celeb-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import { fortuneCalendarRoutes } from '../calendar/fortune-calendar-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { dailyRoutes } from '../daily/daily-routes.js';
+import { fourPillarsRoutes } from '../four-pillars/four-pillars-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { fatebookRoutes } from '../fatebook/fatebook-routes.js';
+import { giftRoutes } from '../gifts/gift-routes.js';
 import { monthlyRoutes } from '../monthly/monthly-routes.js';
 import { libraryRoutes } from '../library/library-routes.js';
 import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
@@ -46,6 +49,7 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   reactionRoutes,
   readingRoutes,
   monthlyRoutes,
+  fourPillarsRoutes,
   walletRoutes,
   pushConsentRoutes,
   searchRoutes,
@@ -60,4 +64,6 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   friendRoutes,
   fatebookRoutes,
   goonghapResultRoutes,
+  celebRoutes,
+  giftRoutes,
 ];

@@ -11,6 +11,8 @@ export const APP_REQUEST_HEADERS = [
   'X-DEVICE-UUID',
   'X-DEVICE-META',
   'Content-Type',
+  // premium bills: one key per opened purchase sheet
+  'Idempotency-Key',
   'skipHeader',
   'skipAuthHeader',
   'resetAuthHeader',

@@ -102,6 +102,7 @@ describe('edition origin CORS', () => {
         'X-DEVICE-UUID',
         'X-DEVICE-META',
         'Content-Type',
+        'Idempotency-Key',
         'skipHeader',
         'skipAuthHeader',
         'resetAuthHeader',

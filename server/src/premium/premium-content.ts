@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import * as z from 'zod';
 import { linkObjectSchema } from '../app-content/link-object.js';
 import type { ContentSeeder } from '../seeding/content-seeder.js';
@@ -53,17 +54,34 @@ export const premiumContentSchema = z.object({
     }),
   ),
   keywords: z.array(z.object({ name: z.string().min(1), link: linkObjectSchema })),
+  /** Collections of the theme pages, each paging its own readings. */
+  themes: z
+    .array(
+      z.object({
+        id,
+        type: z.string().min(1),
+        title: z.string().default(''),
+        items: z.array(id),
+        tags: z.array(z.object({ text: z.string(), link: linkObjectSchema })).default([]),
+        extra: z.record(z.string(), z.union([z.string(), z.number()])).default({}),
+      }),
+    )
+    .default([]),
+  /** Readings the demo accounts own already (not in production). */
+  owned: z.array(z.object({ userKey: z.string().min(1), itemId: id })).default([]),
 });
 
 /** `<edition>/premium.json`: the readings, the tab's groups in order, the tag pages, genres and keywords. */
 export const premiumContentSeeder: ContentSeeder = {
   dataset: 'premium',
-  async seed({ db, edition, contentDir }) {
+  async seed({ db, edition, contentDir, mode }) {
     const content = await readContentJson(contentDir, edition, 'premium.json', premiumContentSchema);
     const known = new Set(content.items.map((item) => item.id));
     const missing = [
       ...content.groups.flatMap((group) => group.items.filter((entry) => typeof entry === 'number')),
       ...content.tags.flatMap((tag) => tag.items),
+      ...content.themes.flatMap((theme) => theme.items),
+      ...content.owned.map((entry) => entry.itemId),
     ].filter((itemId) => !known.has(itemId));
     if (missing.length > 0) throw new Error(`premium.json: unknown reading ids ${missing.join(', ')}`);
     if (content.items.length > 0) {
@@ -83,6 +101,29 @@ export const premiumContentSeeder: ContentSeeder = {
       await db
         .insertInto('premium_tag_entry')
         .values(tag.items.map((item_id, position) => ({ edition, tag_key: tag.key, position, item_id })))
+        .execute();
+    }
+    if (content.themes.length > 0) {
+      await db
+        .insertInto('premium_theme')
+        .values(content.themes.map((theme) => ({ edition, id: theme.id, record: JSON.stringify(theme) })))
+        .execute();
+    }
+    if (mode !== 'production' && content.owned.length > 0) {
+      const boughtAt = new Date().toISOString();
+      await db
+        .insertInto('premium_purchase')
+        .values(
+          content.owned.map((entry) => ({
+            uuid: randomUUID(),
+            edition,
+            user_key: entry.userKey,
+            item_id: entry.itemId,
+            price: 0,
+            user_gift_id: null,
+            bought_at: boughtAt,
+          })),
+        )
         .execute();
     }
     const subjects = [

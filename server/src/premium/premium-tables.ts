@@ -30,3 +30,29 @@ export interface PremiumSubjectTable {
   position: number;
   record: string;
 }
+
+/** A theme page's collection of readings: its own items, tags and header settings. */
+export interface PremiumThemeTable {
+  edition: Edition;
+  id: number;
+  record: string;
+}
+
+/** One bought reading; a reading bought again ("Buy new!") is a new row. */
+export interface PremiumPurchaseTable {
+  uuid: string;
+  edition: Edition;
+  user_key: string;
+  item_id: number;
+  price: number;
+  user_gift_id: number | null;
+  bought_at: string;
+}
+
+/** The first answer of a premium bill under its Idempotency-Key, answered again to a repeat. */
+export interface PremiumBillKeyTable {
+  edition: Edition;
+  user_key: string;
+  idempotency_key: string;
+  answer: string;
+}

@@ -1,7 +1,7 @@
 import type { Edition } from '../core/editions.js';
 
-/** What a reading belongs to: a free item, a daily reading or a monthly question. */
-export type ReadingKind = 'item' | 'daily' | 'monthly';
+/** What a reading belongs to: a free item, a daily reading, a monthly question or a celebrity compatibility. */
+export type ReadingKind = 'item' | 'daily' | 'monthly' | 'celeb';
 
 /** One demo reading; `body` is its content record as JSON. Daily and free items have the year-month ''. */
 export interface ReadingItemTable {

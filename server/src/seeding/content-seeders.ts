@@ -12,6 +12,7 @@ import {
 import { fortuneCalendarContentSeeder } from '../calendar/fortune-calendar-content.js';
 import { dailyBoxesContentSeeder } from '../daily/daily-content.js';
 import { fatebookContentSeeder } from '../fatebook/fatebook-content.js';
+import { giftContentSeeder } from '../gifts/gift-content.js';
 import { premiumContentSeeder } from '../premium/premium-content.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { monthlyContentSeeder } from '../monthly/monthly-content.js';
@@ -29,6 +30,8 @@ import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
 import { libraryContentSeeder } from '../library/library-content.js';
 import { pushboxContentSeeder } from '../pushbox/pushbox-content.js';
 import { friendsContentSeeder } from '../friends/friend-content.js';
+import { celebContentSeeder } from '../celebs/celeb-content.js';
+import { fourPillarsContentSeeder } from '../four-pillars/four-pillars-content.js';
 import type { ContentSeeder } from './content-seeder.js';
 
 /** Every demo content loader, in the order they run for each edition. */
@@ -69,4 +72,8 @@ export const contentSeeders: readonly ContentSeeder[] = [
   fortuneCalendarContentSeeder,
   // the fatebook's readings are premium readings
   fatebookContentSeeder,
+  celebContentSeeder,
+  fourPillarsContentSeeder,
+  // coupons and vouchers of the demo accounts
+  giftContentSeeder,
 ];

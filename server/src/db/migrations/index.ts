@@ -25,6 +25,8 @@ import * as m0023 from './0023_fortune_calendar_i35.js';
 import * as m0023b from './0023_goonghap_results_i34.js';
 import * as m0024 from './0024_today_chat_i27.js';
 import * as m0025 from './0025_fatebook_i38.js';
+import * as m0026 from './0026_celebs_and_four_pillars_i37.js';
+import * as m0027 from './0027_premium_purchase_i30.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -54,4 +56,6 @@ export const migrations: Record<string, Migration> = {
   '0023_goonghap_results_i34': m0023b,
   '0024_today_chat_i27': m0024,
   '0025_fatebook_i38': m0025,
+  '0026_celebs_and_four_pillars_i37': m0026,
+  '0027_premium_purchase_i30': m0027,
 };

@@ -1,15 +1,37 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { lockClosedOutline } from 'ionicons/icons';
 import { ProfileGuardModule } from '../../accounts/birth-profile/profile-guard.module';
 import { ProfileRequiredGuard } from '../../accounts/birth-profile/profile-required.guard';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LinkModule } from '../../widgets/links/link.module';
+import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
+import { FindHourConfirmModalComponent } from './find-hour/find-hour-confirm-modal.component';
+import { FindHourModalComponent } from './find-hour/find-hour-modal.component';
+import { FindHourQuizComponent } from './find-hour/find-hour-quiz.component';
+import { FourPillarsCharacterComponent } from './four-pillars-character.component';
+import { FourPillarsInfoComponent } from './four-pillars-info.component';
+import { FourPillarsPage } from './four-pillars.page';
+import { TooltipComponent } from './tooltip.component';
 
-/** "four": the four-pillars chart, which needs the birth profile; an empty page until the fortune calendar is built. */
+const routes: Routes = [{ path: '', component: FourPillarsPage, canActivate: [ProfileRequiredGuard] }];
+
+/** "four": the user's four-pillars chart and the birth-hour finder. */
 @NgModule({
-  imports: [
-    PendingPageModule,
-    ProfileGuardModule,
-    RouterModule.forChild(PENDING_SECTION_ROUTES.map((route) => ({ ...route, canActivate: [ProfileRequiredGuard] }))),
+  declarations: [
+    FourPillarsPage,
+    FourPillarsCharacterComponent,
+    FourPillarsInfoComponent,
+    TooltipComponent,
+    FindHourConfirmModalComponent,
+    FindHourModalComponent,
+    FindHourQuizComponent,
   ],
+  imports: [AppSharedModule, ProfileGuardModule, LinkModule, PriceTagModule, RouterModule.forChild(routes)],
 })
-export class FourPillarsPageModule {}
+export class FourPillarsPageModule {
+  constructor() {
+    addIcons({ 'lock-closed-outline': lockClosedOutline });
+  }
+}

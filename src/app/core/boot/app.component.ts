@@ -13,6 +13,7 @@ import { AuthHelper } from '../auth/auth.helper';
 import { AuthStore } from '../auth/auth.store';
 import { UserStore } from '../auth/user.store';
 import { AppTexts } from '../i18n/app-texts';
+import { AppIconSet } from './app-icon-set';
 import { LinkHelper, type OneLinkResult } from '../links/link.helper';
 import { LINK_SETTINGS } from '../links/link-settings';
 import type { NotifierStore } from '../notices/notifier.store';
@@ -83,18 +84,20 @@ export class AppComponent {
   private readonly prefStore = inject(PrefStore);
   private readonly flagService = inject(FlagService);
   private readonly texts = inject(AppTexts);
+  private readonly icons = inject(AppIconSet);
   private readonly injector = inject(Injector);
 
   /** Every listener the root registered with a plugin; removed with the root. */
   readonly pluginListenerHandles: PluginListenerHandle[] = [];
 
-  /** Nothing renders until the stored tokens and the language's texts have loaded. */
+  /** Nothing renders until the stored tokens, the language's texts and the icons have loaded. */
   protected readonly initialized = mobxSignal(() => this.authStore.initialized);
-  protected readonly ready = computed(() => this.initialized() && this.texts.ready());
+  protected readonly ready = computed(() => this.initialized() && this.texts.ready() && this.icons.ready());
   protected readonly disableRoundedBorder = mobxSignal(() => this.deviceStore.disableRoundedBorder);
 
   constructor() {
     this.destroyRef.onDestroy(() => this.removeListeners());
+    void this.icons.load();
     this.listenForResume();
     this.initializeApp().catch((err: unknown) => console.warn('start-up stopped', err));
     // the popup notice (its request, code and picture) waits until the first screen is up

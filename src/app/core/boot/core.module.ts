@@ -5,7 +5,7 @@ import {
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { inject, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -21,7 +21,7 @@ import { DefaultValueTranslateParser } from '../i18n/default-value-translate-par
 import { createTranslateLoader } from '../i18n/translate-loader';
 import { ApiHttpInterceptor } from '../net/api-http.interceptor';
 import { NativeHttpBackend } from '../net/native-http.backend';
-import { registerAppIcons } from './app-icons';
+import { AppIconSet } from './app-icon-set';
 
 /** The services every page relies on, configured once for both roots. */
 @NgModule({
@@ -48,6 +48,6 @@ import { registerAppIcons } from './app-icons';
 })
 export class CoreModule {
   constructor() {
-    registerAppIcons();
+    void inject(AppIconSet).load();
   }
 }

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../core/net/api-response';
 import { BaseApiService } from '../../core/net/base-api.service';
-import { LatestMonthlyGroup } from './monthly-records';
+import { LatestMonthlyGroup } from '../../readings/service/monthly-records';
 
 /** The monthly predictions' client. */
 @Injectable({ providedIn: 'root' })

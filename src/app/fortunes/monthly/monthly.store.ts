@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { action, makeObservable, observable } from 'mobx';
-import { LatestMonthlyGroup } from './monthly-records';
+import { LatestMonthlyGroup } from '../../readings/service/monthly-records';
 import { MonthlyService } from './monthly.service';
 
 /** The latest months of each monthly type, for the whole app; a load replaces its type's entry whole. */

@@ -1,7 +1,47 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { SignedInGuard } from '../../core/auth/signed-in.guard';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { BannersModule } from '../../widgets/banners/banners.module';
+import { LikeWidgetsModule } from '../../widgets/like/like-widgets.module';
+import { NativePluginsModule } from '../../core/plugins/native-plugins.module';
+import { ResultImageModule } from '../../widgets/result-image/result-image.module';
+import { CategoryViewComponent } from './category-view.component';
+import { CelebFeaturedListModule } from './celeb-featured-list.module';
+import { CelebResultPage } from './celeb-result.page';
+import { CelebResultResolver } from './celeb-result.resolver';
+import { CelebThemePage } from './celeb-theme.page';
+import { CelebPage } from './celeb.page';
 
-/** "celeb": celebrities and celebrity compatibility; an empty page until the friends pages are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+const routes: Routes = [
+  { path: '', component: CelebPage },
+  { path: 'theme/:uuid', component: CelebThemePage },
+  // the result loads, and the calculating overlay closes, before the page shows
+  {
+    path: 'result/:key',
+    component: CelebResultPage,
+    canActivate: [SignedInGuard],
+    resolve: { result: CelebResultResolver },
+  },
+];
+
+/** "celeb": celebrity compatibility's home, its groups and its results. */
+@NgModule({
+  declarations: [CelebPage, CelebThemePage, CelebResultPage, CategoryViewComponent],
+  imports: [
+    CelebFeaturedListModule,
+    BannersModule,
+    LikeWidgetsModule,
+    ResultImageModule,
+    NativePluginsModule,
+    ServerHtmlPipe,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild(routes),
+  ],
+  providers: [CelebResultResolver],
+})
 export class CelebPageModule {}
+
+export { CelebResultResolver };

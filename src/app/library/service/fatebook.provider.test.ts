@@ -28,6 +28,7 @@ describe('FatebookProvider', () => {
     [0, 'x', `${IMG}/images/empty.png`],
     ['', 'x', `${IMG}/images/empty.png`],
     [undefined, 'x', `${IMG}/images/empty.png`],
+    ['a/b', 'x', `${API}/api/face/a%2Fb/x`],
   ])('ipackURL(%s, %s) is %s', (pack, face, url) => {
     expect(setUp().provider.ipackURL(pack, face)).toBe(url);
   });

@@ -98,6 +98,14 @@ describe('PremiumItemProvider', () => {
     expect(await answer).toEqual({ uuid: 'u' });
   });
 
+  it('sends the sheet key as Idempotency-Key, and no such header without one', async () => {
+    const { http, premium } = setUp();
+    void premium.billWithGift(9, 12, 'key-of-the-sheet');
+    void premium.billWithGift(8, 12);
+    expect(http.expectOne(`${API}/api/premium/9/bill`).request.headers.get('Idempotency-Key')).toBe('key-of-the-sheet');
+    expect(http.expectOne(`${API}/api/premium/8/bill`).request.headers.has('Idempotency-Key')).toBe(false);
+  });
+
   it.each([
     [{ count: 0 }, 0],
     [{ count: 31 }, 31],

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom, map, Observable } from 'rxjs';
+import { defer, firstValueFrom, map, Observable } from 'rxjs';
 import { ApiResponse } from '../../core/net/api-response';
 import { BaseApiService } from '../../core/net/base-api.service';
 import { ResponseCache } from '../../core/net/response-cache';
@@ -90,10 +90,17 @@ export class PremiumItemProvider extends BaseApiService {
     return firstValueFrom(this.GETv2<ApiResponse<PremiumPrice>>(this.ROUTES.price, { id }, options));
   }
 
-  billWithGift(id: number | string, userGiftId?: number | null): Promise<PremiumBill | undefined> {
-    const url = this.injectv2(this.ROUTES.bill, { id });
+  /** The key makes a repeated bill of one purchase sheet answer its first outcome without charging again. */
+  billWithGift(
+    id: number | string,
+    userGiftId?: number | null,
+    idempotencyKey?: string,
+  ): Promise<PremiumBill | undefined> {
     const body = hasVoucher(userGiftId) ? { userGiftId } : {};
-    return this.data(this.http.post<ApiResponse<PremiumBill>>(url, body));
+    const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined;
+    return this.data(
+      defer(() => this.http.post<ApiResponse<PremiumBill>>(this.injectv2(this.ROUTES.bill, { id }), body, { headers })),
+    );
   }
 
   async count(id: number | string): Promise<number | undefined> {

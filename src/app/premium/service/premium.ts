@@ -1,5 +1,6 @@
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { LinkObject } from '../../core/links/link-object';
+import type { GiftCoupon } from '../../wallet/gifts/gift-coupon';
 
 /** A tag of a listed reading; search hits carry records with their match. */
 export type PremiumTag = string | { text: string; highlighting?: boolean };
@@ -92,7 +93,7 @@ export interface PremiumBenefit {
   type: 'gift' | 'all' | string;
   active: 'gift' | 'promotion' | string;
   /** Vouchers usable on the reading, in offer order. */
-  availableGifts: unknown[];
+  availableGifts: GiftCoupon[];
   availablePromotion?: string;
 }
 

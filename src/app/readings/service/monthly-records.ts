@@ -5,15 +5,16 @@ import type { ConsumableItem } from './today-records';
 /** "eastern" (saju), "western" (tarot) or "all"; every caller asks for "all". */
 export type MonthlyType = 'eastern' | 'western' | 'all';
 
+/** One monthly question; a filler has only `variant` "coming_soon". */
 export interface MonthlyPredictionItem {
-  id: number;
-  status?: string;
+  id?: number;
+  status?: 'PURCHASABLE' | 'CHECKED' | string;
   remainingDay?: number;
   remainingText?: string;
   image?: string;
   category?: string;
   title?: string;
-  link?: LinkObject;
+  link?: LinkObject | string;
   like?: number;
   isWishMark?: boolean;
   price?: number;
@@ -21,6 +22,7 @@ export interface MonthlyPredictionItem {
   variant?: 'coming_soon';
 }
 
+/** One month of the latest months: its questions in a strip. */
 export interface LatestMonthlyGroup {
   title?: string;
   subTitle?: string;

@@ -1,4 +1,4 @@
-import { MonthlyPredictionItem } from '../monthly-records';
+import { MonthlyPredictionItem } from '../../../readings/service/monthly-records';
 import { hasCountdown, hasDim, isFiller, withFillers } from './monthly-cell';
 
 const question = (status: string, remainingDay: number): MonthlyPredictionItem => ({ id: 1, status, remainingDay });

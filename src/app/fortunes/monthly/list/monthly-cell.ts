@@ -1,4 +1,4 @@
-import { MonthlyPredictionItem } from '../monthly-records';
+import { MonthlyPredictionItem } from '../../../readings/service/monthly-records';
 
 /** A countdown shows only in its last month. */
 export const COUNTDOWN_DAYS = 30;

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
 import { AnalyticsProperties } from '../../../core/analytics/analytics-event';
-import { MonthlyPredictionItem } from '../monthly-records';
+import { MonthlyPredictionItem } from '../../../readings/service/monthly-records';
 import { hasCountdown, hasDim, isFiller } from './monthly-cell';
 
 /** One monthly question: its picture, veiled while it frees itself later, and its price or likes. */

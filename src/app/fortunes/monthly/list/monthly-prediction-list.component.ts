@@ -1,6 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 import { AnalyticsProperties } from '../../../core/analytics/analytics-event';
-import { MonthlyPredictionItem } from '../monthly-records';
+import { MonthlyPredictionItem } from '../../../readings/service/monthly-records';
 import { PLACEHOLDER_CELLS, withFillers } from './monthly-cell';
 
 /** Monthly questions as a grid of three columns or as a sideways carousel. */

@@ -1,0 +1,92 @@
+import { Hono } from 'hono';
+import * as z from 'zod';
+import { requireAccount } from '../accounts/account-guard.js';
+import type { EditionEnv } from '../core/edition-env.js';
+import { fail, ok } from '../core/envelope.js';
+import { validate } from '../core/validate.js';
+import { staticHostAddress } from '../static-files/static-host-address.js';
+import { answeredGift, EXPIRED, giftStatus, NOT_USED, ownGift, USED } from './gift-queries.js';
+
+const MAX_PAGE = 50;
+const listQuery = z.object({
+  status: z.enum(['not_used', 'used']),
+  o: z
+    .string()
+    .regex(/^\d{1,9}$/, 'o must be a whole number of 0 or more')
+    .transform(Number)
+    .optional(),
+  l: z
+    .string()
+    .regex(/^\d{1,9}$/, 'l must be a whole number')
+    .transform(Number)
+    .refine((limit) => limit >= 1 && limit <= MAX_PAGE, `l must be between 1 and ${MAX_PAGE}`)
+    .optional(),
+});
+const giftParam = z.object({
+  userGiftId: z
+    .string()
+    .regex(/^[1-9]\d{0,9}$/, 'must be an id')
+    .transform(Number),
+});
+const emptyBody = z.object({}).strict();
+
+/** What the helpers read of a request: its address and the edition's variables. */
+type Ctx = { req: { url: string }; var: EditionEnv['Variables'] };
+
+const addressOf = (c: Ctx) => (path: unknown) =>
+  typeof path === 'string' && path.startsWith('/') ? staticHostAddress(c, path) : path;
+
+/** The gift box: only the caller's own coupons, listed by state, fetched and redeemed. */
+export const giftRoutes = new Hono<EditionEnv>()
+  .get('/api/gift', requireAccount(), validate('query', listQuery), async (c) => {
+    const { db, edition, account } = c.var;
+    const { status, o = 0, l = MAX_PAGE } = c.req.valid('query');
+    const rows = await db
+      .selectFrom('user_gift')
+      .selectAll()
+      .where('edition', '=', edition)
+      .where('user_key', '=', account.user_key)
+      .orderBy('id', status === 'used' ? 'desc' : 'asc')
+      .execute();
+    const now = new Date();
+    // "used" lists the used and the expired together
+    const wanted = status === 'used' ? [USED, EXPIRED] : [NOT_USED];
+    const page = rows.filter((row) => wanted.includes(giftStatus(row, now))).slice(o, o + l);
+    const address = addressOf(c);
+    return ok(
+      c,
+      page.map((row) => answeredGift(row, edition, address)),
+    );
+  })
+  .get('/api/gift/:userGiftId', requireAccount(), validate('param', giftParam), async (c) => {
+    const { db, edition, account } = c.var;
+    const row = await ownGift(db, edition, account.user_key, c.req.valid('param').userGiftId);
+    if (!row) return fail(c, 404, 'There is no such coupon in your gift box.');
+    return ok(c, answeredGift(row, edition, addressOf(c)));
+  })
+  .post(
+    '/api/gift/:userGiftId',
+    requireAccount(),
+    validate('param', giftParam),
+    validate('json', emptyBody),
+    async (c) => {
+      const { db, edition, account } = c.var;
+      const id = c.req.valid('param').userGiftId;
+      return db.transaction().execute(async (trx) => {
+        const row = await ownGift(trx, edition, account.user_key, id);
+        if (!row) return fail(c, 404, 'There is no such coupon in your gift box.');
+        if (row.kind === 'voucher') return fail(c, 400, 'A discount voucher is applied when buying a reading.');
+        if (giftStatus(row) !== NOT_USED) return fail(c, 400, 'This coupon can no longer be used.');
+        const usedAt = new Date().toISOString();
+        const marked = await trx
+          .updateTable('user_gift')
+          .set({ status: USED, used_at: usedAt })
+          .where('id', '=', id)
+          .where('status', '=', NOT_USED)
+          .where('expires_at', '>', usedAt)
+          .executeTakeFirst();
+        if (Number(marked.numUpdatedRows) !== 1) return fail(c, 400, 'This coupon can no longer be used.');
+        return ok(c, { type: 'link', link: { type: 'section', value: 'today' } });
+      });
+    },
+  );

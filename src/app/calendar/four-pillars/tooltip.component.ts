@@ -1,0 +1,21 @@
+import { Component, input } from '@angular/core';
+
+/** The body of a character's tooltip. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
+  selector: 'tooltip',
+  standalone: false,
+  template: `<p class="fp-tooltip" data-fp-tooltip>{{ text() }}</p>`,
+  styles: `
+    .fp-tooltip {
+      margin: 0;
+      padding: 10px 12px;
+      color: #fff;
+      font-size: 13px;
+      text-align: center;
+    }
+  `,
+})
+export class TooltipComponent {
+  readonly text = input<string>();
+}

@@ -1,0 +1,72 @@
+import { Component, inject, input, signal } from '@angular/core';
+import { AppStorage } from '../../core/stores/app-storage';
+
+export const HIDE_WISH_POPOVER = 'hide_wish_popover';
+
+/** A one-time bubble beside the wishmark button. */
+@Component({
+  selector: 'app-wishlist-popover',
+  standalone: false,
+  template: `@if (text()) {
+    <div class="wish-popover">
+      <span class="wish-popover__text">{{ text() }}</span>
+      @if (button()) {
+        <button class="wish-popover__close" type="button" (click)="close()">{{ button() }}</button>
+      }
+    </div>
+  }`,
+  styles: `
+    :host {
+      position: absolute;
+      right: 52px;
+      z-index: 5;
+    }
+    .wish-popover {
+      position: relative;
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 8px 12px;
+      border-radius: 8px;
+      background: #333;
+      color: #fff;
+      font-size: 0.75rem;
+      white-space: pre-line;
+    }
+    .wish-popover::after {
+      content: '';
+      position: absolute;
+      right: -6px;
+      top: 50%;
+      margin-top: -6px;
+      border: 6px solid transparent;
+      border-right: 0;
+      border-left-color: #333;
+    }
+    .wish-popover__close {
+      background: none;
+      color: #ffd25a;
+      font-size: 0.75rem;
+    }
+  `,
+  host: { '[style.visibility]': 'visibility()', '[style.top]': 'top()' },
+})
+export class WishlistPopoverComponent {
+  readonly text = input<string>();
+  readonly button = input<string>();
+  readonly visibility = signal<'visible' | 'hidden'>('hidden');
+  readonly top = signal('10px');
+
+  private readonly storage = inject(AppStorage);
+
+  show(top: string): void {
+    this.top.set(top);
+    this.visibility.set('visible');
+  }
+
+  /** Hidden for good. */
+  close(): void {
+    this.visibility.set('hidden');
+    void this.storage.set(HIDE_WISH_POPOVER, true);
+  }
+}

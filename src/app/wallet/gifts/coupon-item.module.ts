@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmark, timeOutline } from 'ionicons/icons';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { CouponItemComponent } from './coupon-item.component';
+
+/** The coupon card, for the gift box and the premium voucher chooser. */
+@NgModule({
+  declarations: [CouponItemComponent],
+  imports: [AppSharedModule, IonIcon, ServerHtmlPipe],
+  exports: [CouponItemComponent],
+})
+export class CouponItemModule {
+  constructor() {
+    addIcons({ 'time-outline': timeOutline, checkmark });
+  }
+}
