@@ -91,7 +91,7 @@ test.describe('compatibility tab (us)', () => {
   test('banners, the friends, Popular and the themes', async ({ page, service }) => {
     await openAs(page, service, 'demo-us-existing', '/section/match');
     const tab = page.locator('app-match');
-    await expect(tab.locator('match-banner-slider wide-banner')).toHaveCount(2);
+    await expect(tab.locator('app-match-banner-slider wide-banner')).toHaveCount(2);
     await expect(tab.locator('[data-block="friends"] h2')).toContainText('Friends');
     await expect(tab.locator('[data-block="friends"] friend-list-en-item').first()).toBeVisible();
     await expect(tab.locator('friend-item-section')).toContainText('Popular');

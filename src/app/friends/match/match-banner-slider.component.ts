@@ -5,7 +5,7 @@ import { BannerAd } from '../../core/app/ad.service';
 
 /** The tab's top banners, the current one centred with its neighbours showing at the edges. */
 @Component({
-  selector: 'match-banner-slider',
+  selector: 'app-match-banner-slider',
   standalone: false,
   template: `
     <div #slider class="swiper match-banners">
