@@ -95,6 +95,7 @@ test.describe('compatibility tab (us)', () => {
     await expect(tab.locator('[data-block="friends"] h2')).toContainText('Friends');
     await expect(tab.locator('[data-block="friends"] friend-list-en-item').first()).toBeVisible();
     await expect(tab.locator('friend-item-section')).toContainText('Popular');
+    await expect(tab.locator('celeb-featured-list')).toBeAttached();
     await expect(tab.locator('.match-tab__theme').first()).toBeVisible();
   });
 

@@ -5,6 +5,7 @@ import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
 import { BannersModule } from '../../widgets/banners/banners.module';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { CelebFeaturedListModule } from '../celeb/celeb-featured-list.module';
 import { MatchWidgetsModule } from '../simple/match-widgets.module';
 import { FriendResultWidgetsModule } from '../widgets/friend-result-widgets.module';
 import { CanEnterMatch } from './can-enter-match.guard';
@@ -21,6 +22,7 @@ export { CanEnterMatch };
     AppBarModule,
     BannersModule,
     MatchWidgetsModule,
+    CelebFeaturedListModule,
     FriendResultWidgetsModule,
     IonContent,
     RouterModule.forChild([{ path: '', component: MatchPage, canActivate: [CanEnterMatch] }]),
