@@ -22,8 +22,9 @@ const calendarCalls = async (service: LocalService) =>
     (call) => call.includes('/api/calendar') || call.includes('/d_sazoo') || call.includes('/bill'),
   );
 
-const title = (page: Page) => page.locator('[data-month-title]');
-const activeSlide = (page: Page) => page.locator('.swiper-slide-active');
+// the page also holds the auspicious-day tab, with its own slides and title
+const title = (page: Page) => page.locator('app-calendar [data-month-title]');
+const activeSlide = (page: Page) => page.locator('app-calendar .fortune-calendar__grid .swiper-slide-active');
 
 async function balanceOf(service: LocalService, userKey: string): Promise<number> {
   const token = await mintToken(service, userKey);

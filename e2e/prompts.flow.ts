@@ -27,8 +27,8 @@ test.describe('rewarded ads (kr)', () => {
     // the loader stays behind the advertisement
     await expect(page.locator('ion-loading')).toHaveCount(1);
     await ad.getByRole('button', { name: 'Watch to the end' }).click();
-    await expect(page.locator('ion-toast')).toContainText('2 Vesk 적립되었어요!');
-    await expect(page.locator('.prompts-outcome')).toHaveText('ad answered {"amount":2,"type":"Vesk"}');
+    await expect(page.locator('ion-toast')).toContainText('5 Vesk 적립되었어요!');
+    await expect(page.locator('.prompts-outcome')).toHaveText('ad answered {"amount":5,"type":"Vesk"}');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 

@@ -21,6 +21,8 @@ export const tokenOf = (request: RecordedRequest): string | undefined => request
 
 export interface LocalServiceOptions {
   maintenance?: boolean;
+  /** Turns on the simulated ad network's reward callback. */
+  adCallback?: boolean;
 }
 
 /** One local service on free ports with a fresh data folder, for one test. */
@@ -29,14 +31,22 @@ export class LocalService {
     readonly urls: Record<OriginName, string>,
     private readonly child: ChildProcess,
     private readonly dataDir: string,
+    /** The simulated ad network's callback, when it was turned on. */
+    readonly adCallbackUrl?: string,
   ) {}
 
   static async start(options: LocalServiceOptions = {}): Promise<LocalService> {
     const dataDir = mkdtempSync(join(tmpdir(), 'qm-e2e-'));
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', '--port', '0', '--data', dataDir], {
-      env: { ...process.env, QM_MODE: 'development', QM_MAINTENANCE: options.maintenance ? '1' : '0' },
+      env: {
+        ...process.env,
+        QM_MODE: 'development',
+        QM_MAINTENANCE: options.maintenance ? '1' : '0',
+        ...(options.adCallback ? { QM_AD_CALLBACK_PORT: '0' } : {}),
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    let adCallbackUrl: string | undefined;
     const urls = await new Promise<Record<OriginName, string>>((resolve, reject) => {
       const found: Partial<Record<OriginName, string>> = {};
       let output = '';
@@ -47,6 +57,7 @@ export class LocalService {
         for (const [, name, url] of String(chunk).matchAll(/^(kr|jp|us|static)\s+(http\S+)$/gm)) {
           found[name as OriginName] = url.replace(/\/$/, '');
         }
+        adCallbackUrl ??= /^ad-callback\s+(http\S+)$/m.exec(output)?.[1];
         if (/^ready:/m.test(output) && found.kr && found.jp && found.us && found.static) {
           clearTimeout(timer);
           resolve(found as Record<OriginName, string>);
@@ -54,7 +65,7 @@ export class LocalService {
       });
       child.on('exit', (code) => reject(new Error(`local service exited with ${code}:\n${output}`)));
     });
-    return new LocalService(urls, child, dataDir);
+    return new LocalService(urls, child, dataDir, adCallbackUrl);
   }
 
   async requests(origin: OriginName = 'kr'): Promise<RecordedRequest[]> {
@@ -66,6 +77,27 @@ export class LocalService {
 
   async clearRequests(origin: OriginName = 'kr'): Promise<void> {
     await fetch(`${this.urls.kr}/__dev/requests?origin=${origin}`, { method: 'DELETE' });
+  }
+
+  /** Plays the ad network's server telling the service that a member watched a rewarded video; its answer. */
+  async reportWatchedAd(userKey: string, edition: 'kr' | 'jp' | 'us' = 'kr'): Promise<string> {
+    if (!this.adCallbackUrl) throw new Error('start the service with adCallback');
+    const transactionId = `tx-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+    const res = await fetch(`${this.adCallbackUrl}reward`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ edition, userKey, adCode: 'adx', transactionId }),
+    });
+    return ((await res.json()) as { result: string }).result;
+  }
+
+  /** The next `count` requests to `path` fail with `status`. */
+  async failNext(path: string, count = 1, status = 500): Promise<void> {
+    await fetch(`${this.urls.kr}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path, count, status }),
+    });
   }
 
   async setMaintenance(on: boolean): Promise<void> {

@@ -20,6 +20,7 @@ async function main(): Promise<void> {
   const service = await startService(settings);
   for (const { edition, dataset } of service.seeded) console.log(`seeded ${edition}/${dataset}`);
   for (const name of ORIGIN_NAMES) console.log(`${name}  ${service.urls[name]}`);
+  if (service.adCallbackUrl) console.log(`ad-callback  ${service.adCallbackUrl}`);
   console.log(`ready: ${settings.mode}${settings.maintenance ? ', maintenance on' : ''}, data in ${settings.dataDir}`);
 
   const stop = () => {

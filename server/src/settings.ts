@@ -19,6 +19,10 @@ export interface Settings {
   mode: ServiceMode;
   maintenance: boolean;
   logRequests: boolean;
+  /** The simulated ad network's reward callback on loopback (development only); undefined is off. 0 picks a free port. */
+  adCallbackPort?: number;
+  /** When set, the callback takes only requests that carry it as "X-Callback-Secret". */
+  adCallbackSecret?: string;
 }
 
 export const DATABASE_FILE_NAME = 'quillmoor.sqlite';
@@ -48,6 +52,13 @@ const envSchema = z.object({
     .default('development'),
   QM_MAINTENANCE: flag('QM_MAINTENANCE'),
   QM_LOG_REQUESTS: flag('QM_LOG_REQUESTS'),
+  QM_AD_CALLBACK_PORT: z.coerce
+    .number({ error: 'QM_AD_CALLBACK_PORT must be a number' })
+    .int('QM_AD_CALLBACK_PORT must be a whole number')
+    .min(0, 'QM_AD_CALLBACK_PORT must be 0 or more')
+    .max(65535, 'QM_AD_CALLBACK_PORT must be a port')
+    .optional(),
+  QM_AD_CALLBACK_SECRET: z.string().optional(),
 });
 
 export class SettingsError extends Error {
@@ -92,6 +103,10 @@ export function loadSettings(
     maintenance: values.QM_MAINTENANCE,
     // Printing headers is a debugging aid and never runs in production.
     logRequests: values.QM_LOG_REQUESTS && values.QM_MODE === 'development',
+    // the simulated ad network exists only in development, and only when asked for
+    ...(values.QM_MODE === 'development' && values.QM_AD_CALLBACK_PORT !== undefined
+      ? { adCallbackPort: values.QM_AD_CALLBACK_PORT, adCallbackSecret: values.QM_AD_CALLBACK_SECRET }
+      : {}),
   };
 }
 

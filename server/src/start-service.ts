@@ -16,11 +16,14 @@ import { seedContent, type SeededDataset } from './seeding/seed-content.js';
 import { createServiceContext } from './service-context.js';
 import { DATABASE_FILE_NAME, type Settings } from './settings.js';
 import { loadSigningKeys } from './tokens/signing-keys.js';
+import { listenForAdCallbacks, type AdCallbackListener } from './wallet/ad-network-callback.js';
 
 export interface RunningService {
   /** Address of each origin, e.g. { kr: 'http://localhost:8100/', …, static: 'http://localhost:8103/' }. */
   urls: Record<OriginName, string>;
   ports: PortLayout;
+  /** The simulated ad network's reward callback, when it was turned on. */
+  adCallbackUrl?: string;
   /** Demo content loaded by this start (empty when the data folder had it already). */
   seeded: SeededDataset[];
   /** Stops the listeners and closes the database; safe to call twice. */
@@ -39,6 +42,7 @@ export async function startService(settings: Settings): Promise<RunningService> 
   const closeListeners = () => Promise.all(block.servers.map(closeServer));
 
   let db: ServiceDatabase | undefined;
+  let adCallback: AdCallbackListener | undefined;
   try {
     mkdirSync(settings.dataDir, { recursive: true });
     db = openDatabase(join(settings.dataDir, DATABASE_FILE_NAME));
@@ -58,19 +62,27 @@ export async function startService(settings: Settings): Promise<RunningService> 
       ORIGIN_NAMES.map((name) => [name, `http://${shownHost}:${context.ports[name]}/`]),
     ) as Record<OriginName, string>;
 
+    if (settings.mode === 'development' && settings.adCallbackPort !== undefined) {
+      adCallback = await listenForAdCallbacks(db, settings.adCallbackPort, settings.adCallbackSecret);
+    }
+
     const openDb = db;
+    const openCallback = adCallback;
     let closing: Promise<void> | undefined;
     return {
       urls,
       ports: context.ports,
       seeded,
+      ...(openCallback ? { adCallbackUrl: openCallback.url } : {}),
       close: () =>
         (closing ??= (async () => {
+          await openCallback?.close();
           await closeListeners();
           await openDb.destroy();
         })()),
     };
   } catch (error) {
+    await adCallback?.close();
     await closeListeners();
     await db?.destroy();
     throw error;

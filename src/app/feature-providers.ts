@@ -9,7 +9,6 @@ import { WELCOME_MODAL } from './core/notices/welcome-modal.token';
 import { BOOKMARK_STORE } from './core/stores/persisted-store';
 import { APP_INFO_PAGE } from './core/ui/app-info-page.token';
 import { BookmarkStore } from './library/bookmarks/bookmark.store';
-import { FreeVeskBar } from './wallet/free-vesk/free-vesk-bar';
 import { FreeVeskStore } from './wallet/free-vesk/free-vesk.store';
 
 /**
@@ -39,7 +38,7 @@ export const FEATURE_PROVIDERS: Provider[] = [
   { provide: SEARCH_LAUNCHER, useFactory: lazySearchLauncher },
   { provide: BOOKMARK_STORE, useExisting: BookmarkStore },
   { provide: FREE_VESK_STORE, useExisting: FreeVeskStore },
-  { provide: APP_BAR_FREE_VESK, useExisting: FreeVeskBar },
+  { provide: APP_BAR_FREE_VESK, useExisting: FreeVeskStore },
   {
     provide: SIGN_IN_PAGE,
     useValue: () => import('./accounts/sign-in/sign-in.module').then((m) => m.SignInPage),

@@ -55,7 +55,7 @@ const emptyBody = z.object({}).strict();
 
 type Ctx = Context<AccountEnv>;
 
-function writtenDay(edition: Edition, day: string): string {
+export function writtenDay(edition: Edition, day: string): string {
   const [year, month, date] = day.split('-').map(Number);
   if (edition === 'kr') return `${year}년 ${month}월 ${date}일`;
   if (edition === 'jp') return `${year}年${month}月${date}日`;
@@ -63,7 +63,7 @@ function writtenDay(edition: Edition, day: string): string {
   return `${name} ${date}, ${year}`;
 }
 
-function writtenMonth(edition: Edition, ym: string): string {
+export function writtenMonth(edition: Edition, ym: string): string {
   const year = Number(ym.slice(0, 4));
   const month = Number(ym.slice(4));
   if (edition === 'kr') return `${year}년 ${month}월`;
@@ -254,7 +254,7 @@ export const fortuneCalendarRoutes = new Hono<EditionEnv>()
     validate('query', itemsQuery),
     async (c) => {
       const { month } = c.req.valid('param');
-      // the auspicious-day calendar's products are not sold here yet
+      // a category's products are the auspicious-day calendar's, answered before this route
       if (c.req.valid('query').category) return ok(c, []);
       const { products } = await calendarContent(c.var.db, c.var.edition);
       return ok(c, [

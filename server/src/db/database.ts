@@ -43,6 +43,7 @@ import type {
   PremiumThemeTable,
 } from '../premium/premium-tables.js';
 import type { UserGiftTable } from '../gifts/gift-tables.js';
+import type { PresentBillKeyTable, PresentTable } from '../gifts/present-tables.js';
 import type {
   ContentClapTable,
   ContentLikeTable,
@@ -60,6 +61,7 @@ import type { MonthlyTemplateTable } from '../monthly/monthly-tables.js';
 import type {
   ConsumableBillTable,
   VeskLotTable,
+  VeskRewardTable,
   VeskWithdrawalTable,
   WalletCatalogueTable,
 } from '../wallet/wallet-tables.js';
@@ -89,6 +91,12 @@ import type {
 } from '../search/search-tables.js';
 import type { LeafletTable } from '../library/library-tables.js';
 import type { FortuneCalendarContentTable, FortuneCalendarOwnedTable } from '../calendar/fortune-calendar-tables.js';
+import type {
+  TaekilContentTable,
+  TaekilOwnedTable,
+  TaekilPictureTable,
+  TaekilResultTable,
+} from '../calendar/taekil-tables.js';
 import type {
   CalendarCheckinTable,
   TodayChatTurnTable,
@@ -134,9 +142,14 @@ export interface Database {
   today_gift_claim: TodayGiftClaimTable;
   today_chat_turn: TodayChatTurnTable;
   vesk_lot: VeskLotTable;
+  vesk_reward: VeskRewardTable;
   calendar_checkin: CalendarCheckinTable;
   fortune_calendar_content: FortuneCalendarContentTable;
   fortune_calendar_owned: FortuneCalendarOwnedTable;
+  taekil_content: TaekilContentTable;
+  taekil_owned: TaekilOwnedTable;
+  taekil_result: TaekilResultTable;
+  taekil_picture: TaekilPictureTable;
   service_setting: ServiceSettingTable;
   maintenance_notice: MaintenanceNoticeTable;
   content_seed: ContentSeedTable;
@@ -217,8 +230,6 @@ export interface Database {
   premium_guardian: PremiumGuardianTable;
   fatebook_entry: FatebookEntryTable;
   premium_wish: PremiumWishTable;
-  goonghap_text: GoonghapTextTable;
-  goonghap_picture: GoonghapPictureTable;
   celebrity: CelebrityTable;
   celeb_group: CelebGroupTable;
   celeb_group_member: CelebGroupMemberTable;
@@ -227,7 +238,11 @@ export interface Database {
   premium_theme: PremiumThemeTable;
   premium_purchase: PremiumPurchaseTable;
   premium_bill_key: PremiumBillKeyTable;
+  present: PresentTable;
+  present_bill_key: PresentBillKeyTable;
   user_gift: UserGiftTable;
+  goonghap_text: GoonghapTextTable;
+  goonghap_picture: GoonghapPictureTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -20,6 +20,15 @@ export const giftContentSchema = z.object({
       status: z.enum(['NOT_USED', 'USED']),
       caution: z.string(),
       button: z.string().optional(),
+      /** What using a coupon grants: bonus vesk and the answer the app acts on. */
+      grant: z
+        .object({
+          bonusVesk: z.number().int().min(0),
+          result: z.looseObject({ type: z.enum(['link', 'dialog']) }),
+        })
+        .optional(),
+      /** Further copies of the same coupon for the same account. */
+      copies: z.number().int().min(0).max(100).optional(),
     }),
   ),
 });
@@ -35,20 +44,22 @@ export const giftContentSeeder: ContentSeeder = {
     await db
       .insertInto('user_gift')
       .values(
-        gifts.map((gift) => {
-          const { userKey, kind, discount, items, expiresInDays, status, ...texts } = gift;
-          return {
-            edition,
-            user_key: userKey,
-            kind,
-            record: JSON.stringify(texts),
-            discount,
-            item_ids: items === null ? null : JSON.stringify(items),
-            expires_at: new Date(now + expiresInDays * DAY_MS).toISOString(),
-            status,
-            used_at: status === 'USED' ? new Date(now - DAY_MS).toISOString() : null,
-          };
-        }),
+        gifts
+          .flatMap((gift) => Array.from({ length: 1 + (gift.copies ?? 0) }, () => gift))
+          .map((gift) => {
+            const { userKey, kind, discount, items, expiresInDays, status, copies: _copies, ...texts } = gift;
+            return {
+              edition,
+              user_key: userKey,
+              kind,
+              record: JSON.stringify(texts),
+              discount,
+              item_ids: items === null ? null : JSON.stringify(items),
+              expires_at: new Date(now + expiresInDays * DAY_MS).toISOString(),
+              status,
+              used_at: status === 'USED' ? new Date(now - DAY_MS).toISOString() : null,
+            };
+          }),
       )
       .execute();
   },

@@ -33,7 +33,8 @@ export function voucherFits(row: GiftRow, itemId: number, now = new Date()): boo
 
 /** A coupon as the app reads it; `address` makes the icon an address on the image host. */
 export function answeredGift(row: GiftRow, edition: Edition, address: (path: unknown) => unknown) {
-  const record = JSON.parse(row.record) as Record<string, unknown>;
+  // what a use grants stays on the server
+  const { grant: _grant, ...record } = JSON.parse(row.record) as Record<string, unknown>;
   return {
     ...record,
     id: row.id,
@@ -69,4 +70,10 @@ export async function vouchersFor(db: Db, edition: Edition, userKey: string, ite
     .execute();
   const now = new Date();
   return rows.filter((row) => voucherFits(row, itemId, now));
+}
+
+/** What using a coupon grants; a coupon without its own grant leads to the today tab. */
+export function couponGrant(row: GiftRow): { bonusVesk: number; result: Record<string, unknown> } {
+  const { grant } = JSON.parse(row.record) as { grant?: { bonusVesk: number; result: Record<string, unknown> } };
+  return grant ?? { bonusVesk: 0, result: { type: 'link', link: { type: 'section', value: 'today' } } };
 }

@@ -5,7 +5,8 @@ import type { EditionEnv } from '../core/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
-import { answeredGift, EXPIRED, giftStatus, NOT_USED, ownGift, USED } from './gift-queries.js';
+import { creditVesk } from '../wallet/vesk-ledger.js';
+import { answeredGift, couponGrant, EXPIRED, giftStatus, NOT_USED, ownGift, USED } from './gift-queries.js';
 
 const MAX_PAGE = 50;
 const listQuery = z.object({
@@ -86,7 +87,19 @@ export const giftRoutes = new Hono<EditionEnv>()
           .where('expires_at', '>', usedAt)
           .executeTakeFirst();
         if (Number(marked.numUpdatedRows) !== 1) return fail(c, 400, 'This coupon can no longer be used.');
-        return ok(c, { type: 'link', link: { type: 'section', value: 'today' } });
+        // marked used and granted in one transaction: a second use finds it used and grants nothing
+        const { bonusVesk, result } = couponGrant(row);
+        if (bonusVesk > 0) {
+          const expiresAt = new Date(Date.now() + 30 * 86_400_000).toISOString();
+          await creditVesk(
+            trx,
+            { edition, userKey: account.user_key },
+            { kind: 'B', amount: bonusVesk, source: 'coupon', expiresAt },
+          );
+        }
+        const dialog = result['dialog'] as Record<string, unknown> | undefined;
+        if (dialog) return ok(c, { ...result, dialog: { ...dialog, image: addressOf(c)(dialog['image']) } });
+        return ok(c, result);
       });
     },
   );

@@ -1,15 +1,18 @@
 import type { Hono } from 'hono';
 import { accountRoutes } from '../accounts/account-routes.js';
+import { chartRoutes } from '../accounts/chart-routes.js';
 import { appContentRoutes } from '../app-content/app-content-routes.js';
 import { celebRoutes } from '../celebs/celeb-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import { fortuneCalendarRoutes } from '../calendar/fortune-calendar-routes.js';
+import { taekilRoutes } from '../calendar/taekil-routes.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { dailyRoutes } from '../daily/daily-routes.js';
 import { fourPillarsRoutes } from '../four-pillars/four-pillars-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { fatebookRoutes } from '../fatebook/fatebook-routes.js';
 import { giftRoutes } from '../gifts/gift-routes.js';
+import { presentRoutes } from '../gifts/present-routes.js';
 import { monthlyRoutes } from '../monthly/monthly-routes.js';
 import { libraryRoutes } from '../library/library-routes.js';
 import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';
@@ -27,6 +30,7 @@ import { storyRoutes } from '../stories/story-routes.js';
 import { reactionRoutes } from '../reactions/reaction-routes.js';
 import { refreshRoutes } from '../tokens/refresh-routes.js';
 import { walletRoutes } from '../wallet/wallet-routes.js';
+import { freeVeskRoutes } from '../wallet/free-vesk-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
 import { pushboxRoutes } from '../pushbox/pushbox-routes.js';
 import { friendRoutes } from '../friends/friend-routes.js';
@@ -36,11 +40,14 @@ import { goonghapResultRoutes } from '../friends/goonghap-result-routes.js';
 export const apiAreas: readonly Hono<EditionEnv>[] = [
   serviceStatusRoutes,
   calendarRoutes,
+  // before the fortune calendar: the month items of a category and the bills of auspicious days
+  taekilRoutes,
   // before the readings: the day fortunes of the calendar share their path
   fortuneCalendarRoutes,
   refreshRoutes,
   signInRoutes,
   accountRoutes,
+  chartRoutes,
   appContentRoutes,
   faceRoutes,
   welcomeRoutes,
@@ -51,6 +58,7 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   monthlyRoutes,
   fourPillarsRoutes,
   walletRoutes,
+  freeVeskRoutes,
   pushConsentRoutes,
   searchRoutes,
   homeExtrasRoutes,
@@ -63,7 +71,8 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   pushboxRoutes,
   friendRoutes,
   fatebookRoutes,
-  goonghapResultRoutes,
   celebRoutes,
   giftRoutes,
+  presentRoutes,
+  goonghapResultRoutes,
 ];

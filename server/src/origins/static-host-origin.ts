@@ -8,6 +8,7 @@ import { injectFaults } from '../dev/fault-switch.js';
 import { printRequests } from '../dev/request-printer.js';
 import { recordRequests } from '../dev/request-recorder.js';
 import type { ServiceContext } from '../service-context.js';
+import { taekilPictureRoutes } from '../calendar/taekil-routes.js';
 import { uploadedPictureRoutes } from '../readings/picture-routes.js';
 import { folderFiles } from '../static-files/folder-files.js';
 import { StaticFileStore } from '../static-files/static-file-store.js';
@@ -29,6 +30,7 @@ export function createStaticHostOrigin(context: ServiceContext): Hono {
   app.get('/images/*', folderFiles('/images/', context.imageFiles));
   // result pictures uploaded for sharing
   app.route('/', uploadedPictureRoutes(context.db));
+  app.route('/', taekilPictureRoutes(context.db));
   // the calculating overlay's loading messages and brand symbols, the same for every edition
   const shared = join(context.settings.contentDir, 'static');
   app.get('/loading/*', folderFiles('/loading/', new StaticFileStore(join(shared, 'loading'))));

@@ -58,7 +58,9 @@ export const pushboxRoutes = new Hono<EditionEnv>()
   })
   .put('/api/badge/:type/:timestamp', requireAccount(), validate('param', markerParam), async (c) => {
     const { db, edition, account } = c.var;
-    const { type, timestamp } = c.req.valid('param');
+    const { type } = c.req.valid('param');
+    // a device clock ahead of the service's must not hide what is credited later
+    const timestamp = Math.min(c.req.valid('param').timestamp, Date.now());
     // a later marker never goes back to an earlier one
     await db
       .insertInto('badge_marker')

@@ -16,13 +16,28 @@ export const reactionContentSchema = z.object({
       hits: count,
     }),
   ),
+  /** Readings the demo accounts have bookmarked, newest first. */
+  bookmarks: z
+    .array(z.object({ userKey: z.string().min(1), itemIds: z.array(z.number().int().positive()) }))
+    .default([]),
 });
 
 /** Loads `<edition>/reactions.json`: what can be liked, clapped for and bookmarked. */
 export const reactionContentSeeder: ContentSeeder = {
   dataset: 'reactions',
-  async seed({ db, edition, contentDir }) {
-    const { targets } = await readContentJson(contentDir, edition, 'reactions.json', reactionContentSchema);
+  async seed({ db, edition, contentDir, mode }) {
+    const { targets, bookmarks } = await readContentJson(contentDir, edition, 'reactions.json', reactionContentSchema);
+    const start = Date.now();
+    // the demo accounts' bookmarks are people's data: none in production
+    const marks = (mode === 'production' ? [] : bookmarks).flatMap(({ userKey, itemIds }) =>
+      itemIds.map((itemId, i) => ({
+        edition,
+        user_key: userKey,
+        item_id: itemId,
+        marked_at: new Date(start - i * 1000).toISOString(),
+      })),
+    );
+    if (marks.length > 0) await db.insertInto('wish_mark').values(marks).execute();
     if (targets.length === 0) return;
     await db
       .insertInto('reaction_target')

@@ -165,3 +165,75 @@ export async function reactionsOf(
     .executeTakeFirstOrThrow();
   return { like, isWishMark: Boolean(mine.liked), hits: target.hits, marked: kind === 'item' && Boolean(mine.marked) };
 }
+
+export interface WishMarkEntry {
+  id: number;
+  title: string;
+  image: string | undefined;
+  category: string;
+  like: number;
+  hits: number;
+}
+
+/** The account's bookmarked readings, newest first, a page at a time. */
+export async function listWishMarks(
+  db: ServiceDatabase,
+  edition: Edition,
+  userKey: string,
+  offset: number,
+  limit: number,
+): Promise<WishMarkEntry[]> {
+  const rows = await db
+    .selectFrom('wish_mark as w')
+    .innerJoin('reading_item as r', (join) =>
+      join.onRef('r.edition', '=', 'w.edition').onRef('r.id', '=', 'w.item_id').on('r.kind', '=', 'item'),
+    )
+    .select(['w.item_id as id', 'r.body'])
+    .where('w.edition', '=', edition)
+    .where('w.user_key', '=', userKey)
+    .orderBy('w.marked_at', 'desc')
+    .orderBy('w.item_id', 'desc')
+    .limit(limit)
+    .offset(offset)
+    .execute();
+  const entries: WishMarkEntry[] = [];
+  for (const row of rows) {
+    const body = JSON.parse(row.body) as { title: string; viewImage?: string; category?: string };
+    const target = await findTarget(db, edition, 'item', row.id);
+    entries.push({
+      id: row.id,
+      title: body.title,
+      image: body.viewImage,
+      category: body.category ?? 'Reading',
+      like: target ? await clapCount(db, edition, target) : 0,
+      hits: target?.hits ?? 0,
+    });
+  }
+  return entries;
+}
+
+/** Removes the account's bookmarks of these readings, all or none: false when one of them is not the account's. */
+export function removeWishMarks(
+  db: ServiceDatabase,
+  edition: Edition,
+  userKey: string,
+  itemIds: readonly number[],
+): Promise<boolean> {
+  return db.transaction().execute(async (trx) => {
+    const owned = await trx
+      .selectFrom('wish_mark')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('edition', '=', edition)
+      .where('user_key', '=', userKey)
+      .where('item_id', 'in', itemIds)
+      .executeTakeFirstOrThrow();
+    if (Number(owned.n) !== itemIds.length) return false;
+    await trx
+      .deleteFrom('wish_mark')
+      .where('edition', '=', edition)
+      .where('user_key', '=', userKey)
+      .where('item_id', 'in', itemIds)
+      .execute();
+    return true;
+  });
+}

@@ -123,3 +123,76 @@ describe('likes, claps and bookmarks', () => {
     });
   });
 });
+
+describe('the bookmark list and its removal', () => {
+  let service: TestService;
+  beforeEach(async () => {
+    await service?.close();
+    service = await createTestService();
+  });
+  after(() => service.close());
+
+  const tokenOf = async (account = 'existing') => (await memberToken(service, 'us', account)).token;
+  const list = async (query: string, token?: string) =>
+    service.edition('us').request(`/api/wishmark/item${query}`, { headers: token ? withToken(token) : {} });
+  const idsOf = async (res: Response) => (await envelopeOf<{ id: number }[]>(res)).data.map((entry) => entry.id);
+  const deactivate = (body: unknown, token?: string) =>
+    service.edition('us').request('/api/wishmark/item/deactivate', postJson(body, token ? withToken(token) : {}));
+
+  it('pages the demo member’s 25 bookmarks by o and l, newest first', async () => {
+    const token = await tokenOf();
+    const first = await list('?o=0&l=20', token);
+    assert.equal(first.headers.get('cache-control'), 'no-store');
+    const ids = await idsOf(first);
+    assert.equal(ids.length, 20);
+    assert.equal(ids[0], 301);
+    assert.deepEqual(await idsOf(await list('?o=20&l=20', token)), [321, 322, 323, 324, 325]);
+    const [entry] = (await envelopeOf<Record<string, unknown>[]>(await list('?o=0&l=1', token))).data;
+    assert.deepEqual(Object.keys(entry!).sort(), ['category', 'hits', 'id', 'image', 'like', 'link', 'title', 'type']);
+    assert.deepEqual(entry!['link'], { type: 'url', value: '/item/301' });
+  });
+
+  it('removes the caller’s own bookmarks in one request', async () => {
+    const token = await tokenOf();
+    assert.equal((await deactivate({ ids: [301, 303] }, token)).status, 200);
+    const ids = await idsOf(await list('?o=0&l=3', token));
+    assert.deepEqual(ids, [302, 304, 305]);
+  });
+});
+
+describe('refused bookmark removals', () => {
+  let service: TestService;
+  beforeEach(async () => {
+    await service?.close();
+    service = await createTestService();
+  });
+  after(() => service.close());
+
+  const cases: [string, unknown, number][] = [
+    ['another account’s bookmark among them', { ids: [301, 1] }, 400],
+    ['no ids', { ids: [] }, 400],
+    ['a repeated id', { ids: [301, 301] }, 400],
+    ['ids that are not numbers', { ids: ['301'] }, 400],
+    ['another field', { ids: [301], all: true }, 400],
+  ];
+  for (const [what, body, status] of cases) {
+    it(`refuses ${what} and removes nothing`, async () => {
+      const token = (await memberToken(service, 'us')).token;
+      const res = await service
+        .edition('us')
+        .request('/api/wishmark/item/deactivate', postJson(body, withToken(token)));
+      assert.equal(res.status, status);
+      assert.equal((await envelopeOf(res)).status, status);
+      const left = await service.edition('us').request('/api/wishmark/item?o=0&l=50', { headers: withToken(token) });
+      assert.equal((await envelopeOf<unknown[]>(left)).data.length, 25);
+    });
+  }
+
+  it('refuses a list and a removal without a token', async () => {
+    assert.equal((await service.edition('us').request('/api/wishmark/item')).status, 401);
+    assert.equal(
+      (await service.edition('us').request('/api/wishmark/item/deactivate', postJson({ ids: [301] }))).status,
+      401,
+    );
+  });
+});

@@ -46,6 +46,8 @@ export const readingSchema = z.object({
   id: z.number().int().positive(),
   code,
   title: z.string().min(1),
+  /** The category name a bookmark row shows. */
+  category: z.string().optional(),
   subtitle: z.string().optional(),
   detail: z.string().default(''),
   viewImage: imagePath.optional(),

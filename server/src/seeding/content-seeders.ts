@@ -10,9 +10,11 @@ import {
   pagesContentSeeder,
 } from '../app-content/app-content-seeders.js';
 import { fortuneCalendarContentSeeder } from '../calendar/fortune-calendar-content.js';
+import { taekilContentSeeder } from '../calendar/taekil-content.js';
 import { dailyBoxesContentSeeder } from '../daily/daily-content.js';
 import { fatebookContentSeeder } from '../fatebook/fatebook-content.js';
 import { giftContentSeeder } from '../gifts/gift-content.js';
+import { presentContentSeeder } from '../gifts/present-content.js';
 import { premiumContentSeeder } from '../premium/premium-content.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { monthlyContentSeeder } from '../monthly/monthly-content.js';
@@ -24,6 +26,7 @@ import { storiesContentSeeder } from '../stories/story-content.js';
 import { signInContentSeeder } from '../sign-in/sign-in-content-seeder.js';
 import { themesContentSeeder } from '../themes/theme-content-seeder.js';
 import { walletContentSeeder } from '../wallet/wallet-content.js';
+import { freeVeskContentSeeder } from '../wallet/free-vesk-content.js';
 import { welcomeContentSeeder } from '../welcome/welcome-content.js';
 import { todayContentSeeder } from '../today/today-seeder.js';
 import { homeExtrasContentSeeder } from '../home-extras/home-extras-seeder.js';
@@ -57,6 +60,7 @@ export const contentSeeders: readonly ContentSeeder[] = [
   monthlyContentSeeder,
   // vesk of the demo accounts
   walletContentSeeder,
+  freeVeskContentSeeder,
   // consent belongs to accounts
   pushConsentContentSeeder,
   searchContentSeeder,
@@ -70,10 +74,13 @@ export const contentSeeders: readonly ContentSeeder[] = [
   // friends are accounts of the demo people
   friendsContentSeeder,
   fortuneCalendarContentSeeder,
+  taekilContentSeeder,
   // the fatebook's readings are premium readings
   fatebookContentSeeder,
   celebContentSeeder,
   fourPillarsContentSeeder,
   // coupons and vouchers of the demo accounts
   giftContentSeeder,
+  // presents are of premium readings, between demo accounts
+  presentContentSeeder,
 ];

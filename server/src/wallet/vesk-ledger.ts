@@ -88,9 +88,19 @@ export async function spendVesk(
   account: VeskAccount,
   charge: { amount: number; summary: string },
 ): Promise<Shortfall | undefined> {
+  const spent = await spendVeskByKind(trx, account, charge);
+  return 'shortfall' in spent ? spent : undefined;
+}
+
+/** As `spendVesk`, answering what was drawn of each kind, so a refund can give back the same kinds. */
+export async function spendVeskByKind(
+  trx: ServiceDatabase,
+  account: VeskAccount,
+  charge: { amount: number; summary: string },
+): Promise<Shortfall | { drawn: { F: number; B: number } }> {
   const { amount, summary } = charge;
   if (!Number.isInteger(amount) || amount < 0) throw new Error('a charge must be a whole number of at least 0');
-  if (amount === 0) return undefined;
+  if (amount === 0) return { drawn: { F: 0, B: 0 } };
   const now = nowIso();
   const lots = await spendableLots(trx, account, now);
   const held = lots.reduce((sum, lot) => sum + lot.remaining, 0);
@@ -123,7 +133,7 @@ export async function spendVesk(
       })),
     )
     .execute();
-  return undefined;
+  return { drawn: { F: byKind.get('F') ?? 0, B: byKind.get('B') ?? 0 } };
 }
 
 export interface LotRow {

@@ -60,11 +60,13 @@ describe('the vesk account, consumable bills and bokchae', () => {
   it('shows paid and bonus vesk, the bonus expiring within 15 days, and their total', async () => {
     assert.deepEqual(await balance(rich), { F: 1000, B: 100, expires: 100, total: 1100 });
     assert.deepEqual(await balance(empty), { F: 0, B: 0, expires: 0, total: 0 });
-    const deposits = await get<{ type: string; amount: number; expiresAt?: string }[]>(
-      '/api/vesk/deposits/v2?o=0&l=20',
+    const deposits = await get<{ type: string; amount: number; expiresAt?: string; expired: boolean }[]>(
+      '/api/vesk/deposits/v2?o=0&l=50',
       rich,
     );
-    assert.deepEqual(deposits.body.data.map((row) => [row.type, row.amount, !!row.expiresAt]).sort(), [
+    // the demo member's expired ad rewards of the past fill the rest of the history
+    const live = deposits.body.data.filter((row) => !row.expired);
+    assert.deepEqual(live.map((row) => [row.type, row.amount, !!row.expiresAt]).sort(), [
       ['B', 100, true],
       ['F', 1000, false],
     ]);

@@ -25,7 +25,7 @@ const codeQuery = z.object({
 });
 const pageQuery = z.object({
   o: z.coerce.number().int().min(0).max(100_000).default(0),
-  l: z.coerce.number().int().min(1).max(100).default(20),
+  l: z.coerce.number().int().min(1).max(50).default(20),
 });
 const emptyBody = z.object({}).strict();
 

@@ -45,3 +45,16 @@ export interface WalletCatalogueTable {
   sort_order: number;
   body: string;
 }
+
+/** A reward the ad network reported through its callback; `day` is the UTC date the daily cap counts. */
+export interface VeskRewardTable {
+  id: Generated<number>;
+  edition: Edition;
+  user_key: string;
+  ad_code: string;
+  transaction_id: string;
+  title: string;
+  quantity: number;
+  day: string;
+  created_at: string;
+}

@@ -8,9 +8,27 @@ export const OWNED_TEXTS: Record<Edition, { title: string; message: string }> = 
 };
 
 const LOT_SUMMARIES: Record<Edition, Record<string, string>> = {
-  kr: { demo: '베스크 충전', opening: '베스크 충전', today_gift: '오늘의 선물', other: '베스크 적립' },
-  jp: { demo: 'ベスクチャージ', opening: 'ベスクチャージ', today_gift: '今日のプレゼント', other: 'ベスク獲得' },
-  us: { demo: 'Vesk top-up', opening: 'Vesk top-up', today_gift: 'Today’s gift', other: 'Vesk earned' },
+  kr: {
+    demo: '베스크 충전',
+    opening: '베스크 충전',
+    today_gift: '오늘의 선물',
+    reward: '무료 충전소 적립',
+    other: '베스크 적립',
+  },
+  jp: {
+    demo: 'ベスクチャージ',
+    opening: 'ベスクチャージ',
+    today_gift: '今日のプレゼント',
+    reward: '無料チャージ獲得',
+    other: 'ベスク獲得',
+  },
+  us: {
+    demo: 'Vesk top-up',
+    opening: 'Vesk top-up',
+    today_gift: 'Today’s gift',
+    reward: 'Free vesk reward',
+    other: 'Vesk earned',
+  },
 };
 
 /** "2027.01.01 13:05", in UTC as the service keeps it. */

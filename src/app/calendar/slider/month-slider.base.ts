@@ -1,5 +1,5 @@
 import { Directive, signal } from '@angular/core';
-import type { CalendarMonthRecord } from '../service/calendar-records';
+import type { CalendarDayEntry, CalendarMonthRecord } from '../service/calendar-records';
 import {
   addMonths,
   CalendarDate,
@@ -19,10 +19,15 @@ export interface MonthSlider {
   update(): void;
 }
 
+/** What every month record carries: the server's today. */
+export interface MonthRecord {
+  today: string;
+}
+
 /** The shown month and its record. */
-export interface ShownMonth {
+export interface ShownMonth<R extends MonthRecord = CalendarMonthRecord> {
   month: CalendarDate;
-  data: CalendarMonthRecord;
+  data: R;
 }
 
 /**
@@ -30,10 +35,10 @@ export interface ShownMonth {
  * the window moves by one month and the slider jumps back to the middle without animation.
  */
 @Directive()
-export abstract class MonthSliderBase {
+export abstract class MonthSliderBase<R extends MonthRecord = CalendarMonthRecord> {
   /** Zero or three months, in order. */
   readonly months = signal<CalendarMonthView[]>([]);
-  readonly calendar = signal<ShownMonth | undefined>(undefined);
+  readonly calendar = signal<ShownMonth<R> | undefined>(undefined);
   readonly inTransition = signal(false);
   /** The picker opens on the month of the slide that becomes active. */
   protected pickerMonth: CalendarDate | undefined;
@@ -87,7 +92,7 @@ export abstract class MonthSliderBase {
   }
 
   /** Shows a loaded record: slides to the middle when it holds the month, else rebuilds the window around it. */
-  setCalendar(record: CalendarMonthRecord, requested?: CalendarDate): void {
+  setCalendar(record: R, requested?: CalendarDate): void {
     const today = parseServerDate(record.today);
     const month = firstOfMonth(requested ?? today ?? new Date());
     const window = this.months();
@@ -107,12 +112,8 @@ export abstract class MonthSliderBase {
   }
 
   /** The cells of the shown month from its record; subclasses add their own marks. */
-  protected fillCells(
-    view: CalendarMonthView,
-    record: CalendarMonthRecord,
-    today: CalendarDate | undefined,
-  ): CalendarDayCell[] {
-    const entries = record.chulchecks ?? [];
+  protected fillCells(view: CalendarMonthView, record: R, today: CalendarDate | undefined): CalendarDayCell[] {
+    const entries = this.dayEntries(record);
     return view.days.map(({ date }) => {
       const data = entries.find((entry) => Number(entry.dd) === date.getUTCDate());
       return {
@@ -122,6 +123,11 @@ export abstract class MonthSliderBase {
         ...this.extraMarks(date),
       };
     });
+  }
+
+  /** The record's day entries; the fortune calendar keeps them as its check-ins. */
+  protected dayEntries(record: R): CalendarDayEntry[] {
+    return (record as CalendarMonthRecord).chulchecks ?? [];
   }
 
   protected extraMarks(_date: CalendarDate): Partial<CalendarDayCell> {

@@ -1,7 +1,29 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PENDING_PAGE_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { IonIcon } from '@ionic/angular';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LikeWidgetsModule } from '../../widgets/like/like-widgets.module';
+import { SectionListModule } from '../../widgets/list/section-list.module';
+import { ResultImageModule } from '../../widgets/result-image/result-image.module';
+import { TaekilResultPage } from './taekil-result.page';
+import { TaekilResultResolver } from './taekil-result.resolver';
 
-/** "r/taekil/:key": an auspicious-day result; an empty page until the fortune calendar are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_PAGE_ROUTES)] })
+// no guard: shared links open it as well; the result loads, and the calculating overlay closes, first
+const routes: Routes = [{ path: '', component: TaekilResultPage, resolve: { result: TaekilResultResolver } }];
+
+/** "r/taekil/:key": the reading of one bought auspicious day. */
+@NgModule({
+  declarations: [TaekilResultPage],
+  imports: [
+    AppSharedModule,
+    ResultImageModule,
+    LikeWidgetsModule,
+    SectionListModule,
+    ServerHtmlPipe,
+    IonIcon,
+    RouterModule.forChild(routes),
+  ],
+  providers: [TaekilResultResolver],
+})
 export class TaekilResultPageModule {}

@@ -14,6 +14,8 @@ export interface AppBarFreeVesk {
   /** Plays the coin of that tab route and completes any other that still plays. */
   playLottieAnimation(route: string): void;
   completeLottieAnimation(route: string): void;
+  /** How far that tab's coin has played: "ready", "playing" or "complete". */
+  playState(route: string): string | undefined;
   /** Counts a change of the bottom tab. */
   sectionChanged(): void;
 }
@@ -30,6 +32,7 @@ export const APP_BAR_FREE_VESK = new InjectionToken<AppBarFreeVesk>('freeveskSto
     goToFreeveskPage: async () => undefined,
     playLottieAnimation: () => undefined,
     completeLottieAnimation: () => undefined,
+    playState: () => undefined,
     sectionChanged: () => undefined,
   }),
 });

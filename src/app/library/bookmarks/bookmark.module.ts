@@ -1,7 +1,43 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import {
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { bookmark } from 'ionicons/icons';
+import { SignedInGuard } from '../../core/auth/signed-in.guard';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LikeWidgetsModule } from '../../widgets/like/like-widgets.module';
+import { LinkModule } from '../../widgets/links/link.module';
+import { BookmarkCoachMarkComponent } from './bookmark-coach-mark.component';
+import { BookmarkListItemComponent } from './bookmark-list-item.component';
+import { BookmarkPage } from './bookmark.page';
 
-/** "bookmark": bookmarks; an empty page until the library are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+addIcons({ bookmark });
+
+/** "bookmark": the global edition's bookmarked readings, for signed-in users. */
+@NgModule({
+  declarations: [BookmarkPage, BookmarkListItemComponent, BookmarkCoachMarkComponent],
+  imports: [
+    AppSharedModule,
+    LinkModule,
+    LikeWidgetsModule,
+    ScrollingModule,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild([{ path: '', component: BookmarkPage, canActivate: [SignedInGuard] }]),
+  ],
+})
 export class BookmarkPageModule {}

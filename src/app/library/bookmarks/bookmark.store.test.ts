@@ -15,17 +15,27 @@ const editions = buildEditions(localDeployment({ protocol: 'http:', hostname: 'l
 /** The sign-in state as the store reads it. */
 class FakeAuthStore {
   authenticated: boolean;
+  subject: string | undefined;
   constructor(authenticated: boolean) {
     this.authenticated = authenticated;
-    makeObservable(this, { authenticated: observable, signOut: action });
+    this.subject = authenticated ? 'me' : undefined;
+    makeObservable(this, { authenticated: observable, subject: observable, signOut: action, signIn: action });
   }
   signOut() {
     this.authenticated = false;
+    this.subject = undefined;
+  }
+  signIn(subject: string) {
+    this.authenticated = true;
+    this.subject = subject;
   }
   waitForAuthenticate = async () => true;
 }
 
+const refuse = { value: false };
+
 function setUp(edition: 'kr' | 'us', signedIn: boolean, read: () => Promise<unknown>) {
+  refuse.value = false;
   const auth = new FakeAuthStore(signedIn);
   const storage = { get: vi.fn(read), set: vi.fn(async () => undefined) };
   const marks = new Map<string, boolean>();
@@ -35,6 +45,9 @@ function setUp(edition: 'kr' | 'us', signedIn: boolean, read: () => Promise<unkn
       marks.set(String(id), !marks.get(String(id)));
       return of({ active: marks.get(String(id))! });
     }),
+    deactivate: vi.fn((_type: string, _ids: number[]) =>
+      refuse.value ? throwError(() => new Error('refused')) : of({}),
+    ),
   };
   const blocked = vi.fn(<T>(request: T) => request);
   TestBed.configureTestingModule({
@@ -65,14 +78,17 @@ describe('BookmarkStore.waitForPersisted', () => {
   });
 
   it('restores a signed-in global user’s coach marks and trashcan before answering', async () => {
-    const { bookmarks, storage } = setUp('us', true, async () => ({
-      trashcan: [4, 9],
+    const { bookmarks, storage, wishmarks } = setUp('us', true, async () => ({
+      trashcan: [4, 9, 2],
       finishedCoachMarks: ['홈상단'],
+      userKey: 'me',
     }));
     await bookmarks.waitForPersisted();
     expect(storage.get).toHaveBeenCalledWith(BOOKMARK_STATE_KEY);
     expect(bookmarks.finishedCoachMarks).toEqual(['홈상단']);
-    expect(bookmarks.trashcan).toEqual([4, 9]);
+    expect(wishmarks.deactivate).toHaveBeenCalledTimes(1);
+    expect(wishmarks.deactivate).toHaveBeenCalledWith('item', [4, 9, 2]);
+    expect(bookmarks.trashcan).toEqual([]);
   });
 
   it('settles when the stored state cannot be read', async () => {
@@ -97,7 +113,12 @@ describe('BookmarkStore.waitForPersisted', () => {
   });
 
   it('forgets the restored state at sign-out', async () => {
-    const { bookmarks, auth } = setUp('us', true, async () => ({ trashcan: [1], finishedCoachMarks: ['북마크'] }));
+    const { bookmarks, auth } = setUp('us', true, async () => ({
+      trashcan: [1],
+      finishedCoachMarks: ['북마크'],
+      userKey: 'me',
+    }));
+    refuse.value = true;
     await bookmarks.waitForPersisted();
     auth.signOut();
     expect(bookmarks.trashcan).toEqual([]);
@@ -137,13 +158,15 @@ describe('BookmarkStore bookmarks and coach marks', () => {
     await bookmarks.waitForPersisted();
     expect(bookmarks.checkCoachMark(name)).toBe(before);
     await bookmarks.toggleActive(1);
-    await bookmarks.toggleActive(1);
     expect(bookmarks.checkCoachMark(name)).toBe(after);
+    // switched off again: no bookmark of this run is left
+    await bookmarks.toggleActive(1);
+    expect(bookmarks.checkCoachMark(name)).toBe(before);
   });
 
   it('finishes a coach mark once and saves the whole state under its key 1 ms later', async () => {
     vi.useFakeTimers();
-    const { bookmarks, storage } = setUp('us', true, async () => ({ trashcan: [3], finishedCoachMarks: ['아이템'] }));
+    const { bookmarks, storage } = setUp('us', true, async () => ({ finishedCoachMarks: ['아이템'] }));
     await bookmarks.waitForPersisted();
     expect(bookmarks.checkCoachMark('아이템')).toBe(false);
     bookmarks.finishCoachMark('아이템결과');
@@ -153,8 +176,9 @@ describe('BookmarkStore bookmarks and coach marks', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(storage.set).toHaveBeenCalledTimes(1);
     expect(storage.set).toHaveBeenCalledWith(BOOKMARK_STATE_KEY, {
-      trashcan: [3],
+      trashcan: [],
       finishedCoachMarks: ['아이템', '아이템결과'],
+      userKey: 'me',
     });
   });
 
@@ -169,5 +193,97 @@ describe('BookmarkStore bookmarks and coach marks', () => {
     await vi.advanceTimersByTimeAsync(5);
     expect(bookmarks.checkCoachMark('아이템결과')).toBe(false);
     expect(storage.set).not.toHaveBeenCalled();
+  });
+});
+
+describe('BookmarkStore trashcan', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps each id once, restores only what it holds, and writes each change 1 ms later', async () => {
+    vi.useFakeTimers();
+    const { bookmarks, storage } = setUp('us', true, async () => null);
+    await bookmarks.waitForPersisted();
+    bookmarks.trash(5);
+    bookmarks.trash(5);
+    bookmarks.trash(8);
+    expect(bookmarks.trashcan).toEqual([5, 8]);
+    expect(bookmarks.getTrashedById(5)).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(storage.set).toHaveBeenCalledTimes(2);
+    expect(storage.set).toHaveBeenLastCalledWith(BOOKMARK_STATE_KEY, {
+      trashcan: [5, 8],
+      finishedCoachMarks: [],
+      userKey: 'me',
+    });
+    storage.set.mockClear();
+    bookmarks.recoveryOnTrashcan(3);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(storage.set).not.toHaveBeenCalled();
+    bookmarks.recoveryOnTrashcan(5);
+    expect(bookmarks.getTrashedById(5)).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(storage.set).toHaveBeenCalledWith(BOOKMARK_STATE_KEY, {
+      trashcan: [8],
+      finishedCoachMarks: [],
+      userKey: 'me',
+    });
+  });
+
+  it('answers an empty trashcan at once without a request', async () => {
+    const { bookmarks, wishmarks } = setUp('us', true, async () => null);
+    await bookmarks.waitForPersisted();
+    await expect(bookmarks.emptyTrashcan()).resolves.toBe(true);
+    expect(wishmarks.deactivate).not.toHaveBeenCalled();
+  });
+
+  it('forgets the removed readings only after the server took them', async () => {
+    const { bookmarks, wishmarks } = setUp('us', true, async () => null);
+    await bookmarks.waitForPersisted();
+    await bookmarks.toggleActive(5);
+    bookmarks.trash(5);
+    bookmarks.trash(6);
+    refuse.value = true;
+    await expect(bookmarks.emptyTrashcan()).rejects.toThrow('refused');
+    expect(bookmarks.trashcan).toEqual([5, 6]);
+    expect(bookmarks.getBookmarkedById(5, false)).toBe(true);
+    refuse.value = false;
+    await expect(bookmarks.emptyTrashcan()).resolves.toBe(true);
+    expect(wishmarks.deactivate).toHaveBeenLastCalledWith('item', [5, 6]);
+    expect(bookmarks.trashcan).toEqual([]);
+    expect(bookmarks.getBookmarkedById(5, false)).toBe(false);
+    expect(bookmarks.checkCoachMark('북마크')).toBe(false);
+  });
+
+  it('settles with the trashcan kept when its emptying at sign-in fails', async () => {
+    const { bookmarks, wishmarks } = setUp('us', true, async () => {
+      refuse.value = true;
+      return { trashcan: [1, 2, 3], finishedCoachMarks: [], userKey: 'me' };
+    });
+    await bookmarks.waitForPersisted();
+    expect(bookmarks.persisted).toBe(true);
+    expect(wishmarks.deactivate).toHaveBeenCalledTimes(1);
+    expect(bookmarks.trashcan).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['another account', { trashcan: [1, 2], finishedCoachMarks: ['북마크'], userKey: 'someone' }, ['북마크']],
+    ['no account', { trashcan: [1, 2], finishedCoachMarks: [] }, []],
+    ['a trashcan that is not a list', { trashcan: 'x', finishedCoachMarks: 'y', userKey: 'me' }, []],
+  ])('discards a stored trashcan of %s and sends nothing', async (_, stored, marks) => {
+    const { bookmarks, wishmarks } = setUp('us', true, async () => stored);
+    await bookmarks.waitForPersisted();
+    expect(wishmarks.deactivate).not.toHaveBeenCalled();
+    expect(bookmarks.trashcan).toEqual([]);
+    expect(bookmarks.finishedCoachMarks).toEqual(marks);
+  });
+
+  it('rehydrates for the next account that signs in on the device', async () => {
+    const stored = { trashcan: [7], finishedCoachMarks: [], userKey: 'next' };
+    const { bookmarks, auth, wishmarks } = setUp('us', true, async () => stored);
+    await bookmarks.waitForPersisted();
+    expect(wishmarks.deactivate).not.toHaveBeenCalled();
+    auth.signOut();
+    auth.signIn('next');
+    await vi.waitFor(() => expect(wishmarks.deactivate).toHaveBeenCalledWith('item', [7]));
   });
 });

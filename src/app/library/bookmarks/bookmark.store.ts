@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { action, makeObservable, observable, reaction, when } from 'mobx';
+import { action, computed, makeObservable, observable, reaction, when } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { AuthStore } from '../../core/auth/auth.store';
 import { ENV } from '../../core/boot/app-config';
@@ -11,16 +11,18 @@ import { WishmarkService } from './wishmark.service';
 export const BOOKMARK_STATE_KEY = 'bookmark:state';
 /** Start-up waits no longer than this for the stored state, whatever happens to the read. */
 export const PERSIST_WAIT_MS = 3000;
-/** The whole state is written this long after a coach mark is finished. */
+/** The whole state is written this long after each change. */
 export const SAVE_DELAY_MS = 1;
 /** Coach marks that wait until a bookmark has been switched on in this run. */
 const AFTER_A_BOOKMARK = ['홈상단', '북마크'];
 
 /** The stored record, written whole. */
 export interface BookmarkState {
-  /** Reading ids waiting to be removed at the server. */
+  /** Reading ids waiting to be removed at the server, in the order they were trashed. */
   trashcan: number[];
   finishedCoachMarks: string[];
+  /** Whose trashcan it is: another account signing in on this device must not remove these. */
+  userKey?: string;
 }
 
 const emptyState = (): BookmarkState => ({ trashcan: [], finishedCoachMarks: [] });
@@ -39,14 +41,19 @@ export class BookmarkStore implements Bookmarks {
   private state = emptyState();
   /** Each id's state as the toggles of this run left it. */
   private readonly toggled = observable.map<string, boolean>();
-  private switchedOn = false;
   private signedIn = false;
+  private emptying: Promise<boolean> | undefined;
 
   constructor() {
-    makeObservable<BookmarkStore, 'settle' | 'record'>(this, {
+    makeObservable<BookmarkStore, 'state' | 'settle' | 'record' | 'setState' | 'forget' | 'resetState'>(this, {
       persisted: observable,
+      state: observable.ref,
+      stateActiveChanges: computed,
       settle: action,
       record: action,
+      setState: action,
+      forget: action,
+      resetState: action,
     });
     if (!this.supported) {
       this.settle();
@@ -54,11 +61,15 @@ export class BookmarkStore implements Bookmarks {
     }
     void this.authStore.waitForAuthenticate().then(() =>
       reaction(
-        () => this.authStore.authenticated,
-        (signedIn) => void this.follow(signedIn),
-        { fireImmediately: true },
+        () => [this.authStore.authenticated, this.authStore.subject] as const,
+        ([signedIn, userKey]) => void this.follow(signedIn, userKey),
+        { fireImmediately: true, equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
       ),
     );
+  }
+
+  get isSupported(): boolean {
+    return this.supported;
   }
 
   get finishedCoachMarks(): readonly string[] {
@@ -67,6 +78,13 @@ export class BookmarkStore implements Bookmarks {
 
   get trashcan(): readonly number[] {
     return this.state.trashcan;
+  }
+
+  /** Readings switched on in this run and not switched off or removed since. */
+  get stateActiveChanges(): number {
+    let count = 0;
+    for (const active of this.toggled.values()) if (active) count++;
+    return count;
   }
 
   /** True once restored, or after PERSIST_WAIT_MS at the latest, so that a stuck read never holds start-up. */
@@ -97,43 +115,103 @@ export class BookmarkStore implements Bookmarks {
 
   checkCoachMark(name: string): boolean {
     if (this.state.finishedCoachMarks.includes(name)) return false;
-    return !AFTER_A_BOOKMARK.includes(name) || this.switchedOn;
+    return !AFTER_A_BOOKMARK.includes(name) || this.stateActiveChanges > 0;
   }
 
   /** Kept for good only for a signed-in user of the global edition; otherwise for this run. */
   finishCoachMark(name: string): void {
     if (this.state.finishedCoachMarks.includes(name)) return;
-    this.state.finishedCoachMarks = [...this.state.finishedCoachMarks, name];
+    this.setState({ finishedCoachMarks: [...this.state.finishedCoachMarks, name] });
+  }
+
+  trash(id: number): void {
+    if (this.state.trashcan.includes(id)) return;
+    this.setState({ trashcan: [...this.state.trashcan, id] });
+  }
+
+  getTrashedById(id: number): boolean {
+    return this.state.trashcan.includes(id);
+  }
+
+  recoveryOnTrashcan(id: number): void {
+    if (!this.state.trashcan.includes(id)) return;
+    this.setState({ trashcan: this.state.trashcan.filter((trashed) => trashed !== id) });
+  }
+
+  /**
+   * Removes the trashed readings at the server in one request; only once it took them are they forgotten here.
+   * A failure keeps them, so that the next emptying sends them again.
+   */
+  async emptyTrashcan(): Promise<boolean> {
+    // one request at a time, so that no id is sent twice
+    while (this.emptying) await this.emptying.catch(() => undefined);
+    const ids = [...this.state.trashcan];
+    if (ids.length === 0) return true;
+    this.emptying = firstValueFrom(this.wishmarks.deactivate('item', ids)).then(() => {
+      this.forget(ids);
+      return true;
+    });
+    try {
+      return await this.emptying;
+    } finally {
+      this.emptying = undefined;
+    }
+  }
+
+  private forget(ids: readonly number[]): void {
+    for (const id of ids) this.toggled.delete(String(id));
+    this.setState({ trashcan: this.state.trashcan.filter((id) => !ids.includes(id)) });
+  }
+
+  private setState(change: Partial<BookmarkState>): void {
+    this.state = { ...this.state, ...change };
     if (!this.supported || !this.signedIn) return;
+    const owner = this.state.userKey;
     setTimeout(() => {
-      // a sign-out in between leaves the stored state of that user alone
-      if (!this.signedIn) return;
-      const { trashcan, finishedCoachMarks } = this.state;
+      // a sign-out or another account in between leaves the stored state of that user alone
+      if (!this.signedIn || this.state.userKey !== owner) return;
+      const { trashcan, finishedCoachMarks, userKey } = this.state;
       this.storage
-        .set(BOOKMARK_STATE_KEY, { trashcan: [...trashcan], finishedCoachMarks: [...finishedCoachMarks] })
+        .set(BOOKMARK_STATE_KEY, { trashcan: [...trashcan], finishedCoachMarks: [...finishedCoachMarks], userKey })
         .catch((err: unknown) => console.warn('bookmark state not saved', err));
     }, SAVE_DELAY_MS);
   }
 
-  private record(id: number | string, active: boolean): void {
-    this.toggled.set(String(id), active);
-    if (active) this.switchedOn = true;
+  private resetState(state: BookmarkState): void {
+    this.state = state;
   }
 
-  private async follow(signedIn: boolean): Promise<void> {
+  private record(id: number | string, active: boolean): void {
+    this.toggled.set(String(id), active);
+  }
+
+  private async follow(signedIn: boolean, userKey: string | undefined): Promise<void> {
     this.signedIn = signedIn;
     if (!signedIn) {
-      this.state = emptyState();
+      this.resetState(emptyState());
       this.settle();
       return;
     }
+    this.resetState({ ...emptyState(), finishedCoachMarks: this.state.finishedCoachMarks, userKey });
     try {
       const stored = (await this.storage.get(BOOKMARK_STATE_KEY)) as Partial<BookmarkState> | null | undefined;
       if (Array.isArray(stored?.finishedCoachMarks)) {
-        this.state.finishedCoachMarks = [...new Set([...this.state.finishedCoachMarks, ...stored.finishedCoachMarks])];
+        const names = stored.finishedCoachMarks.filter((name): name is string => typeof name === 'string');
+        this.resetState({
+          ...this.state,
+          finishedCoachMarks: [...new Set([...this.state.finishedCoachMarks, ...names])],
+        });
       }
-      // the trashcan is emptied at the server by the bookmark page's wishmark service
-      if (Array.isArray(stored?.trashcan)) this.state.trashcan = [...stored.trashcan];
+      if (Array.isArray(stored?.trashcan)) {
+        if (stored.userKey === userKey) {
+          const ids = stored.trashcan.filter((id): id is number => Number.isInteger(id) && id > 0);
+          this.resetState({ ...this.state, trashcan: [...new Set(ids)] });
+          await this.emptyTrashcan();
+        } else if (stored.trashcan.length > 0) {
+          // someone else's trashcan: removing those readings would take away that account's bookmarks
+          this.setState({ trashcan: [] });
+        }
+      }
     } catch (err) {
       console.warn('bookmark state', err);
     }

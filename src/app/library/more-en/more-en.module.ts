@@ -1,14 +1,42 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendarOutline, chevronForwardOutline, locationOutline, lockClosed, pencil } from 'ionicons/icons';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LinkModule } from '../../widgets/links/link.module';
+import { RecommendListModule } from '../../widgets/list/recommend-list.module';
+import { FourPillarsCharacterEnComponent } from './four-pillars-character-en.component';
+import { FourPillarsInfoEnComponent } from './four-pillars-info-en.component';
+import { MoreEnEasternComponent } from './more-en-eastern.component';
+import { MoreEnWesternComponent } from './more-en-western.component';
 import { MoreEnPage } from './more-en.page';
+import { ProfileCoverEnComponent } from './profile-cover-en.component';
 
+addIcons({ calendarOutline, chevronForwardOutline, locationOutline, lockClosed, pencil });
+
+/** The global profile tab, on "" and ":category"; the slider and the charts load only with it. */
 @NgModule({
-  declarations: [MoreEnPage],
-  imports: [AppBarModule, IonContent, TranslatePipe, RouterModule.forChild([{ path: '', component: MoreEnPage }])],
+  declarations: [
+    MoreEnPage,
+    MoreEnEasternComponent,
+    MoreEnWesternComponent,
+    ProfileCoverEnComponent,
+    FourPillarsInfoEnComponent,
+    FourPillarsCharacterEnComponent,
+  ],
+  imports: [
+    AppSharedModule,
+    AppBarModule,
+    LinkModule,
+    RecommendListModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: MoreEnPage }]),
+  ],
   providers: [TabStateStore],
 })
 export class MorePageModule {}

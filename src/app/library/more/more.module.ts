@@ -1,14 +1,34 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton, IonContent, IonFooter, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { person } from 'ionicons/icons';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
+import { BannersModule } from '../../widgets/banners/banners.module';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { ListItemsModule } from '../../widgets/list/list-items.module';
+import { VeskSummaryModule } from '../../wallet/vesk/vesk-summary/vesk-summary.module';
+import { MoreIconComponent } from './more-icon.component';
 import { MorePage } from './more.page';
+import { ProfileCoverComponent } from './profile-cover.component';
+
+addIcons({ person });
 
 @NgModule({
-  declarations: [MorePage],
-  imports: [AppBarModule, IonContent, TranslatePipe, RouterModule.forChild([{ path: '', component: MorePage }])],
+  declarations: [MorePage, MoreIconComponent, ProfileCoverComponent],
+  imports: [
+    AppSharedModule,
+    AppBarModule,
+    BannersModule,
+    ListItemsModule,
+    VeskSummaryModule,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: MorePage }]),
+  ],
   providers: [TabStateStore],
 })
 export class MorePageModule {}

@@ -1,7 +1,32 @@
 import { NgModule } from '@angular/core';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { SignedInGuard } from '../../core/auth/signed-in.guard';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { BannersModule } from '../../widgets/banners/banners.module';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
+import { BannerSliderDirective } from './banner-slider.directive';
+import { FreeVeskAdGuard } from './free-vesk-ad.guard';
+import { FreeVeskHistoryPage } from './free-vesk-history.page';
+import { FreeVeskPage } from './free-vesk.page';
 
-/** "freevesk": the free-vesk station; an empty page until the wallet are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+/** "freevesk": the free-vesk station; "freevesk/<code>" plays that advertisement over the current page. */
+@NgModule({
+  declarations: [FreeVeskPage, FreeVeskHistoryPage, BannerSliderDirective],
+  imports: [
+    AppSharedModule,
+    PriceTagModule,
+    BannersModule,
+    ServerHtmlPipe,
+    IonButton,
+    IonContent,
+    IonIcon,
+    RouterModule.forChild([
+      { path: '', component: FreeVeskPage, canActivate: [SignedInGuard] },
+      { path: ':code', component: FreeVeskPage, canActivate: [FreeVeskAdGuard] },
+    ]),
+  ],
+  providers: [FreeVeskAdGuard],
+})
 export class FreeVeskPageModule {}

@@ -1,7 +1,48 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, chevronDownOutline, chevronUpOutline, closeOutline } from 'ionicons/icons';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LoadingModalModule } from '../../widgets/common/loading-modal.module';
+import { FormItemModule } from '../../widgets/form/form-item.module';
+import { LinkModule } from '../../widgets/links/link.module';
+import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
+import { AccordionComponent } from './accordion.component';
+import { PresentCancelModalComponent } from './cancel-modal.component';
+import { PresentCardComponent } from './present-card.component';
+import { PresentDetailPage } from './present-detail.page';
+import { PresentPage } from './present.page';
 
-/** "present": presents of premium readings; an empty page until the wallet are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
-export class PresentPageModule {}
+const routes: Routes = [
+  { path: 'detail/:voucherKey', component: PresentDetailPage },
+  { path: ':id', component: PresentPage },
+];
+
+/** "present": a premium reading given as a present, and one present's detail. */
+@NgModule({
+  declarations: [PresentPage, PresentDetailPage, PresentCardComponent, PresentCancelModalComponent, AccordionComponent],
+  imports: [
+    AppSharedModule,
+    ReactiveFormsModule,
+    FormItemModule,
+    PriceTagModule,
+    LinkModule,
+    LoadingModalModule,
+    ServerHtmlPipe,
+    IonIcon,
+    RouterModule.forChild(routes),
+  ],
+})
+export class PresentPageModule {
+  constructor() {
+    addIcons({
+      'alert-circle-outline': alertCircleOutline,
+      'chevron-down-outline': chevronDownOutline,
+      'chevron-up-outline': chevronUpOutline,
+      'close-outline': closeOutline,
+    });
+  }
+}

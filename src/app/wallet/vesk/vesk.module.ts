@@ -1,7 +1,44 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import {
+  IonButton,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { syncOutline } from 'ionicons/icons';
+import { SignedInGuard } from '../../core/auth/signed-in.guard';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LinkModule } from '../../widgets/links/link.module';
+import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
+import { VeskListComponent } from './vesk-page/vesk-list.component';
+import { VeskPage } from './vesk-page/vesk.page';
+import { VeskSummaryModule } from './vesk-summary/vesk-summary.module';
 
-/** "vesk": the vesk balance and history; an empty page until the wallet are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
-export class VeskPageModule {}
+/** "vesk": the vesk balance and its credit and usage history, for signed-in users. */
+@NgModule({
+  declarations: [VeskPage, VeskListComponent],
+  imports: [
+    AppSharedModule,
+    LinkModule,
+    PriceTagModule,
+    VeskSummaryModule,
+    ScrollingModule,
+    IonButton,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
+    RouterModule.forChild([{ path: '', component: VeskPage, canActivate: [SignedInGuard] }]),
+  ],
+})
+export class VeskPageModule {
+  constructor() {
+    addIcons({ syncOutline });
+  }
+}

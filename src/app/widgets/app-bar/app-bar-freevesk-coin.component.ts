@@ -42,6 +42,7 @@ export class AppBarFreeveskCoinComponent implements OnDestroy {
   /** The tab route current at creation. */
   readonly name = tabRouteOf(inject(Router).url);
   protected readonly tooltipShown = signal(false);
+  protected readonly playState = mobxSignal(() => this.freeVesk.playState(this.name));
   private readonly badge = mobxSignal(() => this.freeVesk.showBadge);
   private readonly url = mobxSignal(() => this.routerStore.url);
   protected readonly showDot = () => this.badge() && tabRouteOf(this.url()) !== MORE_ROUTE;

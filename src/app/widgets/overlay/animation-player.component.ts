@@ -1,4 +1,4 @@
-import { afterNextRender, Component, ElementRef, input, OnDestroy, viewChild } from '@angular/core';
+import { afterNextRender, Component, ElementRef, input, OnDestroy, output, viewChild } from '@angular/core';
 import type { AnimationItem } from 'lottie-web';
 
 /**
@@ -24,6 +24,8 @@ export class AnimationPlayerComponent implements OnDestroy {
   readonly path = input.required<string>();
   readonly loop = input(true);
   readonly autoplay = input(true);
+  /** The handle of the animation once its file has loaded, for players that start it themselves. */
+  readonly created = output<AnimationItem>();
 
   private readonly stage = viewChild.required<ElementRef<HTMLElement>>('stage');
   private animation?: AnimationItem;
@@ -49,6 +51,7 @@ export class AnimationPlayerComponent implements OnDestroy {
         autoplay: this.autoplay(),
         path: this.path(),
       });
+      this.created.emit(this.animation);
     } catch (err) {
       console.warn('animation not shown', err);
     }

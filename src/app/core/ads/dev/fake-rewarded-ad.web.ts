@@ -2,7 +2,7 @@ import { WebPlugin } from '@capacitor/core';
 import type { AdxPlugin, AdxRewardedEvent, RewardDetail } from '../ad-plugins';
 
 /** What the stand-in grants for a video watched to the end. */
-export const FAKE_REWARD: RewardDetail = { amount: 2, type: 'Vesk' };
+export const FAKE_REWARD: RewardDetail = { amount: 5, type: 'Vesk' };
 
 /**
  * A development stand-in for the rewarded-video network: a full-screen page with two buttons, one that

@@ -1,0 +1,35 @@
+import { Hono } from 'hono';
+import { requireAccount } from '../accounts/account-guard.js';
+import type { EditionEnv } from '../core/edition-env.js';
+import { ok } from '../core/envelope.js';
+import { seenMarker } from '../pushbox/pushbox-routes.js';
+import { earnableVesk, listRewards } from './free-vesk-rewards.js';
+import { freechargeOffers } from './free-vesk-content.js';
+import { shownTime } from './wallet-texts.js';
+
+const shownReward = (row: { title: string; quantity: number; created_at: string }) => ({
+  title: row.title,
+  createdAt: shownTime(row.created_at),
+  quantity: row.quantity,
+});
+
+/** The free-vesk station: what can still be earned, its offers, and the rewards the ad network credited. */
+export const freeVeskRoutes = new Hono<EditionEnv>()
+  .get('/api/freecharge/vesk', requireAccount(), async (c) => {
+    const { db, edition, account } = c.var;
+    return ok(c, { vesk: await earnableVesk(db, { edition, userKey: account.user_key }) });
+  })
+  .get('/api/freecharge/items', requireAccount(), async (c) =>
+    ok(c, { items: await freechargeOffers(c.var.db, c.var.edition) }),
+  )
+  .get('/api/reward/new', requireAccount(), async (c) => {
+    const { db, edition, account } = c.var;
+    const seen = await seenMarker(db, edition, account.user_key, 'reward');
+    const rows = await listRewards(db, { edition, userKey: account.user_key }, seen);
+    return ok(c, { rewards: rows.map(shownReward) });
+  })
+  .get('/api/reward/list', requireAccount(), async (c) => {
+    const { db, edition, account } = c.var;
+    const rows = await listRewards(db, { edition, userKey: account.user_key });
+    return ok(c, { rewards: rows.map(shownReward) });
+  });

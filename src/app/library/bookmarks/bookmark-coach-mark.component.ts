@@ -1,0 +1,18 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/** The one-time explanation of the bookmark page's swipe to delete. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- opened as <bookmark-coach-mark>
+  selector: 'bookmark-coach-mark',
+  standalone: false,
+  templateUrl: './bookmark-coach-mark.component.html',
+  styleUrl: './bookmark-coach-mark.component.css',
+})
+export class BookmarkCoachMarkComponent {
+  private readonly modal = inject(ModalController);
+
+  protected close(): void {
+    void this.modal.dismiss();
+  }
+}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonIcon, IonSpinner } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { timeOutline } from 'ionicons/icons';
+import { SignedInGuard } from '../../../core/auth/signed-in.guard';
+import { ServerHtmlPipe } from '../../../core/ui/server-html.pipe';
+import { AppSharedModule } from '../../../widgets/common/app-shared.module';
+import { GiftboxDetailPage } from './giftbox-detail.page';
+
+/** "giftbox/:id": one coupon and its use. */
+@NgModule({
+  declarations: [GiftboxDetailPage],
+  imports: [
+    AppSharedModule,
+    ServerHtmlPipe,
+    IonIcon,
+    IonSpinner,
+    RouterModule.forChild([{ path: '', component: GiftboxDetailPage, canActivate: [SignedInGuard] }]),
+  ],
+})
+export class GiftboxDetailPageModule {
+  constructor() {
+    addIcons({ 'time-outline': timeOutline });
+  }
+}
