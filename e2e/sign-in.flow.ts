@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { readAppStorage } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { tokenOf, type LocalService } from './support/local-service';
+import { mintToken, startSignedIn } from './support/signed-in';
 import { chooseRadio, formRow, pickBirthday, searchCity } from './support/sign-up-form';
 
 const KR_ORDER = ['facebook', 'google', 'naver', 'kakao', 'apple'];
@@ -188,8 +189,21 @@ test.describe('account deletion (kr)', () => {
 });
 
 test.describe('route table', () => {
+  // the partner and result pages open only for a member, with a partner and a result of theirs
+  test('kr sends /friends/<id> and /r/match/<key> on to the friend pages', async ({ page, service }) => {
+    const res = await fetch(`${service.urls.kr}/api/goonghap/calc/gh_test/friend/7103`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Auth-Token': await mintToken(service, 'demo-kr-existing') },
+      body: '{}',
+    });
+    const key = ((await res.json()) as { data: { result: { key: string } } }).data.result.key;
+    await startSignedIn(page, service, 'demo-kr-existing', '/friends/7103');
+    await expect(page).toHaveURL(`${service.urls.kr}/friend/7103`);
+    await page.goto(`${service.urls.kr}/r/match/${key}`);
+    await expect(page).toHaveURL(`${service.urls.kr}/friend/result/${key}`);
+  });
+
   for (const [from, to] of [
-    ['/friends/x', '/friend/x'],
     ['/invitation/k', '/friend/invitation/k'],
     ['/markdown/5', '/leaflet/5'],
   ]) {

@@ -26,6 +26,8 @@ const friendsSchema = z.object({
       title: z.string().min(1),
       description: z.string().default(''),
       image: imagePath,
+      /** The invitation's picture as markup, where the reading has one. */
+      svg: z.string().optional(),
       /** The item category the reading is listed in, for the result page's other readings. */
       categoryCode: z.string().optional(),
       categoryTitle: z.string().optional(),
@@ -52,6 +54,10 @@ const friendsSchema = z.object({
       ),
     }),
   ),
+  /** Invitations of demo members, under fixed keys so that a demo link can open them. */
+  invitations: z
+    .array(z.object({ key: z.string().regex(/^[A-Za-z0-9_-]{16,64}$/), account: z.string().min(1), code: z.string() }))
+    .default([]),
 });
 
 export type GoonghapText = z.output<typeof friendsSchema>['resultText'];
@@ -105,6 +111,19 @@ export const friendsContentSeeder: ContentSeeder = {
           })
           .execute();
       }
+    }
+    for (const { key, account, code } of content.invitations) {
+      await db
+        .insertInto('friend_invitation')
+        .values({
+          key,
+          edition,
+          owner_key: `demo-${edition}-${account}`,
+          code,
+          expires_at: new Date(start + 365 * 86_400_000).toISOString(),
+          accepted_by: null,
+        })
+        .execute();
     }
   },
 };

@@ -9,6 +9,7 @@ import { validate } from '../core/validate.js';
 import type { ServiceDatabase } from '../db/database.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { findPartner, friendInfo, listedPartners, mayReach } from './friend-queries.js';
+import { invitationRoutes } from './invitation-routes.js';
 import {
   composeResult,
   goonghapText,
@@ -80,6 +81,8 @@ async function setBookmark(c: Context<AccountEnv>, id: number, bookmark: 0 | 1) 
 
 /** The member's partners, invitations and compatibility readings. */
 export const friendRoutes = new Hono<EditionEnv>()
+  // before "/api/friend/:id", which would take "create" for an id
+  .route('/', invitationRoutes)
   .get('/api/friend/list', requireAccount(), async (c) => {
     const { db, edition, account } = c.var;
     const address = (path: string) => staticHostAddress(c, path);

@@ -1,3 +1,4 @@
+import type { Generated } from 'kysely';
 import type { Edition } from '../core/editions.js';
 
 /** "SAMPLE" partners are offered to members without friends; they list with no type. */
@@ -5,7 +6,8 @@ export type FriendKind = 'NORMAL' | 'MANUAL' | 'CELEB' | 'SAMPLE';
 
 /** Someone who can be a partner. */
 export interface FriendPersonTable {
-  id: number;
+  /** Given by the demo content, else by the database. */
+  id: Generated<number>;
   edition: Edition;
   kind: FriendKind;
   /** The account of an app user (NORMAL); the typed-in profile's author (MANUAL). */

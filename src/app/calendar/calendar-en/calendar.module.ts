@@ -1,7 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { IonDatetime, IonModal } from '@ionic/angular';
+import { ProfileModalModule } from '../../accounts/profile-modal/profile-modal.module';
+import { SignedInGuard } from '../../core/auth/signed-in.guard';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { AttendanceModule } from '../attendance/attendance.module';
+import { CalendarWidgetsModule } from '../widgets/calendar-widgets.module';
+import { CalendarEnComponent } from './calendar-en.component';
+import { CalendarEnPage } from './calendar-en.page';
 
-/** "cal": the fortune calendar, global edition; an empty page until the fortune calendar are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+/** "cal", global edition: the fortune calendar for signed-in members. */
+@NgModule({
+  declarations: [CalendarEnPage, CalendarEnComponent],
+  imports: [
+    AppSharedModule,
+    CalendarWidgetsModule,
+    AttendanceModule,
+    ProfileModalModule,
+    IonModal,
+    IonDatetime,
+    RouterModule.forChild([{ path: '', component: CalendarEnPage, canActivate: [SignedInGuard] }]),
+  ],
+})
 export class CalendarPageModule {}

@@ -82,6 +82,8 @@ export class FortuneCalendarComponent extends MonthSliderBase implements OnInit,
   readonly pickerOpen = signal(false);
   readonly headerStyle = signal<string | undefined>(undefined);
   private bonusDay: CalendarDate | undefined;
+  /** The global calendar records no review action for attendance. */
+  protected readonly reviewOnCheckIn: boolean = true;
 
   private readonly sazoo = inject(SazooCalendar);
   private readonly shop = inject(ConsumableService);
@@ -330,7 +332,7 @@ export class FortuneCalendarComponent extends MonthSliderBase implements OnInit,
   }
 
   /** Checks the member in; a refusal or failure still loads the month, without the modal. */
-  private async checkIn(): Promise<void> {
+  protected async checkIn(): Promise<void> {
     let answer;
     try {
       answer = await firstValueFrom(this.dialog.blocked(defer(() => this.sazoo.doChulcheck())));
@@ -352,7 +354,7 @@ export class FortuneCalendarComponent extends MonthSliderBase implements OnInit,
       properties: { category: this.pageName, fbevent: 'attended' },
     });
     this.markTodayAttended();
-    void modal.onDidDismiss().then(() => this.review.track(AppReviewAction.ATTENDED));
+    if (this.reviewOnCheckIn) void modal.onDidDismiss().then(() => this.review.track(AppReviewAction.ATTENDED));
     try {
       await this.checkInState.loadChulCheck();
     } catch (err) {

@@ -1,14 +1,48 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonRefresher, IonRefresherContent } from '@ionic/angular';
 import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
-import { PendingPage } from '../../core/routing/pending/pending.page';
-import { FriendHelperGuard } from '../helper/friend-helper.guard';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
+import { FriendListItemModule } from '../widgets/friend-list-item.module';
+import { FriendsEnPage } from './friends-en.page';
 
 const routes: Routes = [
-  { path: 'helper/:code', component: PendingPage, canActivate: [FriendHelperGuard] },
+  { path: '', component: FriendsEnPage },
+  {
+    path: 'add',
+    loadChildren: () => import('../manual-add/friend-manual-add.module').then((m) => m.FriendManualAddModule),
+  },
+  {
+    path: 'invitation/:key',
+    loadChildren: () => import('../invitation/invitation.module').then((m) => m.InvitationPageModule),
+  },
+  {
+    path: 'helper/:code',
+    loadChildren: () => import('../helper/friend-helper.module').then((m) => m.FriendHelperModule),
+  },
+  {
+    path: 'result/:key',
+    loadChildren: () => import('../result-en/friend-result-en.module').then((m) => m.FriendResultPageModule),
+  },
+  {
+    path: ':id',
+    loadChildren: () => import('../friend-goonghap/friend-goonghap.module').then((m) => m.FriendGoonghapPageModule),
+  },
   ...PENDING_SECTION_ROUTES,
 ];
 
-/** "friend": friends and compatibility, global edition; an empty page until the friends pages are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(routes)] })
+/** "friend", global edition: the list of compatibility partners and the pages under it. */
+@NgModule({
+  declarations: [FriendsEnPage],
+  imports: [
+    AppSharedModule,
+    PriceTagModule,
+    FriendListItemModule,
+    PendingPageModule,
+    IonRefresher,
+    IonRefresherContent,
+    RouterModule.forChild(routes),
+  ],
+})
 export class FriendsPageModule {}

@@ -10,12 +10,24 @@ import { FriendsPage } from './friends.page';
 const routes: Routes = [
   { path: '', component: FriendsPage },
   {
+    path: 'add',
+    loadChildren: () => import('../manual-add/friend-manual-add.module').then((m) => m.FriendManualAddModule),
+  },
+  {
+    path: 'invitation/:key',
+    loadChildren: () => import('../invitation/invitation.module').then((m) => m.InvitationPageModule),
+  },
+  {
     path: 'helper/:code',
     loadChildren: () => import('../helper/friend-helper.module').then((m) => m.FriendHelperModule),
   },
   {
     path: 'result/:key',
     loadChildren: () => import('../result/friend-result.module').then((m) => m.FriendResultPageModule),
+  },
+  {
+    path: ':id',
+    loadChildren: () => import('../friend-goonghap/friend-goonghap.module').then((m) => m.FriendGoonghapPageModule),
   },
   ...PENDING_SECTION_ROUTES,
 ];

@@ -46,7 +46,7 @@ export class FriendsPage {
   protected readonly pageName = '궁합 > 친구 목록';
   protected readonly pageNameSelecting = '궁합 > 친구 선택';
 
-  private readonly route = inject(ActivatedRoute);
+  protected readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly friendsService = inject(FriendsService);
   private readonly friendsStore = inject(FriendsStore);
@@ -54,8 +54,8 @@ export class FriendsPage {
   private readonly vouchers = inject(FriendVoucherService);
   private readonly dialog = inject(DialogService);
   private readonly toast = inject(ToastService);
-  private readonly translate = inject(TranslateService);
-  private readonly analytics = inject(AnalyticsBus);
+  protected readonly translate = inject(TranslateService);
+  protected readonly analytics = inject(AnalyticsBus);
   private readonly search = inject(SEARCH_LAUNCHER);
 
   /** The mode the page was opened with; Done goes back to it. */
@@ -145,7 +145,7 @@ export class FriendsPage {
     }
   }
 
-  private trackAdd(titleKey: string, fbevent: string): void {
+  protected trackAdd(titleKey: string, fbevent: string): void {
     this.analytics.eventTrack({
       action: '친구_추가',
       properties: { category: this.rowsPageName(), label: this.translate.instant(titleKey), fbevent },

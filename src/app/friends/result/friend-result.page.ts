@@ -57,6 +57,8 @@ export class FriendResultPage implements OnInit {
   readonly pageName = '궁합 > 결과';
   readonly ITEM_SINGLE = ITEM_SINGLE;
   readonly ITEM_MULTI = ITEM_MULTI;
+  /** The global page shares without the secure flag. */
+  protected readonly secureShare: boolean = true;
   protected readonly colors = ELEMENT_COLOR_NAMES;
   protected readonly otherFriendEvent = {
     action: '궁합_결과_다른사람_터치',
@@ -179,7 +181,7 @@ export class FriendResultPage implements OnInit {
           title: this.body.title ?? '',
           description: this.body.description ?? '',
           ...(image ? { image } : {}),
-          secure: true,
+          secure: this.secureShare,
         },
         { feature: 'share', campaign: 'friend-result-share', tags: [record.itemCode] },
       )

@@ -1,7 +1,39 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { SignedInGuard } from '../../core/auth/signed-in.guard';
+import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
+import { RecommendPremiumModule } from '../../premium/lists/recommend-premium/recommend-premium.module';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { LinkModule } from '../../widgets/links/link.module';
+import { ListItemsModule } from '../../widgets/list/list-items.module';
+import { FATEBOOK_TAB_RESOLVER, fatebookTabResolver } from '../fatebook/fatebook-tab.resolver';
+import { FatebookEnPage } from './fatebook-en.page';
+import { FatebookListEnItemComponent } from './fatebook-list-en-item.component';
 
-/** "fatebook": the fatebook, global edition; an empty page until the library are built. */
-@NgModule({ imports: [PendingPageModule, RouterModule.forChild(PENDING_SECTION_ROUTES)] })
+const routes: Routes = [
+  {
+    path: '',
+    component: FatebookEnPage,
+    canActivate: [SignedInGuard],
+    resolve: { type: FATEBOOK_TAB_RESOLVER },
+    runGuardsAndResolvers: 'pathParamsOrQueryParamsChange',
+  },
+];
+
+/** "fatebook", global edition: the library of bought readings only. */
+@NgModule({
+  declarations: [FatebookEnPage, FatebookListEnItemComponent],
+  imports: [
+    AppSharedModule,
+    LinkModule,
+    ListItemsModule,
+    RecommendPremiumModule,
+    ServerHtmlPipe,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild(routes),
+  ],
+  providers: [{ provide: FATEBOOK_TAB_RESOLVER, useValue: fatebookTabResolver }],
+})
 export class FatebookPageModule {}

@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+import { writeAppStorage } from './support/app-storage';
+import { expect, test } from './support/fixtures';
+import type { LocalService } from './support/local-service';
+import { mintToken } from './support/signed-in';
+
+async function openAs(page: Page, service: LocalService, userKey: string, path: string) {
+  const token = await mintToken(service, userKey, 'us');
+  await page.goto(`${service.urls.us}/info/terms`);
+  await expect(page.locator('ion-content').first()).toBeVisible();
+  await writeAppStorage(page, { quillmoor_en_token_en: token });
+  await page.goto(service.urls.us + path);
+}
+
+const checkIns = async (service: LocalService) =>
+  (await service.requests('us')).filter((r) => r.method === 'PUT' && r.path === '/api/calendar/chulcheck');
+
+test.describe('fortune calendar (us)', () => {
+  test.beforeEach(async ({ storeCountry, page }) => {
+    await storeCountry(page, 'us');
+  });
+
+  test('each entry checks in; the bonus message, once tapped, stays away for the day', async ({ page, service }) => {
+    await openAs(page, service, 'demo-us-existing', '/cal');
+    const view = page.locator('page-calendar-en');
+    await expect(view.locator('.calendar-en__heading').first()).toHaveText('SAJU CALENDAR');
+    await expect(view.locator('[data-month-title]')).toHaveText(/^\s*[A-Z][a-z]+ \d{4}\s*$/);
+    await expect.poll(async () => (await checkIns(service)).length).toBe(1);
+    const check = page.locator('ion-modal attendance-check-modal');
+    if (await check.count()) await page.keyboard.press('Escape');
+
+    const bonus = view.locator('[data-bonus-message]');
+    await expect(bonus).toContainText('more check-in(s)!');
+    await bonus.click();
+    await expect(bonus).toHaveCount(0);
+    await expect(page.locator('ion-modal attendance-book-modal')).toBeVisible();
+
+    await page.goto(`${service.urls.us}/section/home`);
+    await page.goto(`${service.urls.us}/cal`);
+    await expect(view.locator('[data-month-title]')).toBeVisible();
+    await expect.poll(async () => (await checkIns(service)).length).toBe(2);
+    await expect(view.locator('[data-bonus-message]')).toHaveCount(0);
+  });
+});
