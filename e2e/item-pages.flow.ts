@@ -216,9 +216,9 @@ test.describe('a free reading (us)', () => {
 test('a compatibility item opens the compatibility helper instead of calculating (kr)', async ({ page, service }) => {
   await openSignedIn(page, service, 'kr', '/item/5');
   await page.locator('app-item-view .item-view__cta').click();
-  // the helper takes the code and title and stays on the page it was opened from
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/item\/5$/);
+  // the reading names no partner: the helper asks the service, which lets the member choose one
+  await expect(page).toHaveURL(/\/friend\?mode=select&code=gh_pair&title=/);
+  expect(await requestsTo(service, 'kr', 'POST', '/api/goonghap/calc/gh_pair')).toHaveLength(1);
   await expect(page.locator('app-calc-modal')).toHaveCount(0);
   expect(await requestsTo(service, 'kr', 'GET', '/api/items/extra/')).toHaveLength(0);
   expect(await requestsTo(service, 'kr', 'POST', '/api/items/calc/')).toHaveLength(0);

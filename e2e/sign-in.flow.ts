@@ -190,7 +190,6 @@ test.describe('account deletion (kr)', () => {
 test.describe('route table', () => {
   for (const [from, to] of [
     ['/friends/x', '/friend/x'],
-    ['/r/match/k', '/friend/result/k'],
     ['/invitation/k', '/friend/invitation/k'],
     ['/markdown/5', '/leaflet/5'],
   ]) {
@@ -199,6 +198,16 @@ test.describe('route table', () => {
       await expect(page).toHaveURL(service.urls.kr + to);
     });
   }
+
+  test('kr sends /r/match/k to the result of k, which, unknown, leaves for the compatibility tab', async ({
+    page,
+    service,
+  }) => {
+    await page.goto(`${service.urls.kr}/r/match/k`);
+    await expect(page).toHaveURL(`${service.urls.kr}/section/home/match`);
+    const asked = (await service.requests('kr')).filter((r) => r.path.startsWith('/api/goonghap/result/'));
+    expect(asked.map((r) => r.path)).toEqual(['/api/goonghap/result/k']);
+  });
 
   test('global: a signed-out person opening a main page lands on the walkthrough; sign-in still opens', async ({
     page,

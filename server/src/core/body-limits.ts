@@ -12,6 +12,7 @@ export const JSON_BODY_LIMIT = 64 * 1024;
 export const UPLOAD_BODY_LIMITS: readonly { method: string; path: RegExp; maxSize: number }[] = [
   { method: 'POST', path: /^\/api\/item\/upload\/[^/]+$/, maxSize: 4 * 1024 * 1024 },
   { method: 'POST', path: /^\/api\/daily\/upload\/[^/]+$/, maxSize: 4 * 1024 * 1024 },
+  { method: 'POST', path: /^\/api\/goonghap\/upload\/[^/]+$/, maxSize: 4 * 1024 * 1024 },
 ];
 
 const megabytes = (bytes: number) => `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`;

@@ -75,6 +75,8 @@ import type {
   FriendPersonTable,
   GoonghapItemTable,
   GoonghapResultTable,
+  GoonghapPictureTable,
+  GoonghapTextTable,
 } from '../friends/friend-tables.js';
 import type { AccountNoticeTable, TestIdentityTable } from '../sign-in/sign-in-tables.js';
 import type {
@@ -224,6 +226,8 @@ export interface Database {
   premium_purchase: PremiumPurchaseTable;
   premium_bill_key: PremiumBillKeyTable;
   user_gift: UserGiftTable;
+  goonghap_text: GoonghapTextTable;
+  goonghap_picture: GoonghapPictureTable;
 }
 
 export type ServiceDatabase = Kysely<Database>;

@@ -8,6 +8,7 @@ import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import type { ServiceDatabase } from '../db/database.js';
 import { isInMaintenance, setMaintenance } from '../maintenance/maintenance-queries.js';
+import { goonghapDevRoutes } from '../friends/goonghap-result-routes.js';
 import { identityDevRoutes } from '../sign-in/identity-dev-routes.js';
 import type { FaultSwitch } from './fault-switch.js';
 import type { RequestLogs } from './request-log.js';
@@ -79,5 +80,6 @@ export function devRoutes(requestLogs: RequestLogs, faults: FaultSwitch) {
     .route('/', identityDevRoutes)
     .route('/', tokenDevRoutes)
     .route('/', fatebookDevRoutes)
+    .route('/', goonghapDevRoutes)
     .all('/__dev/*', (c) => fail(c, 404, `There is no dev route at ${c.req.method} ${c.req.path}.`));
 }

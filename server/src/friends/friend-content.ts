@@ -26,8 +26,19 @@ const friendsSchema = z.object({
       title: z.string().min(1),
       description: z.string().default(''),
       image: imagePath,
+      /** The item category the reading is listed in, for the result page's other readings. */
+      categoryCode: z.string().optional(),
+      categoryTitle: z.string().optional(),
+      /** Read with every partner on the list at once, when no partner is named. */
+      multi: z.boolean().default(false),
     }),
   ),
+  /** The text of every result: `{me}` and `{partner}` stand for the names, inserted as text. */
+  resultText: z.object({
+    bodyHeader: z.string(),
+    paragraphs: z.array(z.object({ header: z.string(), detail: z.string() })).min(1),
+    multiHeader: z.string(),
+  }),
   people: z.array(personSchema),
   lists: z.array(
     z.object({
@@ -43,6 +54,8 @@ const friendsSchema = z.object({
   ),
 });
 
+export type GoonghapText = z.output<typeof friendsSchema>['resultText'];
+
 export type FriendRecord = Omit<z.output<typeof personSchema>, 'id' | 'kind' | 'account'>;
 
 /** Compatibility readings, partners and the demo members' lists, from friends.json. */
@@ -56,6 +69,10 @@ export const friendsContentSeeder: ContentSeeder = {
         .values(content.goonghap.map(({ code, ...record }) => ({ edition, code, record: JSON.stringify(record) })))
         .execute();
     }
+    await db
+      .insertInto('goonghap_text')
+      .values({ edition, record: JSON.stringify(content.resultText) })
+      .execute();
     const everybody = mode === 'production' ? [] : content.people;
     // celebrities are public figures; the rest are people, whom production has none of
     const people = mode === 'production' ? content.people.filter((p) => p.kind === 'CELEB') : everybody;

@@ -9,6 +9,14 @@ import { validate } from '../core/validate.js';
 import type { ServiceDatabase } from '../db/database.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { findPartner, friendInfo, listedPartners, mayReach } from './friend-queries.js';
+import {
+  composeResult,
+  goonghapText,
+  newResultKey,
+  storeResult,
+  type GoonghapItemRecord,
+  type ResultPerson,
+} from './goonghap-results.js';
 
 const INVITATION_DAYS = 7;
 const UNKNOWN_PARTNER = 'There is no such partner.';
@@ -23,12 +31,6 @@ const codeParam = z.object({ code: z.string().regex(/^gh_[a-z0-9_]{1,60}$/, 'mus
 const calcParam = codeParam.extend(idParam.shape);
 const emptyBody = z.object({}).strict();
 
-interface GoonghapRecord {
-  title: string;
-  description: string;
-  image: string;
-}
-
 async function goonghapItem(db: ServiceDatabase, edition: Edition, code: string) {
   const row = await db
     .selectFrom('goonghap_item')
@@ -36,7 +38,20 @@ async function goonghapItem(db: ServiceDatabase, edition: Edition, code: string)
     .where('edition', '=', edition)
     .where('code', '=', code)
     .executeTakeFirst();
-  return row ? (JSON.parse(row.record) as GoonghapRecord) : undefined;
+  return row ? (JSON.parse(row.record) as GoonghapItemRecord) : undefined;
+}
+
+/** How many partners a reading with the whole list takes. */
+const MULTI_PARTNERS = 5;
+
+type PersonRow = Parameters<typeof friendInfo>[0];
+
+function resultPerson(
+  person: PersonRow,
+  link: Parameters<typeof friendInfo>[1],
+  address: (path: string) => string,
+): ResultPerson {
+  return friendInfo(person, link, address) as ResultPerson;
 }
 
 const NO_PARTNER: Record<Edition, { title: string; message: string }> = {
@@ -195,7 +210,8 @@ export const friendRoutes = new Hono<EditionEnv>()
   .get('/api/goonghap/info/:code', validate('param', codeParam), async (c) => {
     const item = await goonghapItem(c.var.db, c.var.edition, c.req.valid('param').code);
     if (!item) return fail(c, 404, 'There is no such reading.');
-    return ok(c, { item: { ...item, image: staticHostAddress(c, item.image) } });
+    const { title, description, image } = item;
+    return ok(c, { item: { title, description, image: staticHostAddress(c, image) } });
   })
   .post(
     '/api/goonghap/calc/:code',
@@ -205,14 +221,25 @@ export const friendRoutes = new Hono<EditionEnv>()
     async (c) => {
       const { db, edition, account } = c.var;
       const { code } = c.req.valid('param');
-      if (!(await goonghapItem(db, edition, code))) return fail(c, 404, 'There is no such reading.');
+      const item = await goonghapItem(db, edition, code);
+      const text = await goonghapText(db, edition);
+      if (!item || !text) return fail(c, 404, 'There is no such reading.');
       const listed = await listedPartners(db, edition, account.user_key);
       // the reading names no partner: the member chooses one, or first adds one
       if (listed.length === 0) {
         const { title, message } = NO_PARTNER[edition];
         return c.json(envelope(310, {}, message, title), 200);
       }
-      return c.json(envelope(309, {}), 200);
+      if (!item.multi) return c.json(envelope(309, {}), 200);
+      // a reading of the whole list: the people on it, celebrities aside
+      const partners = listed
+        .filter((row) => row.kind !== 'CELEB')
+        .slice(0, MULTI_PARTNERS)
+        .map((row) => resultPerson(row, row, (path) => staticHostAddress(c, path)));
+      if (partners.length === 0) return c.json(envelope(309, {}), 200);
+      const record = composeResult(newResultKey(), code, item, text, account.name, partners, true);
+      await storeResult(db, edition, account.user_key, record, null);
+      return ok(c, { result: { key: record.key } });
     },
   )
   .post(
@@ -223,14 +250,15 @@ export const friendRoutes = new Hono<EditionEnv>()
     async (c) => {
       const { db, edition, account } = c.var;
       const { code, id } = c.req.valid('param');
-      if (!(await goonghapItem(db, edition, code))) return fail(c, 404, 'There is no such reading.');
+      const item = await goonghapItem(db, edition, code);
+      const text = await goonghapText(db, edition);
+      if (!item || !text) return fail(c, 404, 'There is no such reading.');
       const partner = await findPartner(db, edition, account.user_key, id);
+      // nobody the caller may read with is told apart from nobody at all, and nothing is stored
       if (!mayReach(partner)) return fail(c, 404, UNKNOWN_PARTNER);
-      const key = randomBytes(18).toString('base64url');
-      await db
-        .insertInto('goonghap_result')
-        .values({ key, edition, user_key: account.user_key, code, person_id: id, created_at: new Date().toISOString() })
-        .execute();
-      return ok(c, { result: { key } });
+      const person = resultPerson(partner.person, partner.link, (path) => staticHostAddress(c, path));
+      const record = composeResult(newResultKey(), code, item, text, account.name, [person], false);
+      await storeResult(db, edition, account.user_key, record, id);
+      return ok(c, { result: { key: record.key } });
     },
   );

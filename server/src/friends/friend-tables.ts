@@ -48,4 +48,20 @@ export interface GoonghapResultTable {
   code: string;
   person_id: number | null;
   created_at: string;
+  /** The result as the app reads it (GoonghapResult) as JSON; absent on rows from before it was kept. */
+  record: string | null;
+}
+
+/** The wording of the edition's compatibility results, as JSON. */
+export interface GoonghapTextTable {
+  edition: Edition;
+  record: string;
+}
+
+/** A share picture of a compatibility result. */
+export interface GoonghapPictureTable {
+  picture_id: string;
+  result_key: string;
+  jpeg: Uint8Array;
+  created_at: string;
 }

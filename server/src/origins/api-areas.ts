@@ -30,6 +30,7 @@ import { walletRoutes } from '../wallet/wallet-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';
 import { pushboxRoutes } from '../pushbox/pushbox-routes.js';
 import { friendRoutes } from '../friends/friend-routes.js';
+import { goonghapResultRoutes } from '../friends/goonghap-result-routes.js';
 
 /** Every feature area's API routes, mounted on each edition origin. Add new areas here. */
 export const apiAreas: readonly Hono<EditionEnv>[] = [
@@ -64,4 +65,5 @@ export const apiAreas: readonly Hono<EditionEnv>[] = [
   fatebookRoutes,
   celebRoutes,
   giftRoutes,
+  goonghapResultRoutes,
 ];

@@ -35,11 +35,9 @@ export async function savePicture(db: ServiceDatabase, resultKey: string, jpeg: 
 }
 
 export async function findPicture(db: ServiceDatabase, pictureId: string): Promise<Buffer | undefined> {
-  const row = await db
-    .selectFrom('result_picture')
-    .select('jpeg')
-    .where('picture_id', '=', pictureId)
-    .executeTakeFirst();
+  const row =
+    (await db.selectFrom('result_picture').select('jpeg').where('picture_id', '=', pictureId).executeTakeFirst()) ??
+    (await db.selectFrom('goonghap_picture').select('jpeg').where('picture_id', '=', pictureId).executeTakeFirst());
   return row ? Buffer.from(row.jpeg) : undefined;
 }
 

@@ -40,6 +40,8 @@ const categoryEntrySchema = z.object({
   status: z.string().default('S3'),
   thumbnailImage: imagePath.optional(),
   labelText: z.string().optional(),
+  isLocked: z.boolean().optional(),
+  cond: z.string().optional(),
 });
 
 export const themesContentSchema = z.object({

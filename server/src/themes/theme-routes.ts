@@ -66,7 +66,14 @@ const tagText = z
     }
   });
 
+/** The compatibility pages list a whole category in one request. */
+export const MAX_CATEGORY_PAGE = 999;
+
 const categoryQuery = pageQuery.extend({
+  l: wholeNumber('l').refine(
+    (limit) => limit >= 1 && limit <= MAX_CATEGORY_PAGE,
+    `l must be between 1 and ${MAX_CATEGORY_PAGE}`,
+  ),
   tag: tagText.optional(),
   excludeCode: z.string().max(64).optional(),
 });

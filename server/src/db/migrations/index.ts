@@ -26,6 +26,7 @@ import * as m0024 from './0024_today_chat_i27.js';
 import * as m0025 from './0025_fatebook_i38.js';
 import * as m0026 from './0026_celebs_and_four_pillars_i37.js';
 import * as m0027 from './0027_premium_purchase_i30.js';
+import * as m0028 from './0028_goonghap_results_i34.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -56,4 +57,5 @@ export const migrations: Record<string, Migration> = {
   '0025_fatebook_i38': m0025,
   '0026_celebs_and_four_pillars_i37': m0026,
   '0027_premium_purchase_i30': m0027,
+  '0028_goonghap_results_i34': m0028,
 };

@@ -1,81 +1,98 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
+import { CategoryItem } from '../../core/categories/category-item';
 import { ThemeItem } from '../../core/themes/theme';
 
-/** Compatibility themes, two a row; a locked one is dimmed with its condition. */
+/** A card of either list: a theme's entry or a category's item. */
+export type MatchThemeEntry = ThemeItem | CategoryItem;
+
+/** Consecutive pairs in list order; an odd last entry makes a row of its own. */
+export function pairsOf<T>(entries: readonly T[] | null | undefined): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < (entries?.length ?? 0); i += 2) rows.push(entries!.slice(i, i + 2));
+  return rows;
+}
+
+/** The tap event of a card: its type and id in brackets, then the title; the section's title beside. */
+export function matchThemeTap(entry: MatchThemeEntry, pageName: string | undefined, themeTitle: string | undefined) {
+  return {
+    action: '아이템_터치',
+    properties: { category: pageName, label: `[${entry.type} ${entry.id}] ${entry.title}`, theme_title: themeTitle },
+  };
+}
+
+/** Compatibility readings as picture cards, two a row; a locked one is dimmed with its condition. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'match-theme-list',
   standalone: false,
   template: `
     <div class="match-themes">
-      @for (entry of themeItems() ?? []; track entry.id) {
-        <button
-          type="button"
-          class="match-themes__cell"
-          [class.match-themes__cell--locked]="entry.isLocked"
-          [class.admin]="entry.status && entry.status !== 'S3'"
-          [link]="entry.link"
-          (click)="track(entry)"
-        >
-          <span class="match-themes__picture" [style.background-image]="picture(entry)"></span>
-          <span class="match-themes__title">{{ entry.title }}</span>
-          @if (entry.isLocked) {
-            <span class="match-themes__lock">{{ entry.cond }}</span>
+      @for (row of rows(); track $index) {
+        <div class="match-themes__row">
+          @for (entry of row; track entry.type + entry.id) {
+            <div
+              class="match-themes__cell"
+              [class.match-themes__cell--locked]="entry.isLocked"
+              [link]="entry.link"
+              (click)="track(entry)"
+            >
+              <list-image ratio="2:1" class="match-themes__picture" [src]="entry.thumbnail_image">
+                @if (entry.isLocked) {
+                  <list-image-label bottom-right class="match-themes__lock">
+                    <qx-icon svg="ic_lock" width="9px" height="10px" />
+                    <span
+                      >{{ 'friend.noun' | translate }} <b>{{ entry.cond }}</b></span
+                    >
+                  </list-image-label>
+                }
+              </list-image>
+              <div class="match-themes__subtitle">{{ entry.subtitle }}</div>
+              <h5 class="match-themes__title" [innerHTML]="entry.title | serverHtml"></h5>
+            </div>
           }
-        </button>
+        </div>
       }
     </div>
   `,
   styles: `
     .match-themes {
-      display: grid;
-      grid-template-columns: 1fr 1fr;
+      display: flex;
+      flex-direction: column;
+      gap: 16px;
+    }
+    .match-themes__row {
+      display: flex;
       gap: 12px;
     }
     .match-themes__cell {
-      position: relative;
-      display: flex;
-      flex-direction: column;
-      gap: 6px;
-      padding: 0;
-      text-align: left;
-      background: none;
-      border: 0;
+      flex: 1 1 0;
+      min-width: 0;
+      cursor: pointer;
     }
-    .match-themes__cell--locked {
-      opacity: 0.5;
+    .match-themes__cell--locked .match-themes__picture ::ng-deep ion-img {
+      opacity: 0.35;
     }
-    .match-themes__picture {
-      aspect-ratio: 1;
-      border-radius: 8px;
-      background: #f1eef8 center / cover no-repeat;
+    .match-themes__subtitle {
+      margin-top: 6px;
+      font-size: 11px;
+      color: rgba(var(--ion-color-primary-rgb, 108, 75, 216), 0.5);
     }
-    .match-themes__lock {
-      font-size: 12px;
+    .match-themes__title {
+      margin: 2px 0 0;
+      font-size: 14px;
     }
   `,
 })
 export class MatchThemeListComponent {
-  readonly themeItems = input<ThemeItem[]>();
+  readonly themeItems = input<MatchThemeEntry[] | null>();
   readonly themeTitle = input<string>();
   readonly pageName = input<string>();
 
+  protected readonly rows = computed(() => pairsOf(this.themeItems()));
   private readonly analytics = inject(AnalyticsBus);
 
-  protected picture(entry: ThemeItem): string | null {
-    const url = entry.thumbnail_image ?? entry.full_image;
-    return url ? `url("${encodeURI(url)}")` : null;
-  }
-
-  protected track(entry: ThemeItem): void {
-    this.analytics.eventTrack({
-      action: '아이템_터치',
-      properties: {
-        category: this.pageName(),
-        label: `[${entry.type} ${entry.id}] ${entry.title}`,
-        theme_title: this.themeTitle(),
-      },
-    });
+  protected track(entry: MatchThemeEntry): void {
+    this.analytics.eventTrack(matchThemeTap(entry, this.pageName(), this.themeTitle()));
   }
 }

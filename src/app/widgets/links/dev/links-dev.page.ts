@@ -28,8 +28,8 @@ export class LinksDevPage {
     { label: 'friend invitation', link: { type: 'invite', value: 'INVITE1' } },
     {
       label: 'compatibility with a friend',
-      link: { type: 'goonghap', value: 'match', title: 'Love' },
-      navParams: { friendUserId: 7 },
+      link: { type: 'goonghap', value: 'gh_pair_1', title: 'Love' },
+      navParams: { friendUserId: 7102 },
     },
     { label: 'api: apply to notice 3', link: { type: 'api', value: '/api/notice/3/apply' } },
     { label: 'url: in-app path', link: { type: 'url', value: '/notice/3' } },
