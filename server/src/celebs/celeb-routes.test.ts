@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { envelopeOf, memberToken, withToken } from '../testing/sign-in-helpers.js';
+import { envelopeOf, withToken, twoMemberTokens } from '../testing/sign-in-helpers.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
 import { celebIdOfKey } from './celeb-queries.js';
 
@@ -15,8 +15,7 @@ describe('celebrity groups, calculations and results', () => {
   let otherToken: string;
   before(async () => {
     service = await createTestService();
-    token = (await memberToken(service, 'kr')).token;
-    otherToken = (await memberToken(service, 'kr', 'other')).token;
+    ({ token, otherToken } = await twoMemberTokens(service));
   });
   after(() => service.close());
 

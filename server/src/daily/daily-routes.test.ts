@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { envelopeOf, memberToken, postJson, withToken } from '../testing/sign-in-helpers.js';
+import { envelopeOf, postJson, withToken, twoMemberTokens } from '../testing/sign-in-helpers.js';
+import { PROFILE } from '../testing/birth-profile.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
 
-const PROFILE = {
-  name: '김하늘',
-  gender: 'F',
-  calendar: 'S',
-  year: 1990,
-  month: 3,
-  day: 15,
-  hour: 14,
-  min: 30,
-  hmUnsure: false,
-  locationId: 1835848,
-};
 const CALC_BODY: Record<string, unknown> = { d_sazoo: PROFILE, d_tarot: { selectedIndex: 3 }, d_astro: {} };
 
 const JPEG = encodeURIComponent(Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]).toString('base64'));
@@ -25,8 +14,7 @@ describe('daily boxes, charms and bokchae', () => {
   let otherToken: string;
   before(async () => {
     service = await createTestService();
-    token = (await memberToken(service, 'kr')).token;
-    otherToken = (await memberToken(service, 'kr', 'other')).token;
+    ({ token, otherToken } = await twoMemberTokens(service));
   });
   after(() => service.close());
 

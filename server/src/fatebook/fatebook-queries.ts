@@ -29,6 +29,31 @@ function dateLine(iso: string): string {
   return iso.slice(0, 10).replaceAll('-', '.');
 }
 
+/** The account's library entries it has not deleted, a row for each guardian of the entry's reading. */
+function keptEntries(db: ServiceDatabase, edition: Edition, userKey: string, guardian = ALL_GUARDIANS) {
+  const query = db
+    .selectFrom('fatebook_entry as f')
+    .innerJoin('premium_guardian as g', (join) =>
+      join.onRef('g.premium_id', '=', 'f.premium_id').onRef('g.edition', '=', 'f.edition'),
+    )
+    .where('f.edition', '=', edition)
+    .where('f.user_key', '=', userKey)
+    .where('f.deleted_at', 'is', null);
+  return guardian === ALL_GUARDIANS ? query : query.where('g.guardian_id', '=', guardian);
+}
+
+/** The account's wishes, a row for each guardian of the wished reading. */
+function wishes(db: ServiceDatabase, edition: Edition, userKey: string, guardian = ALL_GUARDIANS) {
+  const query = db
+    .selectFrom('premium_wish as w')
+    .innerJoin('premium_guardian as g', (join) =>
+      join.onRef('g.premium_id', '=', 'w.premium_id').onRef('g.edition', '=', 'w.edition'),
+    )
+    .where('w.edition', '=', edition)
+    .where('w.user_key', '=', userKey);
+  return guardian === ALL_GUARDIANS ? query : query.where('g.guardian_id', '=', guardian);
+}
+
 /** One account's library, newest first, as the app's rows read it. */
 export async function libraryPage(
   db: ServiceDatabase,
@@ -37,13 +62,9 @@ export async function libraryPage(
   page: Page,
   address: Address,
 ): Promise<Json[]> {
-  let query = db
-    .selectFrom('fatebook_entry as f')
+  const rows = await keptEntries(db, edition, userKey, page.guardian)
     .innerJoin('premium_item as p', (join) =>
       join.onRef('p.id', '=', 'f.premium_id').onRef('p.edition', '=', 'f.edition'),
-    )
-    .innerJoin('premium_guardian as g', (join) =>
-      join.onRef('g.premium_id', '=', 'f.premium_id').onRef('g.edition', '=', 'f.edition'),
     )
     .innerJoin('fatebook_guardian as fg', (join) =>
       join.onRef('fg.id', '=', 'g.guardian_id').onRef('fg.edition', '=', 'g.edition'),
@@ -62,11 +83,6 @@ export async function libraryPage(
       'p.record',
       'ge.title as genre',
     ])
-    .where('f.edition', '=', edition)
-    .where('f.user_key', '=', userKey)
-    .where('f.deleted_at', 'is', null);
-  if (page.guardian !== ALL_GUARDIANS) query = query.where('g.guardian_id', '=', page.guardian);
-  const rows = await query
     .orderBy('f.created_at', 'desc')
     .orderBy('f.id', 'desc')
     .limit(page.l)
@@ -98,18 +114,11 @@ export async function wishlistPage(
   address: Address,
   buyButton: string,
 ): Promise<Json[]> {
-  let query = db
-    .selectFrom('premium_wish as w')
+  let query = wishes(db, edition, userKey, page.guardian)
     .innerJoin('premium_item as p', (join) =>
       join.onRef('p.id', '=', 'w.premium_id').onRef('p.edition', '=', 'w.edition'),
     )
-    .innerJoin('premium_guardian as g', (join) =>
-      join.onRef('g.premium_id', '=', 'w.premium_id').onRef('g.edition', '=', 'w.edition'),
-    )
-    .select(['w.premium_id', 'p.record', 'g.has_gift'])
-    .where('w.edition', '=', edition)
-    .where('w.user_key', '=', userKey);
-  if (page.guardian !== ALL_GUARDIANS) query = query.where('g.guardian_id', '=', page.guardian);
+    .select(['w.premium_id', 'p.record', 'g.has_gift']);
   // a promotion is part of the stored record
   if (page.onSale) query = query.where((eb) => eb.fn('json_extract', ['p.record', eb.val('$.promo')]), 'is not', null);
   const rows = await query
@@ -156,25 +165,12 @@ export async function filterTree(
     .execute();
   const counted =
     type === 'l'
-      ? await db
-          .selectFrom('fatebook_entry as f')
-          .innerJoin('premium_guardian as g', (join) =>
-            join.onRef('g.premium_id', '=', 'f.premium_id').onRef('g.edition', '=', 'f.edition'),
-          )
+      ? await keptEntries(db, edition, userKey)
           .select(['g.guardian_id', (eb) => eb.fn.countAll<number>().as('n')])
-          .where('f.edition', '=', edition)
-          .where('f.user_key', '=', userKey)
-          .where('f.deleted_at', 'is', null)
           .groupBy('g.guardian_id')
           .execute()
-      : await db
-          .selectFrom('premium_wish as w')
-          .innerJoin('premium_guardian as g', (join) =>
-            join.onRef('g.premium_id', '=', 'w.premium_id').onRef('g.edition', '=', 'w.edition'),
-          )
+      : await wishes(db, edition, userKey)
           .select(['g.guardian_id', (eb) => eb.fn.countAll<number>().as('n')])
-          .where('w.edition', '=', edition)
-          .where('w.user_key', '=', userKey)
           .groupBy('g.guardian_id')
           .execute();
   const counts = new Map(counted.map((row) => [row.guardian_id, Number(row.n)]));

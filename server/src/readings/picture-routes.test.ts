@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { envelopeOf, memberToken, postJson, withToken } from '../testing/sign-in-helpers.js';
+import { envelopeOf, postJson, withToken, twoMemberTokens } from '../testing/sign-in-helpers.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
 
 /** The smallest bytes that start and end like a JPEG. */
@@ -14,8 +14,7 @@ describe('result pictures', () => {
   let key: string;
   before(async () => {
     service = await createTestService();
-    token = (await memberToken(service, 'kr')).token;
-    otherToken = (await memberToken(service, 'kr', 'other')).token;
+    ({ token, otherToken } = await twoMemberTokens(service));
     const res = await service.edition('kr').request('/api/items/calc/1', postJson({}, withToken(token)));
     key = (await envelopeOf<{ resultKey: string }>(res)).data.resultKey;
   });

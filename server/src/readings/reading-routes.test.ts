@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { EDITIONS, type Edition } from '../core/editions.js';
-import { envelopeOf, memberToken, postJson, withToken } from '../testing/sign-in-helpers.js';
+import { envelopeOf, memberToken, postJson, withToken, twoMemberTokens } from '../testing/sign-in-helpers.js';
+import { PROFILE } from '../testing/birth-profile.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
-
-const PROFILE = {
-  name: '김하늘',
-  gender: 'F',
-  calendar: 'S',
-  year: 1990,
-  month: 3,
-  day: 15,
-  hour: 14,
-  min: 30,
-  hmUnsure: false,
-  locationId: 1835848,
-};
 
 describe('readings', () => {
   let service: TestService;
@@ -24,8 +12,7 @@ describe('readings', () => {
   const tokens = {} as Record<Edition, string>;
   before(async () => {
     service = await createTestService();
-    token = (await memberToken(service, 'kr')).token;
-    otherToken = (await memberToken(service, 'kr', 'other')).token;
+    ({ token, otherToken } = await twoMemberTokens(service));
     for (const edition of EDITIONS) tokens[edition] = (await memberToken(service, edition)).token;
   });
   after(() => service.close());

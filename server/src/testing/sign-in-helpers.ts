@@ -64,3 +64,11 @@ export async function memberToken(service: TestService, edition: Edition, accoun
   assert.equal(res.status, 200, `${account} signs in`);
   return (await res.json()) as SignInBody & { token: string; refresh_token: string };
 }
+
+/** The tokens of the edition's two test members, for tests of what one may see of the other's. */
+export async function twoMemberTokens(service: TestService, edition: Edition = 'kr') {
+  return {
+    token: (await memberToken(service, edition)).token,
+    otherToken: (await memberToken(service, edition, 'other')).token,
+  };
+}

@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { envelopeOf, memberToken, postJson, withToken } from '../testing/sign-in-helpers.js';
+import { PROFILE } from '../testing/birth-profile.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
 import { creditVesk } from './vesk-ledger.js';
-
-const PROFILE = {
-  name: '김하늘',
-  gender: 'F',
-  calendar: 'S',
-  year: 1990,
-  month: 3,
-  day: 15,
-  hour: 14,
-  min: 30,
-  hmUnsure: false,
-  locationId: 1835848,
-};
 
 interface Balance {
   F: number;

@@ -1,4 +1,5 @@
 import type { CityRecord } from '../../core/auth/user';
+import { MONTH_NAMES } from '../../core/i18n/month-names';
 
 /** A birth time on the 24-hour clock. */
 export interface ClockTime {
@@ -36,21 +37,6 @@ export interface GlobalSignUpBody {
   hour?: number;
   min?: number;
 }
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 export const FIRST_YEAR = 1917;
 export const LAST_YEAR = 2021;

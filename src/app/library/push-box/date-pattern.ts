@@ -1,22 +1,10 @@
+import { MONTH_NAMES } from '../../core/i18n/month-names';
+
 const WEEKDAYS: Record<string, readonly string[]> = {
   ko: ['일', '월', '화', '수', '목', '금', '토'],
   ja: ['日', '月', '火', '水', '木', '金', '土'],
   en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
 };
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const TOKENS = /\[([^\]]*)\]|YYYY|MMMM|MM|M|DD|D|ddd|HH|mm/g;
 
@@ -34,7 +22,7 @@ export function formatDatePattern(date: Date, pattern: string, lang: string): st
       case 'YYYY':
         return String(date.getFullYear());
       case 'MMMM':
-        return MONTHS[date.getMonth()];
+        return MONTH_NAMES[date.getMonth()];
       case 'MM':
         return two(date.getMonth() + 1);
       case 'M':

@@ -1,5 +1,5 @@
 import { resultShareContent, shareTitle } from './item-result.base';
-import { followableHref } from './result-links';
+import { followableHref, takeOverLink } from './result-links';
 import { actionBarHidden } from '../item-result-en/item-result.page';
 import { ctaHidden } from '../item-view-en/item-view.page';
 import { isGoonghap, itemLabel } from '../item-view/item-view.base';
@@ -62,6 +62,29 @@ describe('links in a result', () => {
     [null, undefined],
   ])('follows %j as %j', (href, followed) => {
     expect(followableHref(href, 'quillmoor://')).toBe(followed);
+  });
+
+  const tapOn = (html: string, selector: string, block?: HTMLElement) => {
+    const host = document.createElement('div');
+    host.innerHTML = html;
+    const event = new MouseEvent('click', { cancelable: true });
+    Object.defineProperty(event, 'target', { value: host.querySelector(selector) });
+    return { href: takeOverLink(event, block ?? host, 'quillmoor://'), kept: event.defaultPrevented };
+  };
+  it.each([
+    ['a link', '<a href="/celeb">x</a>', 'a', { href: '/celeb', kept: true }],
+    ['text inside a link', '<a href="/celeb"><b>x</b></a>', 'b', { href: '/celeb', kept: true }],
+    ['an unsafe link', '<a href="javascript:alert(1)">x</a>', 'a', { href: undefined, kept: true }],
+    ['plain text', '<p>x</p>', 'p', { href: undefined, kept: false }],
+  ])('a tap on %s', (_, html, selector, outcome) => {
+    expect(tapOn(html, selector)).toEqual(outcome);
+  });
+
+  it('leaves a link outside the text block alone', () => {
+    expect(tapOn('<a href="/celeb">x</a>', 'a', document.createElement('div'))).toEqual({
+      href: undefined,
+      kept: false,
+    });
   });
 });
 

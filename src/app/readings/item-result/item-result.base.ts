@@ -14,7 +14,7 @@ import { ResultImageComponent } from '../../widgets/result-image/result-image.co
 import { FortuneItem, ItemResult } from '../service/reading-records';
 import { ItemService, UploadedImage } from '../service/item.service';
 import { ApiResponse } from '../../core/net/api-response';
-import { followableHref } from './result-links';
+import { takeOverLink } from './result-links';
 
 export const ITEM_RESULT_PAGE_NAME = '무료 운세 > 결과';
 /** The review moment and the link takeover wait until the page has settled. */
@@ -74,7 +74,7 @@ export abstract class ItemResultBase implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly resultImage = viewChild(ResultImageComponent);
-  private readonly resultText = viewChild<ElementRef<HTMLElement>>('resultText');
+  private readonly resultText = viewChild<string, ElementRef<HTMLElement>>('resultText', { read: ElementRef });
   private settleTimer?: ReturnType<typeof setTimeout>;
 
   /** Whether the share carries `secure`, and the picture when the upload offers none. */
@@ -108,10 +108,8 @@ export abstract class ItemResultBase implements OnInit {
 
   /** One handler on the text block, there from the first render: the web view never follows a link itself. */
   followLink(event: MouseEvent): void {
-    const anchor = (event.target as Element | null)?.closest?.('a');
-    if (!anchor || !this.resultText()?.nativeElement.contains(anchor)) return;
-    event.preventDefault();
-    const href = followableHref(anchor.getAttribute('href'), this.env.service.urlScheme ?? getUrlScheme(this.env.lang));
+    const scheme = this.env.service.urlScheme ?? getUrlScheme(this.env.lang);
+    const href = takeOverLink(event, this.resultText()?.nativeElement, scheme);
     if (href) void this.linkHelper.goto(href);
   }
 

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { ResultExtrasModule } from '../../widgets/bundles/result-extras.module';
 import { DonationBannerModule } from '../../widgets/donation-banner/donation-banner.module';
 import { PageKitModule } from '../../widgets/page-kit/page-kit.module';
 import { ResultImageModule } from '../../widgets/result-image/result-image.module';
+import { ResultTextModule } from '../../widgets/result-text/result-text.module';
 import { ReviewScreensModule } from '../../widgets/review/review-screens.module';
 import { ItemSharedModule } from '../item-shared.module';
 import { ItemResultResolver } from '../result/item-result.resolver';
@@ -23,7 +23,7 @@ export const routes: Routes = [{ path: '', component: ItemResultPage, resolve: {
     ResultImageModule,
     DonationBannerModule,
     ReviewScreensModule,
-    ServerHtmlPipe,
+    ResultTextModule,
     RouterModule.forChild(routes),
   ],
 })

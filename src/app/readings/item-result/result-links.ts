@@ -12,3 +12,14 @@ export function followableHref(href: string | null | undefined, appScheme: strin
   const scheme = appScheme.replace(/:\/\/$/, ':');
   return url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === scheme ? value : undefined;
 }
+
+/**
+ * A tap on a link inside a result's text: the web view is kept from following it, and the address
+ * comes back when the app may follow it. Taps elsewhere are left alone.
+ */
+export function takeOverLink(event: MouseEvent, block: HTMLElement | undefined, appScheme: string): string | undefined {
+  const anchor = (event.target as Element | null)?.closest?.('a');
+  if (!anchor || !block?.contains(anchor)) return undefined;
+  event.preventDefault();
+  return followableHref(anchor.getAttribute('href'), appScheme);
+}

@@ -1,5 +1,6 @@
 import { Component, input, output, signal, viewChild } from '@angular/core';
-import { birthDateOf, daysInMonth, FIRST_YEAR, LAST_YEAR, MONTH_NAMES } from '../sign-up-answers';
+import { MONTH_NAMES } from '../../../core/i18n/month-names';
+import { birthDateOf, daysInMonth, FIRST_YEAR, LAST_YEAR } from '../sign-up-answers';
 import { indexOfValue, wheelOptions, type WheelColumn, type WheelSelection } from '../wheel-picker/wheel-column';
 import { selectionOf, WheelPickerComponent } from '../wheel-picker/wheel-picker.component';
 

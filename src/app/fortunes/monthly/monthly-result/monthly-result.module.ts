@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ServerHtmlPipe } from '../../../core/ui/server-html.pipe';
 import { DonationBannerModule } from '../../../widgets/donation-banner/donation-banner.module';
 import { LikeWidgetsModule } from '../../../widgets/like/like-widgets.module';
 import { SectionListModule } from '../../../widgets/list/section-list.module';
 import { ResultImageModule } from '../../../widgets/result-image/result-image.module';
+import { ResultTextModule } from '../../../widgets/result-text/result-text.module';
 import { LatestMonthlyModule } from '../latest/latest-monthly.module';
 import { MonthlySharedModule } from '../monthly-shared.module';
 import { MonthlyResultPage } from './monthly-result.page';
@@ -23,7 +23,7 @@ const routes: Routes = [{ path: '', component: MonthlyResultPage, resolve: { res
     ResultImageModule,
     DonationBannerModule,
     LikeWidgetsModule,
-    ServerHtmlPipe,
+    ResultTextModule,
     RouterModule.forChild(routes),
   ],
   providers: [MonthlyResultResolver],

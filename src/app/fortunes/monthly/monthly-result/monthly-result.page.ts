@@ -11,7 +11,7 @@ import type { ApiResponse } from '../../../core/net/api-response';
 import { REMOTE_CONFIG } from '../../../core/plugins/remote-config';
 import { DialogService } from '../../../core/ui/dialog.service';
 import { ToastService } from '../../../core/ui/toast.service';
-import { followableHref } from '../../../readings/item-result/result-links';
+import { takeOverLink } from '../../../readings/item-result/result-links';
 import type { UploadedImage } from '../../../readings/service/item.service';
 import { ItemService } from '../../../readings/service/item.service';
 import type { ItemResult } from '../../../readings/service/reading-records';
@@ -57,7 +57,7 @@ export class MonthlyResultPage implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly resultImage = viewChild(ResultImageComponent);
-  private readonly resultText = viewChild<ElementRef<HTMLElement>>('resultText');
+  private readonly resultText = viewChild<string, ElementRef<HTMLElement>>('resultText', { read: ElementRef });
 
   readonly result: ItemResult | undefined = this.route.snapshot.data['result'] ?? undefined;
   readonly key: string = this.route.snapshot.paramMap.get('key') ?? '';
@@ -95,10 +95,8 @@ export class MonthlyResultPage implements OnInit {
   }
 
   private followLink(event: MouseEvent, block: HTMLElement): void {
-    const anchor = (event.target as Element | null)?.closest?.('a');
-    if (!anchor || !block.contains(anchor)) return;
-    event.preventDefault();
-    const href = followableHref(anchor.getAttribute('href'), this.env.service.urlScheme ?? getUrlScheme(this.env.lang));
+    const scheme = this.env.service.urlScheme ?? getUrlScheme(this.env.lang);
+    const href = takeOverLink(event, block, scheme);
     if (href) void this.linkHelper.goto(href);
   }
 
