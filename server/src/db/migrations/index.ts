@@ -18,18 +18,18 @@ import * as m0016 from './0016_stories.js';
 import * as m0017 from './0017_today.js';
 import * as m0018 from './0018_monthly_and_wallet.js';
 import * as m0019 from './0019_premium.js';
-import * as m0020 from './0020_vesk_ledger_i29.js';
-import * as m0021 from './0021_friends_i33.js';
-import * as m0022 from './0022_library_i41.js';
-import * as m0023 from './0023_fortune_calendar_i35.js';
-import * as m0024 from './0024_today_chat_i27.js';
-import * as m0025 from './0025_fatebook_i38.js';
-import * as m0026 from './0026_celebs_and_four_pillars_i37.js';
-import * as m0027 from './0027_premium_purchase_i30.js';
-import * as m0028 from './0028_goonghap_results_i34.js';
-import * as m0029 from './0029_free_vesk_i31.js';
-import * as m0030 from './0030_taekil_i36.js';
-import * as m0031 from './0031_presents_i32.js';
+import * as m0020 from './0020_vesk_ledger.js';
+import * as m0021 from './0021_friends.js';
+import * as m0022 from './0022_library.js';
+import * as m0023 from './0023_fortune_calendar.js';
+import * as m0024 from './0024_today_chat.js';
+import * as m0025 from './0025_fatebook.js';
+import * as m0026 from './0026_celebs_and_four_pillars.js';
+import * as m0027 from './0027_premium_purchase.js';
+import * as m0028 from './0028_goonghap_results.js';
+import * as m0029 from './0029_free_vesk.js';
+import * as m0030 from './0030_taekil.js';
+import * as m0031 from './0031_presents.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -52,16 +52,16 @@ export const migrations: Record<string, Migration> = {
   '0017_today': m0017,
   '0018_monthly_and_wallet': m0018,
   '0019_premium': m0019,
-  '0020_vesk_ledger_i29': m0020,
-  '0021_friends_i33': m0021,
-  '0022_library_i41': m0022,
-  '0023_fortune_calendar_i35': m0023,
-  '0024_today_chat_i27': m0024,
-  '0025_fatebook_i38': m0025,
-  '0026_celebs_and_four_pillars_i37': m0026,
-  '0027_premium_purchase_i30': m0027,
-  '0028_goonghap_results_i34': m0028,
-  '0029_free_vesk_i31': m0029,
-  '0030_taekil_i36': m0030,
-  '0031_presents_i32': m0031,
+  '0020_vesk_ledger': m0020,
+  '0021_friends': m0021,
+  '0022_library': m0022,
+  '0023_fortune_calendar': m0023,
+  '0024_today_chat': m0024,
+  '0025_fatebook': m0025,
+  '0026_celebs_and_four_pillars': m0026,
+  '0027_premium_purchase': m0027,
+  '0028_goonghap_results': m0028,
+  '0029_free_vesk': m0029,
+  '0030_taekil': m0030,
+  '0031_presents': m0031,
 };

@@ -14,7 +14,7 @@ import { envelopeOf } from '../service/envelope-of';
 import { FriendInfo } from '../service/friend-records';
 import { FriendsService } from '../service/friends.service';
 import { FriendsStore } from '../store/friends.store';
-import { ELEMENT_COLOR_NAMES } from '../widgets/element-colors';
+import { ELEMENT_COLOR_NAMES } from '../../core/ui/element-colors';
 
 const OK = 200;
 

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { FriendInfo } from '../service/friend-records';
-import { ELEMENT_COLOR_NAMES } from '../widgets/element-colors';
+import { ELEMENT_COLOR_NAMES } from '../../core/ui/element-colors';
 
 /** The warning a removal carries, by how the person came onto the list. */
 const WARNINGS: Record<string, string> = {

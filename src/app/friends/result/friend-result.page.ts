@@ -22,7 +22,7 @@ import { ResultImageComponent, ResultPicture } from '../../widgets/result-image/
 import { FriendHelper } from '../helper/friend.helper';
 import { FriendInfo, GoonghapResult } from '../service/friend-records';
 import { FriendsService } from '../service/friends.service';
-import { ELEMENT_COLOR_NAMES } from '../widgets/element-colors';
+import { ELEMENT_COLOR_NAMES } from '../../core/ui/element-colors';
 
 export const ITEM_SINGLE = 'GH_SINGLE';
 export const ITEM_MULTI = 'GH_MULTI';

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline, mailOutline, peopleOutline } from 'ionicons/icons';
 import { FriendHelper } from '../helper/friend.helper';
 import { FriendInfo } from '../service/friend-records';
-import { ELEMENT_COLOR_NAMES } from './element-colors';
+import { ELEMENT_COLOR_NAMES } from '../../core/ui/element-colors';
 
 /** The right side and the tap of a friend row; any other value (a page's "list") acts as the default. */
 export type FriendListItemMode = '' | 'select' | 'edit' | 'arrow' | 'blank' | string;

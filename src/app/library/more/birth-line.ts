@@ -1,15 +1,8 @@
+import { ELEMENT_COLORS } from '../../core/ui/element-colors';
 import type { UserProfile } from '../../core/auth/user';
 
-/** The five elements by element number, as the profile covers colour them (the shared five-element palette). */
-export const PROFILE_ELEMENTS = [
-  { name: 'wood', color: '#62b4c2', tint: '#d9f7fc' },
-  { name: 'fire', color: '#e68c95', tint: '#ffe6e8' },
-  { name: 'earth', color: '#e0b751', tint: '#fff3b5' },
-  { name: 'iron', color: '#b8b2ac', tint: '#f7f7f7' },
-  { name: 'water', color: '#8c8a9b', tint: '#e6e6eb' },
-] as const;
-
-export const elementOf = (e: number | undefined) => (e == null ? undefined : PROFILE_ELEMENTS[e]);
+/** The five-element colours of an element number, as the profile covers show them. */
+export const elementOf = (e: number | undefined) => (e == null ? undefined : ELEMENT_COLORS[e]);
 
 /** Translates a key with parameters. */
 export type Translate = (key: string, params?: Record<string, unknown>) => string;
