@@ -188,6 +188,8 @@ test('a tooltip opens only when the code opens it and stays through a tap beside
   const gallery = section(page, 'tooltips and animations');
   await gallery.locator('.overlay-gallery__anchor').click();
   await expect(page.locator('.tippy-box')).toHaveCount(0);
+  // with room below the anchor, so the tooltip keeps the placement it asks for
+  await gallery.locator('.overlay-gallery__anchor').evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await gallery.locator('.overlay-gallery__open').click();
   const tooltip = page.locator('.tippy-box');
   await expect(tooltip).toHaveText('Opened by code');
