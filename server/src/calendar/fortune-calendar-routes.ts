@@ -13,8 +13,8 @@ import {
   saveResult,
 } from '../readings/reading-queries.js';
 import { writeResult } from '../readings/result-writer.js';
-import { creditVesk, spendVesk } from '../wallet/vesk-ledger.js';
-import { shortAnswer } from '../wallet/wallet-routes.js';
+import { creditVesk } from '../wallet/vesk-ledger.js';
+import { billOnce } from '../wallet/bill-once.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import type { FortuneCalendarContent } from './fortune-calendar-content.js';
 import {
@@ -273,26 +273,21 @@ export const fortuneCalendarRoutes = new Hono<EditionEnv>()
     const target = billTarget(code, content);
     if (target === undefined) return next();
     if (target === null) return fail(c, 404, 'There is no such consumable.');
-    return db.transaction().execute(async (trx) => {
-      if (await ownsPeriod(trx, edition, account.user_key, target.period)) {
-        return c.json(envelope(ALREADY, {}, 'You already have this.'), 200);
-      }
-      const short = await spendVesk(
-        trx,
-        { edition, userKey: account.user_key },
-        { amount: target.price, summary: code },
-      );
-      if (short) return shortAnswer(c, short.shortfall);
-      await trx
-        .insertInto('fortune_calendar_owned')
-        .values({
-          edition,
-          user_key: account.user_key,
-          period: target.period,
-          price: target.price,
-          billed_at: new Date().toISOString(),
-        })
-        .execute();
-      return ok(c, { code, price: target.price });
+    return billOnce(c, {
+      code,
+      price: target.price,
+      owned: (trx) => ownsPeriod(trx, edition, account.user_key, target.period),
+      record: async (trx) => {
+        await trx
+          .insertInto('fortune_calendar_owned')
+          .values({
+            edition,
+            user_key: account.user_key,
+            period: target.period,
+            price: target.price,
+            billed_at: new Date().toISOString(),
+          })
+          .execute();
+      },
     });
   });

@@ -7,8 +7,7 @@ import { validate } from '../core/validate.js';
 import type { ServiceDatabase } from '../db/database.js';
 import { jpegOfUpload } from '../readings/result-picture.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
-import { spendVesk } from '../wallet/vesk-ledger.js';
-import { shortAnswer } from '../wallet/wallet-routes.js';
+import { billOnce } from '../wallet/bill-once.js';
 import { isCalendarDay, monthOfDay, priceToPay, serviceToday } from './fortune-calendar-queries.js';
 import { writtenDay, writtenMonth } from './fortune-calendar-routes.js';
 import type { TaekilContent } from './taekil-content.js';
@@ -31,7 +30,6 @@ import {
 /** Statuses the app reads inside an answer of HTTP 200. */
 const NOT_BOUGHT = 402;
 const PROFILE_NEEDED = 403;
-const ALREADY = 300;
 
 const yearMonth = z
   .string()
@@ -277,27 +275,23 @@ export const taekilRoutes = new Hono<EditionEnv>()
     if (!DAY_CODE.test(code) && !MONTH_CODE.test(code)) return next();
     const target = billTarget(code, await taekilContent(db, edition));
     if (!target) return fail(c, 404, 'There is no such consumable.');
-    return db.transaction().execute(async (trx) => {
-      const owned = await ownedPeriods(trx, buyerOf(c), target.category, [target.period]);
-      if (owned.size > 0) return c.json(envelope(ALREADY, {}, 'You already have this.'), 200);
-      const short = await spendVesk(
-        trx,
-        { edition, userKey: account.user_key },
-        { amount: target.price, summary: code },
-      );
-      if (short) return shortAnswer(c, short.shortfall);
-      await trx
-        .insertInto('taekil_owned')
-        .values({
-          edition,
-          user_key: account.user_key,
-          category: target.category,
-          period: target.period,
-          price: target.price,
-          billed_at: new Date().toISOString(),
-        })
-        .execute();
-      return ok(c, { code, price: target.price });
+    return billOnce(c, {
+      code,
+      price: target.price,
+      owned: async (trx) => (await ownedPeriods(trx, buyerOf(c), target.category, [target.period])).size > 0,
+      record: async (trx) => {
+        await trx
+          .insertInto('taekil_owned')
+          .values({
+            edition,
+            user_key: account.user_key,
+            category: target.category,
+            period: target.period,
+            price: target.price,
+            billed_at: new Date().toISOString(),
+          })
+          .execute();
+      },
     });
   });
 

@@ -1,3 +1,4 @@
+import { firstAnswer, keepAnswer } from '../premium/bill-answers.js';
 import { Hono } from 'hono';
 import type { Selectable } from 'kysely';
 import * as z from 'zod';
@@ -371,16 +372,8 @@ export const presentRoutes = new Hono<EditionEnv>()
       const answer = await db
         .transaction()
         .execute(async (trx): Promise<Answer> => {
-          if (key) {
-            const first = await trx
-              .selectFrom('present_bill_key')
-              .select('answer')
-              .where('edition', '=', edition)
-              .where('user_key', '=', account.user_key)
-              .where('idempotency_key', '=', key)
-              .executeTakeFirst();
-            if (first) return JSON.parse(first.answer) as Answer;
-          }
+          const first = await firstAnswer<Answer>(trx, 'present_bill_key', { edition, userKey: account.user_key }, key);
+          if (first) return first;
           const item = await storedItem(trx, edition, id);
           if (!item) return refusal(404, `There is no premium reading ${id}.`);
           if ((item.purchasableStatus ?? 'P1') !== 'P1' && account.admin !== 1) {
@@ -431,12 +424,7 @@ export const presentRoutes = new Hono<EditionEnv>()
             status: 200,
             body: envelope(200, { voucherKey: row.voucher_key, ...shareOf(c, row, item) }),
           };
-          if (key) {
-            await trx
-              .insertInto('present_bill_key')
-              .values({ edition, user_key: account.user_key, idempotency_key: key, answer: JSON.stringify(done) })
-              .execute();
-          }
+          await keepAnswer(trx, 'present_bill_key', { edition, userKey: account.user_key }, key, done);
           return done;
         })
         .catch((err: unknown) => {

@@ -1,3 +1,4 @@
+import { firstAnswer, keepAnswer } from './bill-answers.js';
 import { addToFatebook } from '../fatebook/fatebook-queries.js';
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
@@ -381,16 +382,13 @@ premiumRoutes
       const answer = await db
         .transaction()
         .execute(async (trx): Promise<BillAnswer> => {
-          if (key) {
-            const first = await trx
-              .selectFrom('premium_bill_key')
-              .select('answer')
-              .where('edition', '=', edition)
-              .where('user_key', '=', account.user_key)
-              .where('idempotency_key', '=', key)
-              .executeTakeFirst();
-            if (first) return JSON.parse(first.answer) as BillAnswer;
-          }
+          const first = await firstAnswer<BillAnswer>(
+            trx,
+            'premium_bill_key',
+            { edition, userKey: account.user_key },
+            key,
+          );
+          if (first) return first;
           const stored = await storedItem(c, id, trx);
           if (!stored) return refusal(404, `There is no premium reading ${id}.`);
           const item = JSON.parse(stored) as PricedItem & { purchasableStatus?: string; title?: string };
@@ -445,12 +443,7 @@ premiumRoutes
               },
             }),
           };
-          if (key) {
-            await trx
-              .insertInto('premium_bill_key')
-              .values({ edition, user_key: account.user_key, idempotency_key: key, answer: JSON.stringify(done) })
-              .execute();
-          }
+          await keepAnswer(trx, 'premium_bill_key', { edition, userKey: account.user_key }, key, done);
           return done;
         })
         .catch((err: unknown) => {
