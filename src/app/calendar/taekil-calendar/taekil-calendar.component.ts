@@ -29,6 +29,7 @@ import {
 } from '../slider/calendar-dates';
 import { MonthSliderBase } from '../slider/month-slider.base';
 import { PurchaseConfirmModalComponent } from '../widgets/purchase-confirm-modal.component';
+import { startMonthSwiper } from '../slider/month-swiper';
 
 export const TAEKIL_PAGE_NAME = '택일 캘린더';
 export const TAEKIL_SELECTING_PAGE_NAME = '택일 캘린더 > 날짜 선택 모드';
@@ -357,24 +358,13 @@ export class TaekilCalendarComponent extends MonthSliderBase<TaekilMonthRecord> 
     const element = this.slidesElement()?.nativeElement;
     if (!element || this.swiper || this.destroyed) return;
     try {
-      const { Swiper } = await import('swiper');
-      if (this.destroyed || this.swiper) return;
-      this.swiper = new Swiper(element, {
-        initialSlide: 1,
-        autoHeight: true,
-        observer: true,
-        observeParents: true,
-        preventInteractionOnTransition: true,
-        runCallbacksOnInit: false,
-        on: {
-          sliderMove: () => this.slideTouch('drag'),
-          transitionStart: () => this.slideTouch('transitionstart'),
-          transitionEnd: () => this.slideTouch('transitionend'),
-          slideChangeTransitionStart: () => this.slideWillChange(),
-          slideChangeTransitionEnd: () => void this.slideDidChange(),
-        },
-      });
-      this.slider = this.swiper;
+      const swiper = await startMonthSwiper(element, this);
+      if (this.destroyed || this.swiper) {
+        swiper.destroy();
+        return;
+      }
+      this.swiper = swiper;
+      this.slider = swiper;
     } catch (err) {
       console.warn('month slides not started', err);
     }
