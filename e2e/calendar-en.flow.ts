@@ -27,11 +27,13 @@ test.describe('fortune calendar (us)', () => {
     await expect(view.locator('[data-month-title]')).toHaveText(/^\s*[A-Z][a-z]+ \d{4}\s*$/);
     await expect.poll(async () => (await checkIns(service)).length).toBe(1);
     const check = page.locator('ion-modal attendance-check-modal');
-    if (await check.count()) await page.keyboard.press('Escape');
-
     const bonus = view.locator('[data-bonus-message]');
     await expect(bonus).toContainText('more check-in(s)!');
-    await bonus.click();
+    // the check modal may open a moment after the check-in: close it whenever it covers the message
+    await expect(async () => {
+      if (await check.count()) await page.keyboard.press('Escape');
+      await bonus.click({ timeout: 2_000 });
+    }).toPass();
     await expect(bonus).toHaveCount(0);
     await expect(page.locator('ion-modal attendance-book-modal')).toBeVisible();
 
