@@ -104,8 +104,11 @@ test.describe('global sign-up', () => {
     const sheet = page.locator('ion-modal.half-modal signin-page');
     await expect(sheet.locator('[data-provider]')).toHaveCount(3);
     // closing the sheet without signing in leads back to the walkthrough
-    await page.keyboard.press('Escape');
-    await expect(page.locator('ion-modal.half-modal')).toHaveCount(0);
+    // a key pressed while the sheet is still opening is not heard: press again until it closes
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal.half-modal')).toHaveCount(0, { timeout: 1_000 });
+    }).toPass();
     await expect(page).toHaveURL(`${service.urls.us}/welcome`);
   });
 
