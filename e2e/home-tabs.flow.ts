@@ -86,6 +86,8 @@ test.describe('kr/jp home', () => {
     await expect.poll(scrollTop).toBeGreaterThan(0);
     await page.locator('ion-tab-button', { hasText: '홈' }).click();
     await expect.poll(scrollTop).toBe(0);
+    await expect(page).toHaveURL(/\/section\/home\/tarot$/);
+    await expect(page.locator('.home-strip__label--active')).toHaveText('타로');
   });
 
   test('the match tab offers adding a friend signed out, and lists the friends signed in', async ({

@@ -53,6 +53,17 @@ export abstract class SectionShell {
     this.tabRetapped(button.code === this.selected);
   }
 
+  /**
+   * A re-tap on a tab whose stack shows its first page leaves the address alone: the home's address
+   * names its category, which the tab container would reset to the first one.
+   */
+  keepStackRoot(event: Event, button: SectionTabButton): void {
+    if (button.code !== this.selected) return;
+    const outlet = this.tabs().outlet;
+    const last = outlet?.getLastRouteView(button.code);
+    if (last && last === outlet.getRootView(button.code)) event.stopPropagation();
+  }
+
   /** The kr/jp shell scrolls the tab up; the global one does nothing. */
   protected abstract tabRetapped(wasSelected: boolean): void;
 
