@@ -89,13 +89,15 @@ describe('presents', () => {
   });
 
   it('refuses a poor sender with the reason and charges nothing', async () => {
-    const poor = await post<{ reason: string }>(
+    const poor = await post<{ reason: string; amount: number }>(
       '/api/present/1003/bill',
       { present: { ...design, name: '민지', message: '' } },
       other,
     );
     assert.equal(poor.res.status, 400);
     assert.equal(poor.body.data.reason, 'insufficient');
+    const { price } = (await get<{ price: number }>('/api/present/1003')).body.data;
+    assert.equal(poor.body.data.amount, price - 10);
     assert.equal(await balance(other), 10);
   });
 

@@ -390,7 +390,9 @@ export const presentRoutes = new Hono<EditionEnv>()
             { edition, userKey: account.user_key },
             { amount: total, summary: `${item.title ?? `premium ${id}`} (선물)` },
           );
-          if ('shortfall' in spent) return refusal(400, 'Not enough vesk.', { reason: 'insufficient', amount: total });
+          if ('shortfall' in spent) {
+            return refusal(400, 'Not enough vesk.', { reason: 'insufficient', amount: spent.shortfall });
+          }
           const now = new Date().toISOString();
           if (voucher) {
             const marked = await trx

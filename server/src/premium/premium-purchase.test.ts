@@ -100,12 +100,13 @@ describe('premium purchase', () => {
     assert.equal(await balance(), before - 90);
   });
 
-  it('refuses a short balance with the amount and charges nothing', async () => {
+  it('refuses a short balance with the missing amount and charges nothing', async () => {
     const poor = (await memberToken(service, 'kr', 'other')).token;
     const [voucher] = (await vouchers(1002, poor)).availableGifts;
     const refused = await bill(1002, { userGiftId: voucher!.id }, 'poor-key-0001', poor);
     assert.equal(refused.res.status, 400);
-    assert.deepEqual(refused.body.data, { reason: 'insufficient', amount: 30 });
+    // 30 due, 10 held
+    assert.deepEqual(refused.body.data, { reason: 'insufficient', amount: 20 });
     assert.equal(await balance(poor), 10);
     const gifts = (await call<Gift[]>('/api/gift?status=not_used', { headers: withToken(poor) })).body.data;
     assert.ok(gifts.some((gift) => gift.id === voucher!.id));

@@ -406,7 +406,7 @@ premiumRoutes
             { edition, userKey: account.user_key },
             { amount: total, summary: item.title ?? `premium ${id}` },
           );
-          if (short) return refusal(400, 'Not enough vesk.', { reason: 'insufficient', amount: total });
+          if (short) return refusal(400, 'Not enough vesk.', { reason: 'insufficient', amount: short.shortfall });
           const now = new Date().toISOString();
           if (voucher) {
             const marked = await trx
