@@ -11,9 +11,17 @@ function plantedRan(page: Page) {
 }
 
 test.describe('push box', () => {
-  test('"/push" shows the box, marks its newest as seen and puts out the bell’s dot', async ({ page, service }) => {
+  test('the bell dots a newer notification; "/push" shows the box, marks its newest as seen and puts the dot out', async ({
+    page,
+    service,
+  }) => {
     await openSignedIn(page, service, 'kr', '/section/home');
-    await page.locator('.app-bar__button[data-code="notification"]').first().click();
+    const bell = page.locator('app-home .app-bar__button[data-code="notification"]');
+    // the service's notification mark is newer than anything this device has seen
+    await expect(bell.locator('.app-bar__dot')).toBeVisible();
+    const asked = (await service.requests('kr')).find((r) => r.method === 'POST' && r.path === '/api/badge/list');
+    expect(JSON.parse(asked!.body!)).toContain('notification');
+    await bell.click();
     await expect(page).toHaveURL(/\/push$/);
     const rows = page.locator('push-box-item');
     await expect(rows).toHaveCount(3);

@@ -9,7 +9,10 @@ const badgeRequests = async (service: LocalService) =>
   (await service.requests('kr')).filter((r) => r.method === 'POST' && r.path === '/api/badge/list');
 
 test.describe('start-up and resume (kr)', () => {
-  test('a signed-in start asks for the more menu, then for the badges of its icons', async ({ page, service }) => {
+  test('a signed-in start asks for the more menu, then for the badges of its icons and the bell', async ({
+    page,
+    service,
+  }) => {
     await page.goto(`${service.urls.kr}/`);
     await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
     await writeAppStorage(page, { [ACCESS_KEYS.kr]: await mintToken(service, 'kr', MEMBER) });
@@ -23,7 +26,8 @@ test.describe('start-up and resume (kr)', () => {
     const badges = requests.findIndex((r) => r.path === '/api/badge/list');
     expect(more).toBeGreaterThanOrEqual(0);
     expect(badges).toBeGreaterThan(more);
-    expect(JSON.parse(requests[badges].body ?? '[]')).toEqual(MORE_CODES);
+    // the bell's code goes along with the icons' ones
+    expect(JSON.parse(requests[badges].body ?? '[]')).toEqual([...MORE_CODES, 'notification']);
   });
 
   test('a signed-out start sends no badge request', async ({ page, service }) => {

@@ -188,10 +188,10 @@ describe('app content', () => {
     const { res, body } = await read<Record<string, number>>(
       'kr',
       '/api/badge/list',
-      postJson(['notice', 'gift', 'nothing', 'notice']),
+      postJson(['notice', 'gift', 'nothing', 'notice', 'notification']),
     );
     assert.equal(res.status, 200);
-    assert.deepEqual(Object.keys(body.data).sort(), ['gift', 'notice']);
+    assert.deepEqual(Object.keys(body.data).sort(), ['gift', 'notice', 'notification']);
     assert.ok(body.data.gift! > Date.now() - 2 * 3_600_000 && body.data.gift! < Date.now());
     for (const bad of [{ codes: ['a'] }, [1, 2], '[']) {
       assert.equal((await read('kr', '/api/badge/list', postJson(bad))).res.status, 400, JSON.stringify(bad));

@@ -35,6 +35,17 @@ describe('push box and badge markers', () => {
     assert.ok((await box()).notifications.every((entry) => !entry.isNew));
   });
 
+  it('gives the bell a badge mark that the box’s marker reaches, so opening the box puts the dot out', async () => {
+    const res = await service.edition('kr').request('/api/badge/list', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(['notification']),
+    });
+    const mark = (await envelopeOf<Record<string, number>>(res)).data.notification;
+    assert.ok(mark! > 0);
+    assert.ok((await box()).marker! >= mark!);
+  });
+
   it('keeps the later marker when an earlier one comes after it', async () => {
     const { data } = await envelopeOf<Box>(
       await service.edition('kr').request('/api/notification/list', { headers: withToken(token) }),

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { Component, computed, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -8,6 +8,8 @@ import { ENV } from '../../core/boot/app-config';
 import { AppStorage } from '../../core/stores/app-storage';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
 import type { SubPageComponent } from '../../widgets/chrome/sub-page.component';
+import { FortuneCalendarComponent } from '../fortune-calendar/fortune-calendar.component';
+import { TaekilCalendarComponent } from '../taekil-calendar/taekil-calendar.component';
 import { TaekilCoachComponent } from '../taekil-info/taekil-coach.component';
 import { TaekilInfoModalComponent } from '../taekil-info/taekil-info-modal.component';
 import { calendarTabOf, type CalendarTab } from './calendar-tab.resolver';
@@ -44,6 +46,12 @@ export class CalendarPage implements OnInit {
   readonly showTooltip = signal(false);
 
   protected readonly subPage = viewChild<SubPageComponent>('page');
+  private readonly fortuneTab = viewChild(FortuneCalendarComponent);
+  private readonly taekilTab = viewChild(TaekilCalendarComponent);
+  /** The shown tab picks days: its dark layer covers the page, the bar and the tab buttons included. */
+  protected readonly selecting = computed(
+    () => (this.type() === 'taekil' ? this.taekilTab() : this.fortuneTab())?.selecting() ?? false,
+  );
   private readonly route = inject(ActivatedRoute);
   private readonly storage = inject(AppStorage);
   private readonly modals = inject(ModalController);

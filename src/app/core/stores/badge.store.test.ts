@@ -28,7 +28,13 @@ function setUp(answer: Record<string, unknown>, stored: Record<string, unknown> 
     get: async (key: string) => map.get(key),
     set: async (key: string, value: unknown) => void map.set(key, value),
   };
-  const appService = { badges: vi.fn(async () => ({ status: 200, data: answer })) };
+  // like the service, answers only the codes asked for
+  const appService = {
+    badges: vi.fn(async (codes: string[]) => ({
+      status: 200,
+      data: Object.fromEntries(Object.entries(answer).filter(([code]) => codes.includes(code))),
+    })),
+  };
   const more = new FakeMoreStore();
   TestBed.configureTestingModule({
     providers: [
@@ -80,6 +86,25 @@ describe('BadgeStore', () => {
     const { badges, appService, more } = setUp({ gift: 9 }, { [`${BADGE_MARKER_PREFIX}gift`]: 4 });
     runInAction(() => (more.icons = [icon('gift'), icon(''), icon('help')]));
     await vi.waitFor(() => expect(badges.hasNewMore).toBe(true));
-    expect(appService.badges).toHaveBeenCalledWith(['gift', 'help']);
+    expect(appService.badges).toHaveBeenCalledWith(['gift', 'help', 'notification', 'leaflet']);
+  });
+
+  it.each([
+    ['without codes or icons', undefined, ['notification', 'leaflet', 'gift']],
+    ['with codes that hold one of them', ['leaflet', 'help'], ['leaflet', 'help', 'notification', 'gift']],
+  ])('asks for the bell, leaflet and gift codes %s', async (_, codes, sent) => {
+    const { badges, appService } = setUp({});
+    await badges.load(codes);
+    expect(appService.badges).toHaveBeenCalledWith(sent);
+  });
+
+  it('dots the bell for a newer notification mark, not the more tab, until the push box marks it', async () => {
+    const { badges, more, map } = setUp({ notification: 8 }, { [`${BADGE_MARKER_PREFIX}notification`]: 3 });
+    runInAction(() => (more.icons = [icon('notice')]));
+    await vi.waitFor(() => expect(badges.hasNew('notification')).toBe(true));
+    expect(badges.hasNewMore).toBe(false);
+    await badges.markBadge('notification', 8);
+    expect(map.get(`${BADGE_MARKER_PREFIX}notification`)).toBe(8);
+    expect(badges.hasNew('notification')).toBe(false);
   });
 });

@@ -9,6 +9,12 @@ import { MoreStore } from './more.store';
 /** The stored key of the last mark seen for a code. */
 export const BADGE_MARKER_PREFIX = 'BADGE_MARKER_';
 
+/**
+ * Codes that the app bars and pages read whatever the more menu holds: the push box's bell, the
+ * leaflets and the gift box. The attendance calendar's "cal" is set here, never asked for.
+ */
+export const APP_BADGE_CODES: readonly string[] = ['notification', 'leaflet', 'gift'];
+
 /** Keeps only the codes whose mark is a positive number. */
 function withoutEmpty(map: Record<string, unknown>): BadgeMap {
   const kept: BadgeMap = {};
@@ -54,9 +60,10 @@ export class BadgeStore {
     return codesOf(this.moreStore.icons ?? []).some((code) => this.hasNew(code));
   }
 
-  /** Without codes, those of the more-menu icons. A failed request reaches the caller. */
+  /** Without codes, those of the more-menu icons; the app's own codes go along. A failed request reaches the caller. */
   async load(codes?: string[]): Promise<void> {
-    const wanted = (codes ?? codesOf(this.moreStore.icons ?? [])).filter((code) => !!code);
+    const given = codes ?? codesOf(this.moreStore.icons ?? []);
+    const wanted = [...new Set([...given, ...APP_BADGE_CODES])].filter((code) => !!code);
     if (!this.userStore.user) return;
     const answer = await this.appService.badges(wanted);
     if (answer?.data && typeof answer.data === 'object') this.mergeMoreBadges(withoutEmpty(answer.data));

@@ -15,6 +15,7 @@ import { SubPageComponent } from './sub-page.component';
     [subtitle]="subtitle()"
     [largeTitle]="largeTitle()"
     [transparent]="transparent()"
+    [clearBar]="clearBar()"
     [scrollPoint]="scrollPoint()"
     [homeButtonEnabled]="home()"
     [isModal]="isModal()"
@@ -30,6 +31,7 @@ class PageHost {
   readonly subtitle = signal<string | undefined>(undefined);
   readonly largeTitle = signal(false);
   readonly transparent = signal(false);
+  readonly clearBar = signal(false);
   readonly scrollPoint = signal(30);
   readonly home = signal(false);
   readonly isModal = signal(false);
@@ -107,6 +109,20 @@ describe('sub-page', () => {
 
     await scrollTo(root, 31);
     expect(barTitle(root)).toBe('Today');
+    expect(barIsClear(root)).toBe(false);
+    expect(root.querySelector('.sub-page__divider')).not.toBeNull();
+  });
+
+  it('keeps the bar clear and drops the divider on a scrolled page while asked to, and no longer', async () => {
+    const root = await render((host) => {
+      host.largeTitle.set(true);
+      host.clearBar.set(true);
+    });
+    await scrollTo(root, 100);
+    expect(barIsClear(root)).toBe(true);
+    expect(root.querySelector('.sub-page__divider')).toBeNull();
+
+    await render((host) => host.clearBar.set(false));
     expect(barIsClear(root)).toBe(false);
     expect(root.querySelector('.sub-page__divider')).not.toBeNull();
   });

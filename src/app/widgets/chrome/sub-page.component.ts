@@ -35,6 +35,8 @@ export class SubPageComponent {
   readonly header = input<string>();
   readonly largeTitle = input(false);
   readonly transparent = input(false);
+  /** Keeps the bar see-through however far the page scrolled, e.g. while a dark layer lies over the page. */
+  readonly clearBar = input(false);
   readonly scrollPoint = input(30);
   readonly homeButtonEnabled = input(false);
   readonly isModal = input(false);
@@ -54,7 +56,7 @@ export class SubPageComponent {
 
   /** A large title lays the bar over the content just as `transparent` does. */
   protected readonly seeThrough = computed(() => this.transparent() || this.largeTitle());
-  protected readonly barClear = computed(() => this.seeThrough() && !this.scrolled());
+  protected readonly barClear = computed(() => this.clearBar() || (this.seeThrough() && !this.scrolled()));
   protected readonly showBarTitle = computed(() => !this.largeTitle() || this.scrolled());
   protected readonly barText = computed(() => barTitle(this.title()));
   protected readonly largeTitleMarkup = computed(() => this.header() || this.title() || '');
