@@ -3,6 +3,7 @@ import * as z from 'zod';
 import { requireAccount } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
+import { pageQuery } from '../core/page-query.js';
 import { validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { creditVesk } from '../wallet/vesk-ledger.js';
@@ -11,17 +12,7 @@ import { answeredGift, couponGrant, EXPIRED, giftStatus, NOT_USED, ownGift, USED
 const MAX_PAGE = 50;
 const listQuery = z.object({
   status: z.enum(['not_used', 'used']),
-  o: z
-    .string()
-    .regex(/^\d{1,9}$/, 'o must be a whole number of 0 or more')
-    .transform(Number)
-    .optional(),
-  l: z
-    .string()
-    .regex(/^\d{1,9}$/, 'l must be a whole number')
-    .transform(Number)
-    .refine((limit) => limit >= 1 && limit <= MAX_PAGE, `l must be between 1 and ${MAX_PAGE}`)
-    .optional(),
+  ...pageQuery(MAX_PAGE).partial().shape,
 });
 const giftParam = z.object({
   userGiftId: z

@@ -1,4 +1,4 @@
-import { firstAnswer, keepAnswer } from '../premium/bill-answers.js';
+import { billOnce, type BillAnswer, refusal, saleChecks, useVoucher } from '../premium/bill-answers.js';
 import { Hono } from 'hono';
 import type { Selectable } from 'kysely';
 import * as z from 'zod';
@@ -6,6 +6,7 @@ import { requireAccount } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import { envelope, fail, ok } from '../core/envelope.js';
+import { pageQuery } from '../core/page-query.js';
 import { originUrl } from '../core/port-layout.js';
 import { validate } from '../core/validate.js';
 import type { ServiceDatabase } from '../db/database.js';
@@ -55,19 +56,7 @@ const idParam = z.object({
     .transform(Number),
 });
 const listParam = z.object({ type: z.enum(['receive', 'send']) });
-const pageQuery = z.object({
-  o: z
-    .string()
-    .regex(/^\d{1,9}$/, 'o must be a whole number of 0 or more')
-    .transform(Number)
-    .optional(),
-  l: z
-    .string()
-    .regex(/^\d{1,9}$/, 'l must be a whole number')
-    .transform(Number)
-    .refine((limit) => limit >= 1 && limit <= MAX_PAGE, `l must be between 1 and ${MAX_PAGE}`)
-    .optional(),
-});
+const listQuery = pageQuery(MAX_PAGE).partial();
 const offerQuery = z.object({
   userGiftId: z
     .string()
@@ -91,19 +80,6 @@ const billHeaders = z.object({
     .optional(),
 });
 const emptyBody = z.strictObject({});
-
-interface Answer {
-  status: 200 | 400 | 403 | 404;
-  body: unknown;
-}
-
-const refusal = (status: Answer['status'], message: string, data: unknown = {}): Answer => ({
-  status,
-  body: envelope(status, data, message),
-});
-
-/** Another bill took the voucher between the check and the update. */
-class VoucherTaken extends Error {}
 
 const address = (c: Ctx) => (path: string | undefined) =>
   typeof path === 'string' && path.startsWith('/') ? staticHostAddress(c, path) : path;
@@ -248,7 +224,7 @@ export const presentRoutes = new Hono<EditionEnv>()
     async (c) => {
       const { db, edition, account } = c.var;
       await autoCancel(db, edition);
-      const answer = await db.transaction().execute(async (trx): Promise<Answer> => {
+      const answer = await db.transaction().execute(async (trx): Promise<BillAnswer> => {
         const row = await findPresent(trx, edition, c.req.valid('param').voucherKey);
         // anyone but the sender learns nothing and changes nothing
         if (!row || row.sender_key !== account.user_key) return refusal(404, 'There is no such present.');
@@ -268,7 +244,7 @@ export const presentRoutes = new Hono<EditionEnv>()
     async (c) => {
       const { db, edition, account } = c.var;
       await autoCancel(db, edition);
-      const answer = await db.transaction().execute(async (trx): Promise<Answer> => {
+      const answer = await db.transaction().execute(async (trx): Promise<BillAnswer> => {
         const row = await findPresent(trx, edition, c.req.valid('param').voucherKey);
         if (!row || (row.status !== 'NEW' && row.receiver_key !== account.user_key)) {
           return refusal(404, 'There is no such present.');
@@ -292,7 +268,7 @@ export const presentRoutes = new Hono<EditionEnv>()
     '/api/present/:type/list',
     requireAccount(),
     validate('param', listParam),
-    validate('query', pageQuery),
+    validate('query', listQuery),
     async (c) => {
       const { db, edition, account } = c.var;
       await autoCancel(db, edition);
@@ -369,70 +345,43 @@ export const presentRoutes = new Hono<EditionEnv>()
         return fail(c, 400, `The message may hold at most ${MESSAGE_MAX} characters.`);
       }
       if (!design) return fail(c, 400, 'There is no such card design.');
-      const answer = await db
-        .transaction()
-        .execute(async (trx): Promise<Answer> => {
-          const first = await firstAnswer<Answer>(trx, 'present_bill_key', { edition, userKey: account.user_key }, key);
-          if (first) return first;
-          const item = await storedItem(trx, edition, id);
-          if (!item) return refusal(404, `There is no premium reading ${id}.`);
-          if ((item.purchasableStatus ?? 'P1') !== 'P1' && account.admin !== 1) {
-            return refusal(403, 'This reading cannot be bought.');
-          }
-          const voucher =
-            userGiftId === undefined ? undefined : await ownGift(trx, edition, account.user_key, userGiftId);
-          if (userGiftId !== undefined && (!voucher || !voucherFits(voucher, id))) {
-            return refusal(400, 'This voucher cannot be used on this reading.');
-          }
-          const { total } = premiumPrice(item, voucher, edition);
-          const spent = await spendVeskByKind(
-            trx,
-            { edition, userKey: account.user_key },
-            { amount: total, summary: `${item.title ?? `premium ${id}`} (선물)` },
-          );
-          if ('shortfall' in spent) {
-            return refusal(400, 'Not enough vesk.', { reason: 'insufficient', amount: spent.shortfall });
-          }
-          const now = new Date().toISOString();
-          if (voucher) {
-            const marked = await trx
-              .updateTable('user_gift')
-              .set({ status: USED, used_at: now })
-              .where('id', '=', voucher.id)
-              .where('status', '=', NOT_USED)
-              .executeTakeFirst();
-            if (Number(marked.numUpdatedRows) !== 1) throw new VoucherTaken();
-          }
-          const row: PresentRow = {
-            voucher_key: newVoucherKey(),
-            edition,
-            sender_key: account.user_key,
-            receiver_key: null,
-            item_id: id,
-            template: design.title,
-            sender_name: account.name,
-            receiver_name: present.name,
-            message: present.message || design.placeholder,
-            pay_amount: total,
-            paid_f: spent.drawn.F,
-            paid_b: spent.drawn.B,
-            user_gift_id: voucher?.id ?? null,
-            status: 'NEW',
-            created_at: now,
-            updated_at: null,
-          };
-          await trx.insertInto('present').values(row).execute();
-          const done: Answer = {
-            status: 200,
-            body: envelope(200, { voucherKey: row.voucher_key, ...shareOf(c, row, item) }),
-          };
-          await keepAnswer(trx, 'present_bill_key', { edition, userKey: account.user_key }, key, done);
-          return done;
-        })
-        .catch((err: unknown) => {
-          if (err instanceof VoucherTaken) return refusal(400, 'This voucher cannot be used on this reading.');
-          throw err;
+      const payer = { edition, userKey: account.user_key };
+      const answer = await billOnce(db, 'present_bill_key', payer, key, async (trx) => {
+        const item = await storedItem(trx, edition, id);
+        if (!item) return refusal(404, `There is no premium reading ${id}.`);
+        const checked = await saleChecks(trx, edition, account, id, item, userGiftId);
+        if (checked.refused) return checked.refused;
+        const { voucher } = checked;
+        const { total } = premiumPrice(item, voucher, edition);
+        const spent = await spendVeskByKind(trx, payer, {
+          amount: total,
+          summary: `${item.title ?? `premium ${id}`} (선물)`,
         });
+        if ('shortfall' in spent)
+          return refusal(400, 'Not enough vesk.', { reason: 'insufficient', amount: spent.shortfall });
+        const now = new Date().toISOString();
+        if (voucher) await useVoucher(trx, voucher, now);
+        const row: PresentRow = {
+          voucher_key: newVoucherKey(),
+          edition,
+          sender_key: account.user_key,
+          receiver_key: null,
+          item_id: id,
+          template: design.title,
+          sender_name: account.name,
+          receiver_name: present.name,
+          message: present.message || design.placeholder,
+          pay_amount: total,
+          paid_f: spent.drawn.F,
+          paid_b: spent.drawn.B,
+          user_gift_id: voucher?.id ?? null,
+          status: 'NEW',
+          created_at: now,
+          updated_at: null,
+        };
+        await trx.insertInto('present').values(row).execute();
+        return { status: 200, body: envelope(200, { voucherKey: row.voucher_key, ...shareOf(c, row, item) }) };
+      });
       return c.json(answer.body, answer.status);
     },
   );

@@ -1,6 +1,9 @@
 import type { Kysely } from 'kysely';
+import type { AccountRow } from '../accounts/account-queries.js';
+import { envelope } from '../core/envelope.js';
 import type { Edition } from '../core/editions.js';
 import type { Database } from '../db/database.js';
+import { NOT_USED, ownGift, USED, voucherFits, type GiftRow } from '../gifts/gift-queries.js';
 
 /** The tables that keep a bill's first answer under the sheet's `Idempotency-Key`. */
 export type BillKeyTable = 'premium_bill_key' | 'present_bill_key';
@@ -9,6 +12,22 @@ interface Payer {
   edition: Edition;
   userKey: string;
 }
+
+/** What a bill answers, built inside its transaction and sent once it is over. */
+export interface BillAnswer {
+  status: 200 | 400 | 403 | 404;
+  body: unknown;
+}
+
+export const VOUCHER_REFUSAL = 'This voucher cannot be used on this reading.';
+
+export const refusal = (status: BillAnswer['status'], message: string, data: unknown = {}): BillAnswer => ({
+  status,
+  body: envelope(status, data, message),
+});
+
+/** Another bill took the voucher between the check and the update. */
+class VoucherTaken extends Error {}
 
 /** The answer a repeated key got the first time, so a repeated bill charges nothing. */
 export async function firstAnswer<T>(
@@ -41,4 +60,63 @@ export async function keepAnswer(
     .insertInto(table)
     .values({ edition: payer.edition, user_key: payer.userKey, idempotency_key: key, answer: JSON.stringify(answer) })
     .execute();
+}
+
+/**
+ * Runs a bill in one transaction, once per key: a repeated key gets the first answer, a successful
+ * answer is kept under its key, and a voucher taken by another bill meanwhile rolls it all back.
+ */
+export async function billOnce(
+  db: Kysely<Database>,
+  table: BillKeyTable,
+  payer: Payer,
+  key: string | undefined,
+  bill: (trx: Kysely<Database>) => Promise<BillAnswer>,
+): Promise<BillAnswer> {
+  return db
+    .transaction()
+    .execute(async (trx): Promise<BillAnswer> => {
+      const first = await firstAnswer<BillAnswer>(trx, table, payer, key);
+      if (first) return first;
+      const done = await bill(trx);
+      if (done.status === 200) await keepAnswer(trx, table, payer, key, done);
+      return done;
+    })
+    .catch((err: unknown) => {
+      if (err instanceof VoucherTaken) return refusal(400, VOUCHER_REFUSAL);
+      throw err;
+    });
+}
+
+/**
+ * Whether the caller may buy this reading, and with which voucher: a reading off sale is for admins
+ * only, and a named voucher must be the caller's own and fit the reading.
+ */
+export async function saleChecks(
+  trx: Kysely<Database>,
+  edition: Edition,
+  account: AccountRow,
+  id: number,
+  item: { purchasableStatus?: string },
+  userGiftId: number | undefined,
+): Promise<{ refused: BillAnswer } | { refused?: undefined; voucher: GiftRow | undefined }> {
+  if ((item.purchasableStatus ?? 'P1') !== 'P1' && account.admin !== 1) {
+    return { refused: refusal(403, 'This reading cannot be bought.') };
+  }
+  const voucher = userGiftId === undefined ? undefined : await ownGift(trx, edition, account.user_key, userGiftId);
+  if (userGiftId !== undefined && (!voucher || !voucherFits(voucher, id))) {
+    return { refused: refusal(400, VOUCHER_REFUSAL) };
+  }
+  return { voucher };
+}
+
+/** Marks the voucher used; when another bill got there first the whole bill is rolled back. */
+export async function useVoucher(trx: Kysely<Database>, voucher: GiftRow, now: string): Promise<void> {
+  const marked = await trx
+    .updateTable('user_gift')
+    .set({ status: USED, used_at: now })
+    .where('id', '=', voucher.id)
+    .where('status', '=', NOT_USED)
+    .executeTakeFirst();
+  if (Number(marked.numUpdatedRows) !== 1) throw new VoucherTaken();
 }

@@ -1,4 +1,4 @@
-import { firstAnswer, keepAnswer } from './bill-answers.js';
+import { billOnce, refusal, saleChecks, useVoucher } from './bill-answers.js';
 import { addToFatebook } from '../fatebook/fatebook-queries.js';
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
@@ -8,29 +8,20 @@ import { optionalMember, requireAccount } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import type { Database } from '../db/database.js';
 import { envelope, fail, ok } from '../core/envelope.js';
+import { pageQuery } from '../core/page-query.js';
 import { validate } from '../core/validate.js';
-import { answeredGift, NOT_USED, ownGift, USED, voucherFits, vouchersFor } from '../gifts/gift-queries.js';
+import { answeredGift, ownGift, voucherFits, vouchersFor } from '../gifts/gift-queries.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { spendVesk } from '../wallet/vesk-ledger.js';
 import { premiumBenefit, premiumPrice, type PricedItem } from './premium-price.js';
 
 export const MAX_PAGE = 50;
 
-const pageQuery = z.object({
-  o: z
-    .string()
-    .regex(/^\d{1,9}$/, 'o must be a whole number of 0 or more')
-    .transform(Number),
-  l: z
-    .string()
-    .regex(/^\d{1,9}$/, 'l must be a whole number')
-    .transform(Number)
-    .refine((limit) => limit >= 1 && limit <= MAX_PAGE, `l must be between 1 and ${MAX_PAGE}`),
-});
+const listQuery = pageQuery(MAX_PAGE);
 const tagParam = z.object({ key: z.string().max(40) });
 const idParam = z.object({ id: z.string().regex(/^[1-9]\d{0,9}$/, 'must be an id') });
 
-const fetchQuery = pageQuery.extend({
+const fetchQuery = listQuery.extend({
   groupId: z
     .string()
     .regex(/^[1-9]\d{0,9}$/)
@@ -71,19 +62,6 @@ const KEYWORD_TAGS = {
   jp: [{ text: '恋愛', link: { type: 'api', value: '/api/premium/tags/g1t0', method: 'GET' } }],
   us: [{ text: 'Love', link: { type: 'api', value: '/api/premium/tags/g1t0', method: 'GET' } }],
 } as const;
-
-interface BillAnswer {
-  status: 200 | 400 | 403 | 404;
-  body: unknown;
-}
-
-const refusal = (status: BillAnswer['status'], message: string, data: unknown = {}): BillAnswer => ({
-  status,
-  body: envelope(status, data, message),
-});
-
-/** Another bill took the voucher between the check and the update. */
-class VoucherTaken extends Error {}
 
 type Record_ = Record<string, unknown>;
 /** What the helpers read of a request: its address and the edition's variables. */
@@ -234,7 +212,7 @@ premiumRoutes
         .map((subject) => (subject['icon'] ? { ...subject, icon: address(subject['icon']) } : subject));
     return ok(c, { genres: of('genres'), keywords: of('keywords') });
   })
-  .get('/api/premium/tags/:key', validate('param', tagParam), validate('query', pageQuery), async (c) => {
+  .get('/api/premium/tags/:key', validate('param', tagParam), validate('query', listQuery), async (c) => {
     const { key } = c.req.valid('param');
     const { o, l } = c.req.valid('query');
     const entries = await c.var.db
@@ -379,77 +357,46 @@ premiumRoutes
       const id = Number(c.req.valid('param').id);
       const { userGiftId } = c.req.valid('json');
       const key = c.req.valid('header')['idempotency-key'];
-      const answer = await db
-        .transaction()
-        .execute(async (trx): Promise<BillAnswer> => {
-          const first = await firstAnswer<BillAnswer>(
-            trx,
-            'premium_bill_key',
-            { edition, userKey: account.user_key },
-            key,
-          );
-          if (first) return first;
-          const stored = await storedItem(c, id, trx);
-          if (!stored) return refusal(404, `There is no premium reading ${id}.`);
-          const item = JSON.parse(stored) as PricedItem & { purchasableStatus?: string; title?: string };
-          if ((item.purchasableStatus ?? 'P1') !== 'P1' && account.admin !== 1) {
-            return refusal(403, 'This reading cannot be bought.');
-          }
-          const voucher =
-            userGiftId === undefined ? undefined : await ownGift(trx, edition, account.user_key, userGiftId);
-          if (userGiftId !== undefined && (!voucher || !voucherFits(voucher, id))) {
-            return refusal(400, 'This voucher cannot be used on this reading.');
-          }
-          const { total } = premiumPrice(item, voucher, edition);
-          const short = await spendVesk(
-            trx,
-            { edition, userKey: account.user_key },
-            { amount: total, summary: item.title ?? `premium ${id}` },
-          );
-          if (short) return refusal(400, 'Not enough vesk.', { reason: 'insufficient', amount: short.shortfall });
-          const now = new Date().toISOString();
-          if (voucher) {
-            const marked = await trx
-              .updateTable('user_gift')
-              .set({ status: USED, used_at: now })
-              .where('id', '=', voucher.id)
-              .where('status', '=', NOT_USED)
-              .executeTakeFirst();
-            // the balance update above is rolled back with this throw
-            if (Number(marked.numUpdatedRows) !== 1) throw new VoucherTaken();
-          }
-          const uuid = randomUUID();
-          await trx
-            .insertInto('premium_purchase')
-            .values({
-              uuid,
-              edition,
-              user_key: account.user_key,
-              item_id: id,
-              price: total,
-              user_gift_id: voucher?.id ?? null,
-              bought_at: now,
-            })
-            .execute();
-          // the bought reading waits in the library under the same uuid the app opens
-          await addToFatebook(trx, edition, account.user_key, id, '', uuid);
-          const done: BillAnswer = {
-            status: 200,
-            body: envelope(200, {
-              uuid,
-              analytics: {
-                action: 'premium_purchase',
-                properties: { label: `[premium ${id}] ${item.title ?? ''}`, value: total },
-              },
-            }),
-          };
-          await keepAnswer(trx, 'premium_bill_key', { edition, userKey: account.user_key }, key, done);
-          return done;
-        })
-        .catch((err: unknown) => {
-          if (err instanceof VoucherTaken) return refusal(400, 'This voucher cannot be used on this reading.');
-          throw err;
-        });
+      const payer = { edition, userKey: account.user_key };
+      const answer = await billOnce(db, 'premium_bill_key', payer, key, async (trx) => {
+        const stored = await storedItem(c, id, trx);
+        if (!stored) return refusal(404, `There is no premium reading ${id}.`);
+        const item = JSON.parse(stored) as PricedItem & { purchasableStatus?: string; title?: string };
+        const checked = await saleChecks(trx, edition, account, id, item, userGiftId);
+        if (checked.refused) return checked.refused;
+        const { voucher } = checked;
+        const { total } = premiumPrice(item, voucher, edition);
+        const short = await spendVesk(trx, payer, { amount: total, summary: item.title ?? `premium ${id}` });
+        if (short) return refusal(400, 'Not enough vesk.', { reason: 'insufficient', amount: short.shortfall });
+        const now = new Date().toISOString();
+        // a voucher taken meanwhile rolls the balance update above back
+        if (voucher) await useVoucher(trx, voucher, now);
+        const uuid = randomUUID();
+        await trx
+          .insertInto('premium_purchase')
+          .values({
+            uuid,
+            edition,
+            user_key: account.user_key,
+            item_id: id,
+            price: total,
+            user_gift_id: voucher?.id ?? null,
+            bought_at: now,
+          })
+          .execute();
+        // the bought reading waits in the library under the same uuid the app opens
+        await addToFatebook(trx, edition, account.user_key, id, '', uuid);
+        return {
+          status: 200,
+          body: envelope(200, {
+            uuid,
+            analytics: {
+              action: 'premium_purchase',
+              properties: { label: `[premium ${id}] ${item.title ?? ''}`, value: total },
+            },
+          }),
+        };
+      });
       return c.json(answer.body, answer.status);
     },
   )

@@ -1,21 +1,8 @@
 import { Component } from '@angular/core';
+import { MONTH_NAMES } from '../../core/i18n/month-names';
 import { FortuneCalendarComponent } from '../fortune-calendar/fortune-calendar.component';
 import { dayText } from '../slider/calendar-dates';
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const WEEK = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 /** The fortune calendar's grid and products as the global page shows them; the page checks in on each entry. */

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonDatetime, IonModal } from '@ionic/angular';
 import { ProfileModalModule } from '../../accounts/profile-modal/profile-modal.module';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
@@ -17,8 +16,6 @@ import { CalendarEnPage } from './calendar-en.page';
     CalendarWidgetsModule,
     AttendanceModule,
     ProfileModalModule,
-    IonModal,
-    IonDatetime,
     RouterModule.forChild([{ path: '', component: CalendarEnPage, canActivate: [SignedInGuard] }]),
   ],
 })

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonDatetime, IonIcon, IonModal } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular';
 import { ProfileModalModule } from '../../accounts/profile-modal/profile-modal.module';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
@@ -41,8 +41,6 @@ const routes: Routes = [
     ProfileModalModule,
     IonButton,
     IonIcon,
-    IonModal,
-    IonDatetime,
     RouterModule.forChild(routes),
   ],
   providers: [{ provide: CALENDAR_TAB_RESOLVER, useValue: calendarTabResolver }],

@@ -1,39 +1,19 @@
-import { Component, ElementRef, inject, input, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { defer, firstValueFrom } from 'rxjs';
-import type { Swiper } from 'swiper';
-import { ProfileModalComponent } from '../../accounts/profile-modal/profile-modal.component';
-import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { AuthHelper } from '../../core/auth/auth.helper';
-import { DialogService } from '../../core/ui/dialog.service';
-import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
+import { defer, firstValueFrom, Observable } from 'rxjs';
+import { ApiResponse } from '../../core/net/api-response';
 import { ToastService } from '../../core/ui/toast.service';
 import { ItemHelper } from '../../readings/calc/item.helper';
-import { ConsumableService } from '../../wallet/vesk/consumable.service';
 import type { TagEntry, TagSelection } from '../../widgets/tags/tag-entry';
-import { PICKER_MAX, PICKER_MIN, pricePaid } from '../fortune-calendar/fortune-calendar.component';
 import type { CalendarConsumable, CalendarDayEntry } from '../service/calendar-records';
 import type { TaekilCategory, TaekilDayData, TaekilMonthRecord } from '../service/taekil-records';
 import { TaekilService } from '../service/taekil.service';
-import {
-  CalendarDate,
-  CalendarDayCell,
-  dayText,
-  firstOfMonth,
-  parseServerDate,
-  sameMonth,
-  utcDate,
-  yearMonthText,
-} from '../slider/calendar-dates';
-import { MonthSliderBase } from '../slider/month-slider.base';
-import { PurchaseConfirmModalComponent } from '../widgets/purchase-confirm-modal.component';
-import { startMonthSwiper } from '../slider/month-swiper';
+import { CalendarDate, CalendarDayCell, dayText, sameMonth, yearMonthText } from '../slider/calendar-dates';
+import { MonthCalendarBase } from '../slider/month-calendar.base';
 
 export const TAEKIL_PAGE_NAME = '택일 캘린더';
 export const TAEKIL_SELECTING_PAGE_NAME = '택일 캘린더 > 날짜 선택 모드';
-const WEEK_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'].map((day) => `chinese.${day}`);
 
 export type TaekilPurchase = 'today' | 'day' | 'month';
 
@@ -64,54 +44,29 @@ export function chosenCategory(
   templateUrl: './taekil-calendar.component.html',
   styleUrl: './taekil-calendar.component.css',
 })
-export class TaekilCalendarComponent extends MonthSliderBase<TaekilMonthRecord> implements OnInit, OnDestroy {
+export class TaekilCalendarComponent extends MonthCalendarBase<TaekilMonthRecord> implements OnInit {
   /** The page's active tab; the picker loads only while it is "taekil". */
   readonly type = input('taekil');
+  protected readonly tab = 'taekil';
+  protected readonly subject = 'auspicious-day';
 
-  protected readonly pickerMin = PICKER_MIN;
-  protected readonly pickerMax = PICKER_MAX;
-  protected readonly weekKeys = WEEK_KEYS;
   readonly categories = signal<TaekilCategory[] | undefined>(undefined);
   readonly tags = signal<TagEntry[]>([]);
-  readonly category = signal<TaekilCategory | undefined>(undefined);
+  override readonly category = signal<TaekilCategory | undefined>(undefined);
   readonly activeIndex = signal(0);
-  readonly today = signal<CalendarDate | undefined>(undefined);
-  readonly consumables = signal<CalendarConsumable[]>([]);
-  readonly selecting = signal(false);
   readonly pageName = signal(TAEKIL_PAGE_NAME);
-  readonly pickerOpen = signal(false);
 
   private readonly taekil = inject(TaekilService);
-  private readonly shop = inject(ConsumableService);
-  private readonly dialog = inject(DialogService);
-  private readonly modals = inject(ModalController);
-  private readonly authHelper = inject(AuthHelper);
   private readonly itemHelper = inject(ItemHelper);
-  private readonly analytics = inject(AnalyticsBus);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly route = inject(ActivatedRoute);
-  private readonly slidesElement = viewChild<ElementRef<HTMLElement>>('slides');
-  private swiper?: Swiper;
-  private destroyed = false;
-  /** Counts month requests: only the latest one's answer is shown. */
-  private monthRequest = 0;
 
   ngOnInit(): void {
     this.dismissSelectDate();
     void this.setCategories(this.route.snapshot.queryParamMap.get('categoryCode')).finally(() => {
       if (!this.calendar() && !this.destroyed) void this.loadMonth();
     });
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.pickerOpen.set(false);
-    this.swiper?.destroy();
-  }
-
-  protected monthKey(month: CalendarDate): string {
-    return yearMonthText(month);
   }
 
   async setCategories(code: string | null | undefined): Promise<void> {
@@ -128,36 +83,15 @@ export class TaekilCalendarComponent extends MonthSliderBase<TaekilMonthRecord> 
     }
   }
 
-  async loadMonth(month?: CalendarDate): Promise<boolean> {
-    if (!(await this.authHelper.getCurrentUser())) return false;
-    const request = ++this.monthRequest;
-    const code = this.category()?.code;
-    let answer;
-    try {
-      answer = await firstValueFrom(
-        this.dialog.blocked(defer(() => this.taekil.calendar(month ? yearMonthText(month) : '', code))),
-      );
-    } catch (err) {
-      console.warn('auspicious-day month', err);
-      if (request === this.monthRequest) this.revertToShown();
-      return false;
-    }
-    if (request !== this.monthRequest) return false;
-    const record = answer?.data;
-    const today = parseServerDate(record?.today);
-    if (answer?.status !== 200 || !record || !today) {
-      this.revertToShown();
-      return false;
-    }
-    this.setCalendar(record, month);
-    if (!this.swiper) requestAnimationFrame(() => void this.startSlider());
-    await this.loadProducts(month ?? firstOfMonth(today), code, request);
-    return true;
+  protected requestMonth(
+    month: CalendarDate | undefined,
+    code: string | undefined,
+  ): Observable<ApiResponse<TaekilMonthRecord>> {
+    return this.taekil.calendar(month ? yearMonthText(month) : '', code);
   }
 
-  override setCalendar(record: TaekilMonthRecord, requested?: CalendarDate): void {
-    this.today.set(parseServerDate(record.today));
-    super.setCalendar(record, requested);
+  protected eventPage(): string {
+    return this.pageName();
   }
 
   protected override dayEntries(record: TaekilMonthRecord): CalendarDayEntry[] {
@@ -205,21 +139,8 @@ export class TaekilCalendarComponent extends MonthSliderBase<TaekilMonthRecord> 
         return false;
       }
       if (answer?.status === 402) {
-        const item = answer.data as CalendarConsumable;
-        const modal = await this.shop.openPurchaseConfirmModal({
-          component: PurchaseConfirmModalComponent,
-          componentProps: {
-            day,
-            consumableItem: item,
-            description: this.translate.instant('today.taekil.buy-taekil'),
-            action: '모달_오픈',
-            properties: { category: item.title },
-          },
-          cssClass: 'purchase-confirm-modal',
-        });
-        const { data } = await modal.onDidDismiss<boolean>();
-        if (data !== true) return false;
-        if (!(await this.shop.tryBill(item.code, pricePaid(item)))) return false;
+        const description = this.translate.instant('today.taekil.buy-taekil');
+        if (!(await this.confirmDay(answer.data as CalendarConsumable, { day, description }))) return false;
         continue;
       }
       if (answer?.status !== 200) return false;
@@ -246,20 +167,8 @@ export class TaekilCalendarComponent extends MonthSliderBase<TaekilMonthRecord> 
           return;
         }
         if (answer?.status === 402) {
-          const item = answer.data as CalendarConsumable;
-          const modal = await this.modals.create({
-            component: PurchaseConfirmModalComponent,
-            componentProps: {
-              consumableItem: item,
-              description: this.translate.instant('today.taekil.buy-taekil'),
-            },
-            cssClass: 'purchase-confirm-modal',
-            enterAnimation: popInAnimation,
-            leaveAnimation: popOutAnimation,
-          });
-          await modal.present();
-          const { data } = await modal.onDidDismiss<boolean>();
-          if (data !== true || !(await this.shop.tryBill(item.code, pricePaid(item)))) return;
+          const description = this.translate.instant('today.taekil.buy-taekil');
+          if (!(await this.confirmMonth(answer.data as CalendarConsumable, { description }))) return;
           continue;
         }
         if (answer?.status === 403) {
@@ -272,13 +181,6 @@ export class TaekilCalendarComponent extends MonthSliderBase<TaekilMonthRecord> 
       console.warn('auspicious month purchase', err);
       void this.toast.simple(this.translate.instant('premium.error')).catch(() => undefined);
     }
-  }
-
-  async updateProfile(): Promise<unknown> {
-    const modal = await this.modals.create({ component: ProfileModalComponent, backdropDismiss: false });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    return data ?? undefined;
   }
 
   /** The calculating step only forwards a known key: an owned day without one says so instead. */
@@ -294,13 +196,13 @@ export class TaekilCalendarComponent extends MonthSliderBase<TaekilMonthRecord> 
     });
   }
 
-  selectDate(): void {
-    this.selecting.set(true);
+  override selectDate(): void {
+    super.selectDate();
     this.pageName.set(TAEKIL_SELECTING_PAGE_NAME);
   }
 
-  dismissSelectDate(): void {
-    this.selecting.set(false);
+  override dismissSelectDate(): void {
+    super.dismissSelectDate();
     this.pageName.set(TAEKIL_PAGE_NAME);
   }
 
@@ -309,64 +211,8 @@ export class TaekilCalendarComponent extends MonthSliderBase<TaekilMonthRecord> 
     this.dismissSelectDate();
   }
 
-  protected helpTapped(): void {
-    this.analytics.eventTrack({ action: '하단_도움말_터치', properties: { category: this.pageName() } });
-    this.selectDate();
-  }
-
   protected cancelTapped(): void {
     this.analytics.eventTrack({ action: '하단_도움말_터치', properties: { category: TAEKIL_SELECTING_PAGE_NAME } });
     this.dismissSelectDate();
-  }
-
-  protected monthBarTapped(): void {
-    this.analytics.eventTrack({ action: '월_이동', properties: { category: this.pageName() } });
-  }
-
-  protected openPicker(): void {
-    this.pickerOpen.set(true);
-  }
-
-  protected pickerValue(): string {
-    const month = this.pickerMonth ?? this.calendar()?.month;
-    return month ? `${month.getUTCFullYear()}-${String(month.getUTCMonth() + 1).padStart(2, '0')}` : PICKER_MIN;
-  }
-
-  /** The picker's done button on this tab: the first day of the picked month. Cancel loads nothing. */
-  pickerChange(value: unknown): void {
-    this.pickerOpen.set(false);
-    if (this.type() !== 'taekil') return;
-    const match = typeof value === 'string' ? /^(\d{4})-(\d{2})/.exec(value) : null;
-    if (!match) return;
-    const year = Number(match[1]);
-    const month = Number(match[2]);
-    if (year < 1930 || year > 2030 || month < 1 || month > 12) return;
-    void this.loadMonth(utcDate(year, month));
-  }
-
-  private async loadProducts(month: CalendarDate, code: string | undefined, request: number): Promise<void> {
-    try {
-      const answer = await firstValueFrom(this.shop.monthlyItems(yearMonthText(month), code));
-      if (request === this.monthRequest && Array.isArray(answer?.data)) this.consumables.set(answer.data);
-    } catch (err) {
-      // the previous products stay
-      console.warn('auspicious-day products', err);
-    }
-  }
-
-  private async startSlider(): Promise<void> {
-    const element = this.slidesElement()?.nativeElement;
-    if (!element || this.swiper || this.destroyed) return;
-    try {
-      const swiper = await startMonthSwiper(element, this);
-      if (this.destroyed || this.swiper) {
-        swiper.destroy();
-        return;
-      }
-      this.swiper = swiper;
-      this.slider = swiper;
-    } catch (err) {
-      console.warn('month slides not started', err);
-    }
   }
 }

@@ -1,24 +1,34 @@
 import { NgModule } from '@angular/core';
+import { IonDatetime, IonModal } from '@ionic/angular';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
+import { CalendarDayGridComponent } from './calendar-day-grid.component';
 import { CalendarDayComponent } from './calendar-day.component';
 import { CalendarMonthComponent } from './calendar-month.component';
 import { CalendarProductComponent } from './calendar-product.component';
+import { CalendarProductsComponent } from './calendar-products.component';
+import { MonthPickerComponent } from './month-picker.component';
 import { PurchaseConfirmModalComponent } from './purchase-confirm-modal.component';
 import { ThrottleDirective } from './throttle.directive';
 
 const WIDGETS = [
   CalendarDayComponent,
   CalendarMonthComponent,
+  CalendarDayGridComponent,
   ThrottleDirective,
   CalendarProductComponent,
+  CalendarProductsComponent,
+  MonthPickerComponent,
   PurchaseConfirmModalComponent,
 ];
 
-/** The day cell, month grid, click throttle, product card and purchase confirmation of the calendars. */
+/**
+ * The day cell, month grid, month slides, click throttle, product cards, month picker and purchase
+ * confirmation of the calendars.
+ */
 @NgModule({
   declarations: WIDGETS,
-  imports: [AppSharedModule, PriceTagModule],
+  imports: [AppSharedModule, PriceTagModule, IonModal, IonDatetime],
   exports: [...WIDGETS, PriceTagModule],
 })
 export class CalendarWidgetsModule {}

@@ -1,48 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { IonRefresher, IonRefresherContent } from '@ionic/angular';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
-import { AppSharedModule } from '../../widgets/common/app-shared.module';
-import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
-import { FriendListItemModule } from '../widgets/friend-list-item.module';
+import { RouterModule } from '@angular/router';
+import { FRIENDS_IMPORTS, friendRoutes } from './friend-pages';
 import { FriendsPage } from './friends.page';
 
-const routes: Routes = [
-  { path: '', component: FriendsPage },
-  {
-    path: 'add',
-    loadChildren: () => import('../manual-add/friend-manual-add.module').then((m) => m.FriendManualAddModule),
-  },
-  {
-    path: 'invitation/:key',
-    loadChildren: () => import('../invitation/invitation.module').then((m) => m.InvitationPageModule),
-  },
-  {
-    path: 'helper/:code',
-    loadChildren: () => import('../helper/friend-helper.module').then((m) => m.FriendHelperModule),
-  },
-  {
-    path: 'result/:key',
-    loadChildren: () => import('../result/friend-result.module').then((m) => m.FriendResultPageModule),
-  },
-  {
-    path: ':id',
-    loadChildren: () => import('../friend-goonghap/friend-goonghap.module').then((m) => m.FriendGoonghapPageModule),
-  },
-  ...PENDING_SECTION_ROUTES,
-];
+const routes = friendRoutes(FriendsPage, () =>
+  import('../result/friend-result.module').then((m) => m.FriendResultPageModule),
+);
 
 /** "friend": the list of compatibility partners; its other pages follow. */
 @NgModule({
   declarations: [FriendsPage],
-  imports: [
-    AppSharedModule,
-    PriceTagModule,
-    FriendListItemModule,
-    PendingPageModule,
-    IonRefresher,
-    IonRefresherContent,
-    RouterModule.forChild(routes),
-  ],
+  imports: [...FRIENDS_IMPORTS, RouterModule.forChild(routes)],
 })
 export class FriendsPageModule {}

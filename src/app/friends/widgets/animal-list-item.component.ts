@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { booleanAttribute, Component, computed, input } from '@angular/core';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 
 /** The analytics event every tap on a person's row sends. */
@@ -6,7 +6,10 @@ export function friendTapEvent(pageName: string | undefined, themeTitle: string 
   return { action: '친구_터치', properties: { category: pageName, fbevent: 'click_friend', theme_title: themeTitle } };
 }
 
-/** A person's row: portrait, new dot, the label over the name, and the host's content at the end. */
+/**
+ * A person's row: portrait, new dot, the label over the name, and the host's content at the end. The
+ * global edition (`english`) puts the name first with the label in grey under it and no colour or tag.
+ */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'animal-list-item',
@@ -21,7 +24,7 @@ export function friendTapEvent(pageName: string | undefined, themeTitle: string 
         </span>
       </div>
     } @else {
-      <div class="animal-row" [qxTap]="tapEvent()">
+      <div class="animal-row" [class.animal-row--en]="english()" [qxTap]="tapEvent()">
         <span class="animal-row__portrait">
           <animal-portrait size="44px" [animalCode]="animalCode()" [defaultImage]="avatarURL()" />
           @if (isNew()) {
@@ -29,18 +32,30 @@ export function friendTapEvent(pageName: string | undefined, themeTitle: string 
           }
         </span>
         <span class="animal-row__text">
-          <span class="animal-row__line">
-            <span class="animal-row__label" [class]="color() ?? ''">{{ label() }}</span>
-            <ng-content select="[badge]" />
-          </span>
-          <span class="animal-row__line">
-            <span class="animal-row__name friend-row__name">{{ name() }}</span>
-            <ng-content select="[tag]" />
-          </span>
+          @if (english()) {
+            <span class="animal-row__line">
+              <span class="animal-row__name friend-row__name">{{ name() }}</span>
+            </span>
+            <span class="animal-row__line">
+              <span class="animal-row__label">{{ label() }}</span>
+              <ng-container [ngTemplateOutlet]="badge" />
+            </span>
+          } @else {
+            <span class="animal-row__line">
+              <span class="animal-row__label" [class]="color() ?? ''">{{ label() }}</span>
+              <ng-container [ngTemplateOutlet]="badge" />
+            </span>
+            <span class="animal-row__line">
+              <span class="animal-row__name friend-row__name">{{ name() }}</span>
+              <ng-content select="[tag]" />
+            </span>
+          }
         </span>
         <ng-content />
       </div>
     }
+    <!-- one slot for the badge, whichever line holds it -->
+    <ng-template #badge><ng-content select="[badge]" /></ng-template>
   `,
   styleUrls: ['./animal-list-item.component.css', './element-colors.css'],
 })
@@ -48,12 +63,14 @@ export class AnimalListItemComponent {
   readonly animalCode = input<number | string>();
   readonly label = input<string>();
   readonly name = input<string>();
+  /** The label's element colour; the global row does not show it. */
   readonly color = input<string>();
   readonly isNew = input(false);
   readonly loading = input(false);
   readonly avatarURL = input<string>();
   readonly pageName = input<string>();
   readonly themeTitle = input<string>();
+  readonly english = input(false, { transform: booleanAttribute });
 
   protected readonly tapEvent = computed(() => friendTapEvent(this.pageName(), this.themeTitle()));
 }

@@ -10,7 +10,8 @@ import { FriendRowBase } from './friend-list-item.component';
   host: { '[class]': 'friend()?.status ?? ""', '(click)': 'tapped($event)' },
   template: `
     @let person = friend();
-    <animal-list-en-item
+    <animal-list-item
+      english
       [animalCode]="person?.animal"
       [label]="person?.animalName"
       [name]="person?.name"
@@ -37,7 +38,7 @@ import { FriendRowBase } from './friend-list-item.component';
           <button type="button" class="friend-row__button friend-row__button--blank" aria-hidden="true"></button>
         }
       }
-    </animal-list-en-item>
+    </animal-list-item>
   `,
   styleUrl: './friend-list-item.component.css',
 })
