@@ -8,6 +8,9 @@ import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
 import { ResultImageModule } from '../../widgets/result-image/result-image.module';
 import { CharmModalsModule } from '../charm/charm-modals.module';
 import { DonationModalModule } from '../donation/donation-modal.module';
+import { BokchaeCardComponent } from './bokchae-card.component';
+import { TodayArticleComponent } from './today-article.component';
+import { TodayCharmRowComponent } from './today-charm-row.component';
 
 const SHARED = [
   AppSharedModule,
@@ -21,6 +24,11 @@ const SHARED = [
   ServerHtmlPipe,
 ];
 
-/** What both editions' daily result pages show: the result picture, the donation card, the widgets and the modals. */
-@NgModule({ imports: SHARED, exports: SHARED })
+const PARTS = [TodayCharmRowComponent, TodayArticleComponent, BokchaeCardComponent];
+
+/**
+ * What both editions' daily result pages show: the result picture, the charm row, the article, the
+ * bokchae box, the donation card, the widgets and the modals.
+ */
+@NgModule({ declarations: PARTS, imports: SHARED, exports: [...SHARED, ...PARTS] })
 export class TodayResultSharedModule {}

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { Directive, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { Location } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { Clipboard } from '@capacitor/clipboard';
@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, EMPTY, finalize, firstValueFrom, from, Observable, Subscription, switchMap } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { APP_ENV, ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/boot/app-config';
 import { BranchHelper } from '../../core/links/share/branch.helper';
 import { ApiResponse } from '../../core/net/api-response';
 import { AppReviewAction } from '../../core/review/app-review-action';
@@ -24,6 +24,7 @@ import { CharmResultModalComponent } from '../charm/charm-result-modal.component
 import { charmTypeOfOffer, CharmType } from '../charm/charm-type';
 import { DonationModalComponent } from '../donation/donation-modal.component';
 import { ResultImageComponent } from '../../widgets/result-image/result-image.component';
+import { ArticleParagraph, TodayArticleComponent } from './today-article.component';
 
 /** The envelope status of a result without a bokchae box. */
 const NO_BOX = 404;
@@ -67,17 +68,14 @@ export abstract class TodayResultBase implements OnInit, OnDestroy {
   protected readonly result = signal<ItemResult | undefined>(undefined);
   protected readonly additional = signal<DailyAdditional | undefined>(undefined);
   protected readonly charmType = signal<CharmType>('lucky');
-  protected readonly paragraphs = signal<{ header?: string; html: string }[]>([]);
+  protected readonly paragraphs = signal<ArticleParagraph[]>([]);
   protected readonly lang = inject(ENV).lang;
-  protected readonly imageBase = inject(ENV).service.imageBaseUrl;
-  /** The donation symbols live on the Korean edition's image host in every edition. */
-  protected readonly krImageBase = inject(APP_ENV).environments.kr.service.imageBaseUrl;
 
   /** kr/jp: secure share links, and the review action after a bokchae modal. */
   protected abstract readonly krjp: boolean;
 
   protected readonly picture = viewChild(ResultImageComponent);
-  protected readonly article = viewChild<ElementRef<HTMLElement>>('article');
+  protected readonly article = viewChild(TodayArticleComponent);
 
   protected readonly route = inject(ActivatedRoute);
   protected readonly today = inject(TodayService);
@@ -199,7 +197,7 @@ export abstract class TodayResultBase implements OnInit, OnDestroy {
   }
 
   protected async copyToClipboard(): Promise<void> {
-    const text = this.article()?.nativeElement.innerText.trim();
+    const text = this.article()?.text();
     if (!text) return;
     try {
       await Clipboard.write({ string: text });
@@ -207,10 +205,6 @@ export abstract class TodayResultBase implements OnInit, OnDestroy {
     } catch (err) {
       console.warn('clipboard', err);
     }
-  }
-
-  protected donateCount(count: number | undefined): string {
-    return new Intl.NumberFormat().format(count ?? 0);
   }
 
   private sharedPicture(): Observable<ApiResponse<SharedPicture>> {

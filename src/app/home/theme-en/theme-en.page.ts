@@ -2,13 +2,12 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController, type InfiniteScrollCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { entryLabel, Theme, ThemeItem } from '../../core/themes/theme';
+import { Theme, ThemeItem } from '../../core/themes/theme';
 import { ThemeService } from '../../core/themes/theme.service';
 import { DEFAULT_TAG_SLIDER_OPTIONS } from '../../widgets/tags/tag-chips.component';
 import { ThemeTag } from './theme-tag';
 
 export const THEME_PAGE_SIZE = 20;
-const SKELETONS = Array.from({ length: 9 }, (_, i) => i);
 
 /** A malformed answer counts as no data. */
 export const pageOf = (data: unknown): ThemeItem[] | undefined =>
@@ -23,8 +22,6 @@ export const pageOf = (data: unknown): ThemeItem[] | undefined =>
 })
 export class ThemeEnPage implements OnInit {
   protected readonly pageName = 'Prediction > 테마';
-  protected readonly skeletonItems = SKELETONS;
-  protected readonly label = entryLabel;
   protected readonly chipSlider = { ...DEFAULT_TAG_SLIDER_OPTIONS, spaceBetween: 0 };
 
   readonly theme = signal<Theme | undefined>(undefined);

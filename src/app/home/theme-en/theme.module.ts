@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { LikeWidgetsModule } from '../../widgets/like/like-widgets.module';
-import { LinkModule } from '../../widgets/links/link.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
+import { ThemeEntriesModule } from '../theme/theme-entries.module';
 import { ThemeEnPage } from './theme-en.page';
 import { ThemeIdGuard, ThemeResolver, ThemeTagsResolver } from './theme.resolvers';
 
@@ -14,9 +14,8 @@ import { ThemeIdGuard, ThemeResolver, ThemeTagsResolver } from './theme.resolver
   imports: [
     AppSharedModule,
     SectionListModule,
+    ThemeEntriesModule,
     LikeWidgetsModule,
-    LinkModule,
-    IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     RouterModule.forChild([

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
-import { LinkModule } from '../../widgets/links/link.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
+import { ThemeEntriesModule } from './theme-entries.module';
 import { ThemePage } from './theme.page';
 
 /** "theme/:id": a theme's entries, kr and jp. */
@@ -12,8 +12,7 @@ import { ThemePage } from './theme.page';
   imports: [
     AppSharedModule,
     SectionListModule,
-    LinkModule,
-    IonIcon,
+    ThemeEntriesModule,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     RouterModule.forChild([{ path: ':id', component: ThemePage }]),

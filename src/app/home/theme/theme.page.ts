@@ -2,11 +2,9 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController, type InfiniteScrollCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { entryLabel, Theme, ThemeItem } from '../../core/themes/theme';
+import { Theme, ThemeItem } from '../../core/themes/theme';
 import { ThemeService } from '../../core/themes/theme.service';
 import { pageOf, THEME_PAGE_SIZE } from '../theme-en/theme-en.page';
-
-const SKELETONS = Array.from({ length: 9 }, (_, i) => i);
 
 /** All entries of one theme, in pages of 20 (kr/jp edition). */
 @Component({
@@ -17,8 +15,6 @@ const SKELETONS = Array.from({ length: 9 }, (_, i) => i);
 })
 export class ThemePage implements OnInit {
   protected readonly pageName = '홈 > 추천 > 테마';
-  protected readonly skeletonItems = SKELETONS;
-  protected readonly label = entryLabel;
 
   readonly theme = signal<Theme | undefined>(undefined);
   readonly items = signal<ThemeItem[] | undefined>(undefined);

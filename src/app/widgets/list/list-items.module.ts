@@ -9,6 +9,7 @@ import { AnimalPortraitComponent } from './animal-portrait.component';
 import { FixedRatioComponent } from './fixed-ratio.component';
 import { ListImageLabelComponent } from './list-image-label.component';
 import { ListImageComponent } from './list-image.component';
+import { ListThumbnailComponent } from './list-thumbnail.component';
 import { SectionGridItemComponent } from './section-grid-item.component';
 import { SectionListItemComponent } from './section-list-item.component';
 
@@ -16,6 +17,7 @@ const LIST_WIDGETS = [
   FixedRatioComponent,
   ListImageComponent,
   ListImageLabelComponent,
+  ListThumbnailComponent,
   SectionGridItemComponent,
   SectionListItemComponent,
   AnimalPortraitComponent,
