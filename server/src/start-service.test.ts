@@ -115,6 +115,21 @@ describe('the running service', () => {
     }
   });
 
+  it('allows over the wire only the origins of its own pages', async () => {
+    const kr = `http://127.0.0.1:${service.ports.kr}`;
+    const cases: [origin: string | undefined, allowed: string | undefined][] = [
+      [`http://localhost:${service.ports.us}`, `http://localhost:${service.ports.us}`],
+      ['http://elsewhere.example', undefined],
+      [undefined, undefined],
+    ];
+    for (const [origin, allowed] of cases) {
+      const answer = await rawRequest(`${kr}/api/notice/list`, { headers: origin ? { origin } : {} });
+      assert.equal(answer.status, 200, origin);
+      assert.equal(answer.headers['access-control-allow-origin'], allowed, origin);
+      assert.equal(answer.headers.vary, 'Origin', origin);
+    }
+  });
+
   it('records each request as it came over the wire, headers as a Headers object reads them', async () => {
     const kr = `http://127.0.0.1:${service.ports.kr}`;
     await fetch(`${kr}/__dev/requests`, { method: 'DELETE' });
