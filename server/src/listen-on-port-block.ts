@@ -1,5 +1,6 @@
 import { createServer, type RequestListener, type Server } from 'node:http';
 import { PORT_BLOCK_SIZE } from './core/port-layout.js';
+import { WireStatusResponse } from './core/wire-status.js';
 
 const RANDOM_BASE_MIN = 20000;
 const RANDOM_BASE_MAX = 60000;
@@ -38,7 +39,7 @@ async function bindBlock(
   const servers: Server[] = [];
   try {
     for (let index = 0; index < PORT_BLOCK_SIZE; index++) {
-      const server = createServer(listenerFor(index));
+      const server = createServer({ ServerResponse: WireStatusResponse }, listenerFor(index));
       servers.push(server);
       await listen(server, base + index, host);
     }

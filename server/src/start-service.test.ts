@@ -4,6 +4,7 @@ import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Envelope } from './core/envelope.js';
+import type { RecordedRequest } from './dev/request-log.js';
 import { contentSeeders } from './seeding/content-seeders.js';
 import { DATABASE_FILE_NAME } from './settings.js';
 import { startService, type RunningService } from './start-service.js';
@@ -19,7 +20,7 @@ interface RawAnswer {
 /** A plain Node client, since fetch refuses statuses above 599. */
 function rawRequest(
   url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  init: { method?: string; headers?: Record<string, string | string[]>; body?: string } = {},
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
@@ -112,6 +113,42 @@ describe('the running service', () => {
         body: JSON.stringify({ on: false }),
       });
     }
+  });
+
+  it('allows over the wire only the origins of its own pages', async () => {
+    const kr = `http://127.0.0.1:${service.ports.kr}`;
+    const cases: [origin: string | undefined, allowed: string | undefined][] = [
+      [`http://localhost:${service.ports.us}`, `http://localhost:${service.ports.us}`],
+      ['http://elsewhere.example', undefined],
+      [undefined, undefined],
+    ];
+    for (const [origin, allowed] of cases) {
+      const answer = await rawRequest(`${kr}/api/notice/list`, { headers: origin ? { origin } : {} });
+      assert.equal(answer.status, 200, origin);
+      assert.equal(answer.headers['access-control-allow-origin'], allowed, origin);
+      assert.equal(answer.headers.vary, 'Origin', origin);
+    }
+  });
+
+  it('records each request as it came over the wire, headers as a Headers object reads them', async () => {
+    const kr = `http://127.0.0.1:${service.ports.kr}`;
+    await fetch(`${kr}/__dev/requests`, { method: 'DELETE' });
+    const sent = { 'X-Device-Info': 'wire test', 'x-twice': ['one', 'two'], 'content-type': 'application/json' };
+    const sentFrom = Date.now();
+    await rawRequest(`${kr}/api/badge/list?from=wire`, { method: 'POST', headers: sent, body: '["notice"]' });
+    const answeredBy = Date.now();
+    const { data } = (await (await fetch(`${kr}/__dev/requests`)).json()) as Envelope<{ requests: RecordedRequest[] }>;
+    assert.equal(data.requests.length, 1);
+    const [seen] = data.requests;
+    assert.deepEqual(
+      { method: seen!.method, path: seen!.path, body: seen!.body, status: seen!.status },
+      { method: 'POST', path: '/api/badge/list?from=wire', body: '["notice"]', status: 200 },
+    );
+    assert.equal(seen!.headers['x-device-info'], 'wire test');
+    assert.equal(seen!.headers['x-twice'], 'one, two');
+    assert.equal(seen!.headers.host, `127.0.0.1:${service.ports.kr}`);
+    const time = Date.parse(seen!.time);
+    assert.ok(sentFrom <= time && time <= answeredBy, seen!.time);
   });
 
   it('refuses a base port that is taken, with a clear message', async () => {

@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import type { Hono } from 'hono';
 import { EDITIONS, ORIGIN_NAMES, type OriginName } from './core/editions.js';
 import type { PortLayout } from './core/port-layout.js';
-import { applyWireStatus } from './core/wire-status.js';
 import type { ServiceDatabase } from './db/database.js';
 import { migrateToLatest } from './db/migrate.js';
 import { openDatabase } from './db/open-database.js';
@@ -35,9 +34,7 @@ export async function startService(settings: Settings): Promise<RunningService> 
   // Ports first: a start that cannot listen must not touch the data folder of one that does.
   const origins: (Hono['fetch'] | undefined)[] = [];
   const block = await listenOnPortBlock(settings.host, settings.basePort, (index) =>
-    applyWireStatus(
-      getRequestListener((request, env) => origins[index]?.(request, env) ?? new Response('Starting', { status: 503 })),
-    ),
+    getRequestListener((request, env) => origins[index]?.(request, env) ?? new Response('Starting', { status: 503 })),
   );
   const closeListeners = () => Promise.all(block.servers.map(closeServer));
 

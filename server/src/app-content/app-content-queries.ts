@@ -1,5 +1,8 @@
 import type { Edition } from '../core/editions.js';
+import type { Insertable, Selectable } from 'kysely';
 import type { ServiceDatabase } from '../db/database.js';
+import { KeptReads } from '../db/kept-reads.js';
+import type { NoticeTable } from './app-content-tables.js';
 
 export async function findInfoPage(db: ServiceDatabase, edition: Edition, category: string) {
   return db
@@ -32,15 +35,30 @@ export async function listHelpTags(db: ServiceDatabase, edition: Edition): Promi
   return rows.map((row) => row.tag);
 }
 
-export async function listNotices(db: ServiceDatabase, edition: Edition, options: { popupOnly?: boolean } = {}) {
-  let query = db
-    .selectFrom('notice')
-    .selectAll()
-    .where('edition', '=', edition)
-    .orderBy('published_at', 'desc')
-    .orderBy('id', 'desc');
-  if (options.popupOnly) query = query.where('popup', '=', 1);
-  return query.execute();
+// The notice list is read on every start of the app and only changes when notices are saved.
+const noticeLists = new KeptReads<Edition, readonly Selectable<NoticeTable>[]>();
+
+/** An edition's notices, newest first: the same list object until notices are saved, left as it is. */
+export async function listNotices(db: ServiceDatabase, edition: Edition) {
+  return noticeLists.get(db, edition, async () =>
+    Object.freeze(
+      (
+        await db
+          .selectFrom('notice')
+          .selectAll()
+          .where('edition', '=', edition)
+          .orderBy('published_at', 'desc')
+          .orderBy('id', 'desc')
+          .execute()
+      ).map((notice) => Object.freeze(notice)),
+    ),
+  );
+}
+
+export async function saveNotices(db: ServiceDatabase, notices: Insertable<NoticeTable>[]): Promise<void> {
+  if (notices.length === 0) return;
+  await db.insertInto('notice').values(notices).execute();
+  noticeLists.forget();
 }
 
 export async function findNotice(db: ServiceDatabase, edition: Edition, id: number) {

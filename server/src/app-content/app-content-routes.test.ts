@@ -1,8 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { EDITIONS, type Edition } from '../core/editions.js';
+import { createEditionOrigin } from '../origins/edition-origin.js';
+import { seedContent } from '../seeding/seed-content.js';
+import { createServiceContext } from '../service-context.js';
 import { envelopeOf, memberToken, postJson, withToken } from '../testing/sign-in-helpers.js';
-import { createTestService, TEST_BASE_PORT, type TestService } from '../testing/test-service.js';
+import {
+  createTestDatabase,
+  createTestService,
+  TEST_BASE_PORT,
+  testSettings,
+  type TestService,
+} from '../testing/test-service.js';
+import { DEFAULT_CONTENT_DIR } from '../settings.js';
+import { ephemeralSigningKeys } from '../tokens/signing-keys.js';
+import { noticesContentSeeder } from './app-content-seeders.js';
 
 const STATIC = `http://localhost:${TEST_BASE_PORT + 3}`;
 
@@ -269,5 +281,58 @@ describe('app content', () => {
     assert.match(fallback.body.data.image, /\/images\/ad\/item-bottom\.svg$/);
     assert.equal((await read('us', '/api/ad-bottom/item?keys=premium')).res.status, 400);
     assert.equal((await read('us', '/api/ad-bottom/item?itemId=abc')).res.status, 400);
+  });
+});
+
+describe('the notice list and popups', () => {
+  type Listed = { notices: { id: number; popupImg?: string }[]; marker: number };
+  type Popup = { id: number; popupImg: string };
+
+  async function listed(app: ReturnType<typeof createEditionOrigin>, host = 'localhost') {
+    const list = await envelopeOf<Listed>(await app.request(`http://${host}:${TEST_BASE_PORT}/api/notice/list`));
+    const popups = await envelopeOf<Popup[]>(await app.request(`http://${host}:${TEST_BASE_PORT}/api/notice/popup`));
+    return { list: list.data, popups: popups.data };
+  }
+
+  it('answer the notices saved after they were first read', async () => {
+    const db = await createTestDatabase();
+    try {
+      const settings = testSettings();
+      const context = createServiceContext(settings, db, settings.basePort, ephemeralSigningKeys(settings.mode));
+      const kr = createEditionOrigin(context, 'kr');
+      assert.deepEqual(await listed(kr), { list: { notices: [], marker: 0 }, popups: [] });
+
+      // the seeder saves them in a transaction, the way a start loads them
+      await seedContent(db, DEFAULT_CONTENT_DIR, { seeders: [noticesContentSeeder], editions: ['kr'] });
+      const { list, popups } = await listed(kr);
+      assert.deepEqual(
+        list.notices.map((notice) => notice.id),
+        [5, 4, 2, 1, 3, 6],
+      );
+      assert.equal(list.marker, Date.parse('2026-03-05T09:00:00.000Z'));
+      assert.deepEqual(
+        popups.map((notice) => notice.id),
+        [4, 1, 3],
+      );
+    } finally {
+      await db.destroy();
+    }
+  });
+
+  it('address the pictures through the host each caller used', async () => {
+    const service = await createTestService();
+    try {
+      const jp = service.edition('jp');
+      for (const host of ['localhost', '127.0.0.1', 'localhost']) {
+        const { list, popups } = await listed(jp, host);
+        const pictures = [...list.notices.map((notice) => notice.popupImg), ...popups.map((notice) => notice.popupImg)];
+        const addressed = pictures.filter((picture) => picture !== undefined);
+        assert.ok(addressed.length >= 4, host);
+        for (const picture of addressed)
+          assert.ok(picture.startsWith(`http://${host}:${TEST_BASE_PORT + 3}/`), picture);
+      }
+    } finally {
+      await service.close();
+    }
   });
 });

@@ -3,10 +3,10 @@ import type { Selectable } from 'kysely';
 import * as z from 'zod';
 import { requireAccount } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../core/edition-env.js';
-import { fail, ok } from '../core/envelope.js';
+import { fail, ok, okSerialised } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
-import { staticHostAddress } from '../static-files/static-host-address.js';
-import type { BannerAdTable, NoticeTable } from './app-content-tables.js';
+import { staticHostAddress, staticHostOrigin } from '../static-files/static-host-address.js';
+import type { BannerAdTable } from './app-content-tables.js';
 import {
   applyToNotice,
   findAppVersion,
@@ -23,6 +23,7 @@ import {
   saveEnquiry,
 } from './app-content-queries.js';
 import { readLink } from './link-object.js';
+import { noticeAnswer, noticeSummary } from './notice-answers.js';
 
 type Address = (path: string) => string;
 
@@ -71,19 +72,6 @@ const bottomAdQuery = z.object({
   keys: z.string().max(500).optional(),
 });
 
-function noticeSummary(notice: Selectable<NoticeTable>, address: Address) {
-  const link = readLink(notice.link);
-  return {
-    id: notice.id,
-    title: notice.title,
-    status: notice.status,
-    publishedAt: notice.published_at,
-    promotion: notice.promotion === 1,
-    ...(notice.popup_image_path ? { popupImg: address(notice.popup_image_path) } : {}),
-    extra: link ? { link } : {},
-  };
-}
-
 function bannerAd(ad: Selectable<BannerAdTable>, address: Address) {
   return {
     id: ad.id,
@@ -110,21 +98,14 @@ export const appContentRoutes = new Hono<EditionEnv>()
     return ok(c, await listHelpEntries(c.var.db, c.var.edition, tag || undefined));
   })
   .get('/api/help/tags', async (c) => ok(c, await listHelpTags(c.var.db, c.var.edition)))
+  // c.get(), not c.var: every read of c.var copies all the variables, and the app asks these often
   .get('/api/notice/popup', async (c) => {
-    const notices = await listNotices(c.var.db, c.var.edition, { popupOnly: true });
-    return ok(
-      c,
-      notices.map((notice) => noticeSummary(notice, (path) => staticHostAddress(c, path))),
-    );
+    const notices = await listNotices(c.get('db'), c.get('edition'));
+    return okSerialised(c, noticeAnswer(notices, 'popups', staticHostOrigin(c.req.url, c.get('ports'))));
   })
   .get('/api/notice/list', async (c) => {
-    const notices = await listNotices(c.var.db, c.var.edition);
-    // the newest notice's time, so the app can mark the notices as seen
-    const marker = notices.reduce((newest, notice) => Math.max(newest, Date.parse(notice.published_at) || 0), 0);
-    return ok(c, {
-      notices: notices.map((notice) => noticeSummary(notice, (path) => staticHostAddress(c, path))),
-      marker,
-    });
+    const notices = await listNotices(c.get('db'), c.get('edition'));
+    return okSerialised(c, noticeAnswer(notices, 'list', staticHostOrigin(c.req.url, c.get('ports'))));
   })
   .get('/api/notice/:id', validate('param', noticeIdParam), async (c) => {
     const notice = await findNotice(c.var.db, c.var.edition, c.req.valid('param').id);

@@ -1,6 +1,7 @@
 import * as z from 'zod';
 import type { ContentSeeder } from '../seeding/content-seeder.js';
 import { readContentJson } from '../seeding/read-content-json.js';
+import { saveNotices } from './app-content-queries.js';
 import { linkObjectSchema } from './link-object.js';
 
 const imagePath = z.string().regex(/^\/images\/[\w./-]+\.svg$/, 'a picture under /images/');
@@ -127,24 +128,21 @@ export const noticesContentSeeder: ContentSeeder = {
   dataset: 'notices',
   async seed({ db, edition, contentDir }) {
     const { notices } = await readContentJson(contentDir, edition, 'notices.json', noticesContentSchema);
-    if (notices.length === 0) return;
-    await db
-      .insertInto('notice')
-      .values(
-        notices.map((notice) => ({
-          edition,
-          id: notice.id,
-          title: notice.title,
-          content: notice.content,
-          popup: notice.popupImage ? 1 : 0,
-          popup_image_path: notice.popupImage ?? null,
-          link: json(notice.link),
-          promotion: Number(notice.promotion),
-          published_at: notice.publishedAt,
-          status: notice.status,
-        })),
-      )
-      .execute();
+    await saveNotices(
+      db,
+      notices.map((notice) => ({
+        edition,
+        id: notice.id,
+        title: notice.title,
+        content: notice.content,
+        popup: notice.popupImage ? 1 : 0,
+        popup_image_path: notice.popupImage ?? null,
+        link: json(notice.link),
+        promotion: Number(notice.promotion),
+        published_at: notice.publishedAt,
+        status: notice.status,
+      })),
+    );
   },
 };
 

@@ -17,6 +17,16 @@ export function ok<T>(c: Context, data: T) {
   return c.json(envelope(200, data), 200);
 }
 
+/** The text of an ok answer, for an answer kept in memory; okSerialised() sends it. */
+export function okText<T>(data: T): string {
+  return JSON.stringify(envelope(200, data));
+}
+
+/** Sends an answer made by okText(): the same bytes and headers as ok(). */
+export function okSerialised(c: Context, text: string) {
+  return c.body(text, 200, { 'Content-Type': 'application/json' });
+}
+
 export function fail(c: Context, httpStatus: ContentfulStatusCode, message: string, title = '', data: unknown = {}) {
   return c.json(envelope(httpStatus, data, message, title), httpStatus);
 }

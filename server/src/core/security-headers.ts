@@ -2,6 +2,7 @@ import type { Context, MiddlewareHandler } from 'hono';
 import { secureHeaders } from 'hono/secure-headers';
 import { EDITIONS } from './editions.js';
 import { originUrl, type PortLayout } from './port-layout.js';
+import { requestAddress } from './request-address.js';
 
 // The service speaks plain HTTP on loopback, where Strict-Transport-Security means nothing.
 // A route that sets a header of its own (a picture's stricter policy) keeps it.
@@ -11,20 +12,38 @@ const COMMON = { strictTransportSecurity: false, overwrite: false } as const;
 const PLAIN_HOSTNAME = /^([a-z0-9-]+(\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])$/i;
 
 function pageHostname(c: Context): string {
-  const { hostname } = new URL(c.req.url);
+  const { hostname } = requestAddress(c.req.url);
   return PLAIN_HOSTNAME.test(hostname) ? hostname : 'localhost';
 }
+
+// Host names seen at once: loopback names and the machine's own; a flood of forged ones only
+// costs a rebuild.
+const KEPT_HOSTNAMES = 16;
 
 /**
  * The app's pages: scripts only from the origin itself, calls only to the editions' API origins
  * (an edition reached from another edition's origin calls its own) and to the picture host (the
  * app's client reads some pictures as data), pictures from itself, the editions' API origins
  * (the walkthrough's and a few other pictures live there), the picture host, data: and blob:. Styles may be inline: the UI components set them at run time.
+ * The policy names the host the page was asked by, so one set of headers is built per host name.
  */
 export function editionSecurityHeaders(ports: PortLayout): MiddlewareHandler {
-  const apiOrigins = (c: Context) =>
-    EDITIONS.map((edition) => originUrl('http:', pageHostname(c), ports[edition])).join(' ');
-  const imageHost = (c: Context) => originUrl('http:', pageHostname(c), ports.static);
+  const byHostname = new Map<string, MiddlewareHandler>();
+  return (c, next) => {
+    const hostname = pageHostname(c);
+    let headers = byHostname.get(hostname);
+    if (!headers) {
+      if (byHostname.size >= KEPT_HOSTNAMES) byHostname.clear();
+      headers = editionHeadersFor(ports, hostname);
+      byHostname.set(hostname, headers);
+    }
+    return headers(c, next);
+  };
+}
+
+function editionHeadersFor(ports: PortLayout, hostname: string): MiddlewareHandler {
+  const apiOrigins = EDITIONS.map((edition) => originUrl('http:', hostname, ports[edition])).join(' ');
+  const imageHost = originUrl('http:', hostname, ports.static);
   return secureHeaders({
     ...COMMON,
     // Another edition's origin may show this one's pictures (same site: only the port differs).

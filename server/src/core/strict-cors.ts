@@ -1,3 +1,4 @@
+import type { HttpBindings } from '@hono/node-server';
 import type { Context, MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 
@@ -7,6 +8,16 @@ export interface CorsPolicy {
   allowMethods: readonly string[];
   /** Exactly these request headers pass a preflight; an empty list allows none beyond the safe ones. */
   allowHeaders: readonly string[];
+}
+
+/**
+ * The request's Origin. Through Node it is read from Node's parsed headers, which join repeated
+ * Origin headers as a Headers object does: asking the adapter's Request for one header would
+ * build a Headers object of all of them, on every call of the app.
+ */
+function requestOrigin(c: Context): string | undefined {
+  const incoming = (c.env as Partial<HttpBindings> | undefined)?.incoming;
+  return incoming ? incoming.headers.origin : c.req.header('origin');
 }
 
 /**
@@ -22,7 +33,7 @@ export function strictCors(policy: CorsPolicy): MiddlewareHandler {
     allowHeaders: [...policy.allowHeaders],
   });
   return async (c, next) => {
-    if (allowOrigin !== '*' && allowOrigin(c.req.header('origin') ?? '', c) === null) {
+    if (allowOrigin !== '*' && allowOrigin(requestOrigin(c) ?? '', c) === null) {
       const isPreflight = c.req.method === 'OPTIONS' && c.req.header('access-control-request-method') !== undefined;
       if (isPreflight) return c.body(null, 204, { vary: 'Origin' });
       await next();

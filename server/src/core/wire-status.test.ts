@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
-import { STAND_IN_STATUS, WIRE_STATUS_HEADER, applyWireStatus, wireStatusOf } from './wire-status.js';
+import { STAND_IN_STATUS, WIRE_STATUS_HEADER, WireStatusResponse, wireStatusOf } from './wire-status.js';
 
 const app = new Hono()
   .get('/named', (c) => {
@@ -32,7 +32,7 @@ describe('wire status', () => {
   let server: Server;
   let port: number;
   before(async () => {
-    server = createServer(applyWireStatus(getRequestListener(app.fetch)));
+    server = createServer({ ServerResponse: WireStatusResponse }, getRequestListener(app.fetch));
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     port = (server.address() as AddressInfo).port;
   });

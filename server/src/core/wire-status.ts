@@ -1,4 +1,4 @@
-import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { ServerResponse, type IncomingMessage, type OutgoingHttpHeaders } from 'node:http';
 
 /**
  * The app expects some answers with HTTP status 600, which the Fetch API's Response refuses
@@ -15,23 +15,24 @@ export function wireStatusOf(response: Response): number {
   return Number.isInteger(named) && named >= 100 && named <= 999 ? named : response.status;
 }
 
-type RequestListener = (req: IncomingMessage, res: ServerResponse) => unknown;
-
-export function applyWireStatus(listener: RequestListener): RequestListener {
-  return (req, res) => {
-    const writeHead = res.writeHead;
-    res.writeHead = function (this: ServerResponse, statusCode: number, ...rest: unknown[]) {
-      const headers = rest.find((arg): arg is OutgoingHttpHeaders => typeof arg === 'object' && arg !== null);
-      if (headers && !Array.isArray(headers)) {
-        const key = Object.keys(headers).find((name) => name.toLowerCase() === WIRE_STATUS_HEADER);
-        if (key !== undefined) {
-          const named = Number(headers[key]);
-          delete headers[key];
-          if (Number.isInteger(named) && named >= 100 && named <= 999) statusCode = named;
-        }
+/**
+ * The service's answers on the wire: the status a handler named replaces its stand-in, and the
+ * naming header goes. Given to createServer() as its ServerResponse, so no answer is patched.
+ */
+export class WireStatusResponse<Request extends IncomingMessage = IncomingMessage> extends ServerResponse<Request> {
+  override writeHead(statusCode: number, ...rest: unknown[]): this {
+    const headers = rest.find((arg): arg is OutgoingHttpHeaders => typeof arg === 'object' && arg !== null);
+    if (headers && !Array.isArray(headers)) {
+      // Answers carry a dozen headers: compare lengths before case-folding any name.
+      const key = Object.keys(headers).find(
+        (name) => name.length === WIRE_STATUS_HEADER.length && name.toLowerCase() === WIRE_STATUS_HEADER,
+      );
+      if (key !== undefined) {
+        const named = Number(headers[key]);
+        delete headers[key];
+        if (Number.isInteger(named) && named >= 100 && named <= 999) statusCode = named;
       }
-      return (writeHead as (...args: unknown[]) => ServerResponse).call(this, statusCode, ...rest);
-    } as typeof res.writeHead;
-    return listener(req, res);
-  };
+    }
+    return (ServerResponse.prototype.writeHead as (...args: unknown[]) => this).call(this, statusCode, ...rest);
+  }
 }

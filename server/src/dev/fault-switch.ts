@@ -1,4 +1,4 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler, Next } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { OriginName } from '../core/editions.js';
 import { envelope } from '../core/envelope.js';
@@ -38,12 +38,16 @@ export class FaultSwitch {
 
 /** Applies the ordered faults before the request reaches its handler. */
 export function injectFaults(faults: FaultSwitch, origin: OriginName): MiddlewareHandler {
-  return async (c, next) => {
+  return (c, next) => {
     if (c.req.path.startsWith(DEV_PATH)) return next();
     const rule = faults.take(origin, c.req.method, c.req.path);
-    if (!rule) return next();
-    if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
-    if (!rule.status) return next();
-    return c.json(envelope(rule.status, {}, 'Failed on purpose by the development switch.'), rule.status);
+    return rule ? applyFault(c, next, rule) : next();
   };
+}
+
+/** The ordered delay, then the failure when one is ordered; other requests skip the await. */
+async function applyFault(c: Context, next: Next, rule: FaultRule) {
+  if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  if (!rule.status) return next();
+  return c.json(envelope(rule.status, {}, 'Failed on purpose by the development switch.'), rule.status);
 }

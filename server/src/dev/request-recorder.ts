@@ -1,7 +1,8 @@
+import type { HttpBindings } from '@hono/node-server';
 import type { MiddlewareHandler } from 'hono';
 import type { OriginName } from '../core/editions.js';
 import { wireStatusOf } from '../core/wire-status.js';
-import type { RequestLog } from './request-log.js';
+import { RAW_HEADER_SEPARATOR, type RequestLog } from './request-log.js';
 
 const BODY_LIMIT = 64 * 1024;
 const DEV_PATH = '/__dev/';
@@ -10,14 +11,13 @@ const DEV_PATH = '/__dev/';
 export function recordRequests(log: RequestLog, edition: OriginName): MiddlewareHandler {
   return async (c, next) => {
     if (c.req.path.startsWith(DEV_PATH)) return next();
-    const url = new URL(c.req.url);
     const entry = log.add({
-      time: new Date().toISOString(),
+      at: Date.now(),
       edition,
       method: c.req.method,
-      path: url.pathname + url.search,
-      headers: Object.fromEntries(c.req.raw.headers),
-      body: await bodyText(c.req),
+      url: c.req.url,
+      headers: rawHeaderText(c.env as Partial<HttpBindings> | undefined) ?? c.req.raw.headers,
+      body: c.req.method === 'GET' || c.req.method === 'HEAD' ? null : await bodyText(c.req),
       status: null,
     });
     try {
@@ -28,11 +28,19 @@ export function recordRequests(log: RequestLog, edition: OriginName): Middleware
   };
 }
 
+/**
+ * Node's raw header list as one text, NUL between items (the parser allows none in a header).
+ * Kept for the last 500 requests, one string costs the garbage collector far less than a list.
+ */
+function rawHeaderText(env: Partial<HttpBindings> | undefined): string | undefined {
+  return env?.incoming?.rawHeaders.join(RAW_HEADER_SEPARATOR);
+}
+
 // Binary bodies (uploads) are left unread, so no text decoding can spoil them for the handler.
 const TEXT_BODY = /^(application\/([\w.+-]*json|x-www-form-urlencoded)|text\/)/i;
 
 async function bodyText(req: Parameters<MiddlewareHandler>[0]['req']): Promise<string | null> {
-  if (req.method === 'GET' || req.method === 'HEAD' || req.raw.body === null) return null;
+  if (req.raw.body === null) return null;
   if (!TEXT_BODY.test(req.header('content-type') ?? '')) return null;
   // Reading through Hono's request caches the text, so validators downstream still see the body.
   const text = await req.text().catch(() => '');

@@ -10,7 +10,7 @@ const OPEN_DURING_MAINTENANCE = new Set(['/api/service/status']);
 
 /** While an edition is in maintenance, its API calls answer status 600 on the wire with the notice. */
 export const maintenanceGate: MiddlewareHandler<EditionEnv> = async (c, next) => {
-  if (OPEN_DURING_MAINTENANCE.has(c.req.path) || !(await isInMaintenance(c.var.db, c.var.edition))) {
+  if (OPEN_DURING_MAINTENANCE.has(c.req.path) || !(await isInMaintenance(c.get('db'), c.get('edition')))) {
     return next();
   }
   const { statusTitle, statusMsg, imageUrl } = await maintenanceNotice(c);

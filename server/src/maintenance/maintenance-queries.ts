@@ -1,24 +1,22 @@
 import type { Edition } from '../core/editions.js';
 import type { MaintenanceNoticeTable, ServiceDatabase } from '../db/database.js';
+import { KeptReads } from '../db/kept-reads.js';
 
 const MAINTENANCE_KEY = 'maintenance';
 
-// Every API call asks; only setMaintenance changes it, so each database's answer is kept in memory.
-const known = new WeakMap<ServiceDatabase, Map<Edition, boolean>>();
+// Every API call asks; only setMaintenance changes it.
+const maintenanceSwitch = new KeptReads<Edition, boolean>();
 
 export async function isInMaintenance(db: ServiceDatabase, edition: Edition): Promise<boolean> {
-  const kept = known.get(db)?.get(edition);
-  if (kept !== undefined) return kept;
-  const row = await db
-    .selectFrom('service_setting')
-    .select('value')
-    .where('edition', '=', edition)
-    .where('key', '=', MAINTENANCE_KEY)
-    .executeTakeFirst();
-  const on = row?.value === 'on';
-  if (!known.has(db)) known.set(db, new Map());
-  known.get(db)!.set(edition, on);
-  return on;
+  return maintenanceSwitch.get(db, edition, async () => {
+    const row = await db
+      .selectFrom('service_setting')
+      .select('value')
+      .where('edition', '=', edition)
+      .where('key', '=', MAINTENANCE_KEY)
+      .executeTakeFirst();
+    return row?.value === 'on';
+  });
 }
 
 export async function setMaintenance(db: ServiceDatabase, editions: readonly Edition[], on: boolean): Promise<void> {
@@ -28,7 +26,7 @@ export async function setMaintenance(db: ServiceDatabase, editions: readonly Edi
     .values(editions.map((edition) => ({ edition, key: MAINTENANCE_KEY, value: on ? 'on' : 'off' })))
     .onConflict((oc) => oc.columns(['edition', 'key']).doUpdateSet((eb) => ({ value: eb.ref('excluded.value') })))
     .execute();
-  known.delete(db);
+  maintenanceSwitch.forget();
 }
 
 export async function findMaintenanceNotice(

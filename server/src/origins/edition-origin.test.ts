@@ -152,6 +152,18 @@ describe('security headers', () => {
     assert.equal(answers[3]!.headers.get('cross-origin-resource-policy'), 'cross-origin');
   });
 
+  it('name in each policy the host the page was asked by, whichever host asked before', async () => {
+    const jp = service.edition('jp');
+    for (const host of ['127.0.0.1', 'localhost', '127.0.0.1']) {
+      const policy = (await jp.request(`http://${host}:8101/r/monthly/1`)).headers.get('content-security-policy');
+      assert.match(
+        policy ?? '',
+        new RegExp(`; frame-src 'self' https: http://${host.replace(/\./g, '\\.')}:8103;`),
+        host,
+      );
+    }
+  });
+
   it("serves the app under a policy that runs only the origin's own scripts", async () => {
     const res = await service.edition('jp').request('http://127.0.0.1:8101/r/monthly/1');
     const policy = Object.fromEntries(

@@ -4,6 +4,7 @@ import { bodyLimits } from '../core/body-limits.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import { errorAnswer } from '../core/error-answer.js';
+import { KeptMatchRouter } from '../core/kept-match-router.js';
 import { editionSecurityHeaders } from '../core/security-headers.js';
 import { strictCors } from '../core/strict-cors.js';
 import { devRoutes } from '../dev/dev-routes.js';
@@ -20,7 +21,7 @@ import { editionCorsPolicy } from './edition-cors-policy.js';
 export function createEditionOrigin(context: ServiceContext, edition: Edition): Hono<EditionEnv> {
   const { settings } = context;
   const development = settings.mode === 'development';
-  const app = new Hono<EditionEnv>();
+  const app = new Hono<EditionEnv>({ router: new KeptMatchRouter() });
 
   // Before anything that reads a body, the request log included.
   app.use(bodyLimits);
@@ -28,14 +29,14 @@ export function createEditionOrigin(context: ServiceContext, edition: Edition): 
   if (development) app.use(recordRequests(context.requestLogs[edition], edition));
   if (development) app.use(injectFaults(context.faults, edition));
   if (settings.logRequests) app.use(printRequests(edition));
-  app.use(async (c, next) => {
+  app.use((c, next) => {
     c.set('edition', edition);
     c.set('db', context.db);
     c.set('ports', context.ports);
     c.set('settings', settings);
     c.set('keys', context.keys);
     c.set('imageFiles', context.imageFiles);
-    await next();
+    return next();
   });
   app.use(strictCors(editionCorsPolicy(context.ports)));
 

@@ -1,7 +1,13 @@
 import { originUrl, type PortLayout } from '../core/port-layout.js';
+import { requestAddress } from '../core/request-address.js';
 
 /** A path on the static host, addressed through the hostname the caller used. */
 export function staticHostAddress(c: { req: { url: string }; var: { ports: PortLayout } }, path: string): string {
-  const url = new URL(c.req.url);
-  return originUrl(url.protocol, url.hostname, c.var.ports.static) + path;
+  return staticHostOrigin(c.req.url, c.var.ports) + path;
+}
+
+/** The static host's origin as the caller of `requestUrl` reaches it. */
+export function staticHostOrigin(requestUrl: string, ports: PortLayout): string {
+  const { protocol, hostname } = requestAddress(requestUrl);
+  return originUrl(protocol, hostname, ports.static);
 }
