@@ -75,20 +75,6 @@ async function postJson(url, body, headers = {}) {
   return res.json();
 }
 
-const profile = (name) =>
-  JSON.stringify({
-    name,
-    gender: 'F',
-    calendar: 'S',
-    year: 1990,
-    month: 5,
-    day: 17,
-    hour: 8,
-    min: 15,
-    hmUnsure: false,
-    locationId: 1835848,
-  });
-
 const dataDir = mkdtempSync(join(tmpdir(), 'qm-bench-'));
 const children = [];
 try {
@@ -103,31 +89,29 @@ try {
   const { token } = await postJson(`${base}/api/auth/kakao`, { access_token: identity.data.idToken });
   const auth = { 'x-auth-token': ` ${token}`, 'content-type': 'application/json' };
 
-  // The write: a profile saved with one name, then back with another, like a like and its unlike.
+  // The write: a heart on a reading, then taken off again, one after the other on each connection.
+  const like = '/api/g/like/item:1';
+  const unlike = `${like}/un`;
   const scenarios = [
     { name: 'catalogue read', method: 'GET', path: '/api/notice/list', headers: {} },
     { name: 'signed-in read', method: 'GET', path: '/api/users/me/profile', headers: auth },
     {
-      name: 'write (profile set/reset)',
-      method: 'POST',
-      path: '/api/users/me/profile',
+      name: 'write (like/unlike)',
+      method: 'GET',
+      path: like,
       headers: auth,
       requests: [
-        { method: 'POST', path: '/api/users/me/profile', headers: auth, body: profile('벤치 하나') },
-        { method: 'POST', path: '/api/users/me/profile', headers: auth, body: profile('벤치 둘') },
+        { method: 'GET', path: like, headers: auth },
+        { method: 'GET', path: unlike, headers: auth },
       ],
     },
   ];
 
   // The bare route answers each path with what the service answered it.
   const answers = [];
-  for (const scenario of scenarios) {
-    const res = await fetch(`${base}${scenario.path}`, {
-      method: scenario.method,
-      headers: scenario.headers,
-      ...(scenario.method === 'POST' ? { body: profile('벤치 하나') } : {}),
-    });
-    answers.push({ method: scenario.method, path: scenario.path, body: await res.json() });
+  for (const { method, path, headers } of scenarios.flatMap((scenario) => scenario.requests ?? [scenario])) {
+    const res = await fetch(`${base}${path}`, { method, headers });
+    answers.push({ method, path, body: await res.json() });
   }
   const answersFile = join(dataDir, 'bare-answers.json');
   writeFileSync(answersFile, JSON.stringify(answers));
