@@ -17,7 +17,8 @@ const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const OUT = join(ROOT, 'bench', 'out');
 const BLANK = join(OUT, 'blank');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const SELECTOR = 'ion-content h1';
+/** What each first screen draws last: the blank app's heading; the app's home tabs, whose app bar holds the home strip. */
+const SELECTORS = { blank: 'ion-content h1', app: 'app-bar .home-strip__label' };
 /** What the API answers to every call but the status request. */
 const API_LATENCY_MS = 150;
 /** The mobile preset of the well-known page audit tool: 4x CPU, 562.5 ms round trips, 1.6 Mbit/s down. */
@@ -96,7 +97,7 @@ function serve(dist) {
 }
 
 /** One cold load: milliseconds to first render and first contentful paint, requests until then, heap after start. */
-async function load(browser, url, network) {
+async function load(browser, url, network, selector) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -114,12 +115,12 @@ async function load(browser, url, network) {
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  }, SELECTOR);
+  }, selector);
   let requests = 0;
   let counting = true;
   page.on('request', () => counting && requests++);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(SELECTOR, { state: 'visible', timeout: 120_000 });
+  await page.waitForSelector(selector, { state: 'visible', timeout: 120_000 });
   counting = false;
   const render = await page.waitForFunction(() => window.firstRenderAt).then((at) => at.jsonValue());
   const fcp = await page.evaluate(
@@ -162,8 +163,8 @@ const urls = Object.fromEntries(Object.entries(servers).map(([k, s]) => [k, `htt
 const runs = { app: { phone: [], mobile: [] }, blank: { phone: [], mobile: [] } };
 for (let i = 0; i < RUNS; i++) {
   for (const which of ['blank', 'app']) {
-    runs[which].phone.push(await load(browser, urls[which], null));
-    runs[which].mobile.push(await load(browser, urls[which], MOBILE));
+    runs[which].phone.push(await load(browser, urls[which], null, SELECTORS[which]));
+    runs[which].mobile.push(await load(browser, urls[which], MOBILE, SELECTORS[which]));
   }
 }
 await browser.close();

@@ -60,7 +60,8 @@ export class AppBarFreeveskCoinComponent implements OnDestroy {
     );
     const onRoute: IReactionDisposer = reaction(
       () => this.routerStore.url,
-      (url) => void this.routeStep(url, onRoute),
+      // read when called: the first, immediate run comes before the disposer exists
+      (url) => void this.routeStep(url, () => onRoute()),
       { fireImmediately: true },
     );
     this.disposers.push(onFlag, onRoute);
@@ -72,7 +73,7 @@ export class AppBarFreeveskCoinComponent implements OnDestroy {
     this.animation?.destroy();
   }
 
-  showFreeveskTooltip(route: string, dispose: IReactionDisposer): void {
+  showFreeveskTooltip(route: string, dispose: () => void): void {
     const current = tabRouteOf(this.routerStore.url);
     if (this.name !== current || this.tooltipShown() || tabRouteOf(route) === MORE_ROUTE) return;
     this.tooltipShown.set(true);
@@ -100,7 +101,7 @@ export class AppBarFreeveskCoinComponent implements OnDestroy {
     this.freeVesk.closeTooltip(event);
   }
 
-  private async routeStep(url: string, dispose: IReactionDisposer): Promise<void> {
+  private async routeStep(url: string, dispose: () => void): Promise<void> {
     if (!url.includes('section')) return;
     await this.freeVesk.waitForInitialized();
     await new Promise((resolve) => setTimeout(resolve, FREE_VESK_TOOLTIP_DELAY_MS));
