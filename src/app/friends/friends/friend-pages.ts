@@ -4,6 +4,7 @@ import { IonRefresher, IonRefresherContent } from '@ionic/angular';
 import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
+import { FriendGroupsModule } from '../widgets/friend-groups.module';
 import { FriendListItemModule } from '../widgets/friend-list-item.module';
 
 /** What both editions' friend lists import besides their routes. */
@@ -11,6 +12,7 @@ export const FRIENDS_IMPORTS = [
   AppSharedModule,
   PriceTagModule,
   FriendListItemModule,
+  FriendGroupsModule,
   PendingPageModule,
   IonRefresher,
   IonRefresherContent,

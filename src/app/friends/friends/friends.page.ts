@@ -15,6 +15,7 @@ import { FriendInfo, GoonghapInfo } from '../service/friend-records';
 import { CREATE_FRIEND, FriendVoucherService } from '../service/friend-voucher.service';
 import { FriendsService } from '../service/friends.service';
 import { FriendsStore } from '../store/friends.store';
+import { FRIENDS_PAGE_NAME, FRIENDS_SELECTING_PAGE_NAME, friendRowsPageName } from '../widgets/friend-groups.component';
 
 /** The page's `mode` query parameter; the rows take it as their mode. */
 export type FriendsPageMode = '' | 'select' | 'edit' | 'list' | string;
@@ -43,8 +44,8 @@ interface RefresherEvent {
   styleUrl: './friends.page.css',
 })
 export class FriendsPage {
-  protected readonly pageName = '궁합 > 친구 목록';
-  protected readonly pageNameSelecting = '궁합 > 친구 선택';
+  protected readonly pageName = FRIENDS_PAGE_NAME;
+  protected readonly pageNameSelecting = FRIENDS_SELECTING_PAGE_NAME;
 
   protected readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -70,8 +71,7 @@ export class FriendsPage {
   protected readonly list = mobxSignal(() => this.friendsStore.friends);
   protected readonly groups = computed(() => visibleGroups(this.mode(), !!this.list()?.friends.length));
   protected readonly selecting = computed(() => this.mode() === 'select');
-  protected readonly rowsPageName = computed(() => (this.selecting() ? this.pageNameSelecting : this.pageName));
-  protected readonly allHeading = computed(() => (this.selecting() ? 'friend.match.you' : 'friend.match.all'));
+  protected readonly rowsPageName = computed(() => friendRowsPageName(this.selecting()));
 
   constructor() {
     addIcons({ personOutline, mailOutline, warningOutline });

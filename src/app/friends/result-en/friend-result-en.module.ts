@@ -7,6 +7,7 @@ import { PageKitModule } from '../../widgets/page-kit/page-kit.module';
 import { ResultImageModule } from '../../widgets/result-image/result-image.module';
 import { FriendResultResolver } from '../result/friend-result.resolver';
 import { MatchWidgetsModule } from '../simple/match-widgets.module';
+import { FriendResultMoreModule } from '../widgets/friend-result-more.module';
 import { FriendResultWidgetsModule } from '../widgets/friend-result-widgets.module';
 import { FriendResultEnPage } from './friend-result-en.page';
 
@@ -22,6 +23,7 @@ const routes: Routes = [{ path: '', component: FriendResultEnPage, resolve: { re
     ResultImageModule,
     MatchWidgetsModule,
     FriendResultWidgetsModule,
+    FriendResultMoreModule,
     ServerHtmlPipe,
     RouterModule.forChild(routes),
   ],

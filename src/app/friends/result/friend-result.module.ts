@@ -7,6 +7,7 @@ import { DonationBannerModule } from '../../widgets/donation-banner/donation-ban
 import { PageKitModule } from '../../widgets/page-kit/page-kit.module';
 import { ResultImageModule } from '../../widgets/result-image/result-image.module';
 import { MatchWidgetsModule } from '../simple/match-widgets.module';
+import { FriendResultMoreModule } from '../widgets/friend-result-more.module';
 import { FriendResultWidgetsModule } from '../widgets/friend-result-widgets.module';
 import { FriendResultPage } from './friend-result.page';
 import { FriendResultResolver } from './friend-result.resolver';
@@ -24,6 +25,7 @@ const routes: Routes = [{ path: '', component: FriendResultPage, resolve: { resu
     DonationBannerModule,
     MatchWidgetsModule,
     FriendResultWidgetsModule,
+    FriendResultMoreModule,
     ServerHtmlPipe,
     RouterModule.forChild(routes),
   ],
