@@ -2,13 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
 import { apiCalls, openReadingsSignedIn } from './support/readings';
-import {
-  barBackground,
-  CLEAR,
-  expectLayerOverScreen,
-  layerCoversMiddleOf,
-  scrollContent,
-} from './support/selection-layer';
+import { expectCalendarSelectionLayer } from './support/selection-layer';
 import { mintToken, startSignedIn } from './support/signed-in';
 
 const MEMBER = 'demo-kr-existing';
@@ -127,16 +121,7 @@ test('picking a day lays the dark layer over the whole screen, the see-through b
   await page.setViewportSize({ width: 390, height: 600 });
   await openCheckedIn(page, service);
   await page.locator('app-calendar .fortune-calendar__help-line').click();
-  await expectLayerOverScreen(page);
-  await scrollContent(page, 'page-calendar', 'top');
-  expect(await layerCoversMiddleOf(page, '.calendar-page__tabs')).toBe(true);
-  expect(await layerCoversMiddleOf(page, 'app-calendar [data-month-title]')).toBe(false);
-
-  await scrollContent(page, 'page-calendar', 'end');
-  await expect.poll(() => barBackground(page, 'page-calendar')).toBe(CLEAR);
-  await page.locator('app-calendar .fortune-calendar__cancel').click();
-  await expect(page.locator('[data-selection-veil]')).toHaveCount(0);
-  await expect.poll(() => barBackground(page, 'page-calendar')).not.toBe(CLEAR);
+  await expectCalendarSelectionLayer(page, 'app-calendar [data-month-title]', 'app-calendar .fortune-calendar__cancel');
 });
 
 test.describe('fortune calendar months', () => {

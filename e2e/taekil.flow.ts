@@ -3,13 +3,7 @@ import { readAppStorage } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
 import { apiCalls, openReadingsSignedIn } from './support/readings';
-import {
-  barBackground,
-  CLEAR,
-  expectLayerOverScreen,
-  layerCoversMiddleOf,
-  scrollContent,
-} from './support/selection-layer';
+import { expectCalendarSelectionLayer } from './support/selection-layer';
 import { mintToken, startSignedIn } from './support/signed-in';
 
 const MEMBER = 'demo-kr-existing';
@@ -115,16 +109,7 @@ test.describe('the auspicious-day tab (kr)', () => {
     await page.setViewportSize({ width: 390, height: 600 });
     await openTaekil(page, service);
     await tab(page).locator('.taekil__help-line').click();
-    await expectLayerOverScreen(page);
-    await scrollContent(page, 'page-calendar', 'top');
-    expect(await layerCoversMiddleOf(page, '.calendar-page__tabs')).toBe(true);
-    expect(await layerCoversMiddleOf(page, 'app-taekil .taekil__month')).toBe(false);
-
-    await scrollContent(page, 'page-calendar', 'end');
-    await expect.poll(() => barBackground(page, 'page-calendar')).toBe(CLEAR);
-    await tab(page).locator('.taekil__cancel').click();
-    await expect(page.locator('[data-selection-veil]')).toHaveCount(0);
-    await expect.poll(() => barBackground(page, 'page-calendar')).not.toBe(CLEAR);
+    await expectCalendarSelectionLayer(page, 'app-taekil .taekil__month', 'app-taekil .taekil__cancel');
   });
 
   test('today is bought and read; the way back replaces the result; share records the result path', async ({

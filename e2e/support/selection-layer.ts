@@ -39,3 +39,20 @@ export async function expectLayerOverScreen(page: Page): Promise<void> {
   await expect(layer).toBeVisible();
   expect(await layer.boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
 }
+
+/**
+ * With a calendar tab picking days: the layer lies over the screen and the tab buttons but not over
+ * the tab's `month` row, the bar stays see-through scrolled to the end, and `cancel` takes it all back.
+ */
+export async function expectCalendarSelectionLayer(page: Page, month: string, cancel: string): Promise<void> {
+  await expectLayerOverScreen(page);
+  await scrollContent(page, 'page-calendar', 'top');
+  expect(await layerCoversMiddleOf(page, '.calendar-page__tabs')).toBe(true);
+  expect(await layerCoversMiddleOf(page, month)).toBe(false);
+
+  await scrollContent(page, 'page-calendar', 'end');
+  await expect.poll(() => barBackground(page, 'page-calendar')).toBe(CLEAR);
+  await page.locator(cancel).click();
+  await expect(page.locator('[data-selection-veil]')).toHaveCount(0);
+  await expect.poll(() => barBackground(page, 'page-calendar')).not.toBe(CLEAR);
+}
