@@ -4,6 +4,7 @@
 import { createBuilder } from '@angular-devkit/architect';
 import { join } from 'node:path';
 import { writeMergedTranslations } from './merge-translations.mjs';
+import { sideEffectFree } from './side-effect-free.mjs';
 
 // Optimised builds join the many small shared chunks: each one is another round trip at start.
 // Read once when the application build is loaded, so it is set before that import.
@@ -22,5 +23,6 @@ export default createBuilder(async function* (options, context) {
       define: { ...options.define, QM_TRANSLATION_FILES: JSON.stringify(files) },
     },
     context,
+    { codePlugins: [sideEffectFree] },
   );
 });

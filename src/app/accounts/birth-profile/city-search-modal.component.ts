@@ -1,5 +1,6 @@
 import { afterNextRender, Component, DestroyRef, inject, input, signal, viewChild } from '@angular/core';
-import { IonSearchbar, ModalController } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize } from 'rxjs';
 import { CityRecord } from '../../core/auth/user';
 import { UserService } from '../../core/auth/user.service';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { CitySearchModalComponent } from './city-search-modal.component';
 

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { localDeployment } from '../../../environments/local-deployment';
 import en from '../../../assets/i18n/en.json';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import type { UserProfile } from '../../core/auth/user';
 import { UserStore } from '../../core/auth/user.store';

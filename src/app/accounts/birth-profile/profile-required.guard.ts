@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { UserStore } from '../../core/auth/user.store';
 import { isCompleteProfile } from './profile-copy';

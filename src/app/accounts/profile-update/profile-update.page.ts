@@ -1,5 +1,5 @@
 import { afterNextRender, Component, computed, DestroyRef, inject, Injector, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { reaction } from 'mobx';
 import { UserStore } from '../../core/auth/user.store';

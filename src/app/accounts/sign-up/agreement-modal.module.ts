@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { AgreementModalComponent } from './agreement-modal.component';
 

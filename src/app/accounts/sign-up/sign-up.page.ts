@@ -1,5 +1,5 @@
 import { Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { reaction } from 'mobx';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';

@@ -1,6 +1,6 @@
 import { Directive, inject, input, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { ModalController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/boot/app-config';

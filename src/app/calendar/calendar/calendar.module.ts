@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ProfileModalModule } from '../../accounts/profile-modal/profile-modal.module';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';

@@ -1,6 +1,6 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProfileModalComponent } from '../../accounts/profile-modal/profile-modal.component';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';

@@ -1,5 +1,5 @@
 import { Directive, inject, OnDestroy, signal, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { defer, firstValueFrom, ObservableInput } from 'rxjs';
 import type { Swiper } from 'swiper';
 import { ProfileModalComponent } from '../../accounts/profile-modal/profile-modal.component';

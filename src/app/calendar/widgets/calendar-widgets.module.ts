@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonDatetime, IonModal } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
 import { CalendarDayGridComponent } from './calendar-day-grid.component';

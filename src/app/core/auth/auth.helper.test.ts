@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { FakeModalController } from '../ui/testing/fake-modal-controller';
 import { DialogService } from '../ui/dialog.service';

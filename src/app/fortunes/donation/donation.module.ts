@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { RouterModule } from '@angular/router';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';

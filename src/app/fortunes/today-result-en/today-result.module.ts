@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { RouterModule, Routes } from '@angular/router';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { DailyResultResolver } from '../results/daily-result.resolver';

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { BannersModule } from '../../widgets/banners/banners.module';

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { LoadChildren, Routes } from '@angular/router';
-import { IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
 import { BannersModule } from '../../widgets/banners/banners.module';

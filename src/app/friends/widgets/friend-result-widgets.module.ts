@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonIcon, IonSpinner } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { ListItemsModule } from '../../widgets/list/list-items.module';
 import { IoStoreModule } from '../../widgets/visibility/io-store.module';

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { LatestMonthlyModule } from '../../fortunes/monthly/latest/latest-monthly.module';
 import { MonthlySharedModule } from '../../fortunes/monthly/monthly-shared.module';

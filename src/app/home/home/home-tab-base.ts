@@ -1,5 +1,5 @@
 import { Directive, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IReactionDisposer, reaction } from 'mobx';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { HomeCategory } from './home-category';

@@ -1,6 +1,10 @@
 import { Type } from '@angular/core';
 import { LoadChildren, Routes } from '@angular/router';
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { DefaultPageGuard } from './default-page.guard';
 import { RootPage } from './root.page';

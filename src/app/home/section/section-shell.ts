@@ -1,5 +1,6 @@
 import { Directive, inject, viewChild } from '@angular/core';
-import { IonTabs, Platform } from '@ionic/angular';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { LinkModule } from '../../widgets/links/link.module';
 import { ListItemsModule } from '../../widgets/list/list-items.module';

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
 import { ThemeEntriesModule } from './theme-entries.module';

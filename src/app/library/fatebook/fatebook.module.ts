@@ -1,7 +1,10 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonItemOption, IonItemOptions, IonItemSliding, IonToggle } from '@ionic/angular';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { LinkModule } from '../../widgets/links/link.module';

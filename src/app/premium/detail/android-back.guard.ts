@@ -1,6 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { CanDeactivate } from '@angular/router';
-import { ActionSheetController, AlertController, ModalController, Platform, PopoverController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 interface Overlay {
   backdropDismiss?: boolean;

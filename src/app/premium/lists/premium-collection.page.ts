@@ -1,5 +1,5 @@
 import { computed, Directive, inject, signal, viewChild, WritableSignal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { LinkHelper } from '../../core/links/link.helper';
 import { TagChipsComponent } from '../../widgets/tags/tag-chips.component';

@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { PushboxService } from '../../library/pushbox/pushbox.service';
 import type { FreeVeskReward } from '../vesk/vesk-records';

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { reaction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { AdHelper } from '../../core/ads/ad.helper';

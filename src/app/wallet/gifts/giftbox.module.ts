@@ -1,6 +1,9 @@
 import { inject, InjectionToken, NgModule } from '@angular/core';
 import { ActivatedRouteSnapshot, ROUTES, RouterModule, Routes } from '@angular/router';
-import { IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, closeOutline, timeOutline } from 'ionicons/icons';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { BadgeStore } from '../../core/stores/badge.store';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppSharedModule } from '../common/app-shared.module';
 import { AppBarFreeveskClickableComponent } from './app-bar-freevesk-clickable.component';
 import { AppBarFreeveskCoinComponent } from './app-bar-freevesk-coin.component';

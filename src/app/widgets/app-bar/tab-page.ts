@@ -1,5 +1,5 @@
 import { Directive, inject, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { SectionTabHooks } from '../../core/tabs/section-tab';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { KanvasComponent } from './kanvas.component';
 import { KANVAS_SCENE_GRAPH } from './kanvas-scene-graph';
 import { konvaSceneGraph } from './konva-scene-graph';

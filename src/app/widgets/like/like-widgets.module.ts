@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { BookmarkCoachMarkModule } from '../bundles/bookmark-coach-mark.module';
 import { AppSharedModule } from '../common/app-shared.module';
 import { ListItemsModule } from '../list/list-items.module';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { AppSharedModule } from '../common/app-shared.module';
 import { ContentWidgetsModule } from '../content/content-widgets.module';
 import { LinkModule } from '../links/link.module';

@@ -1,5 +1,5 @@
 import { Component, computed, inject, model } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { isRating, STAR_OFF, STAR_ON, STAR_VALUES } from './rating-stars';
 

@@ -1,5 +1,5 @@
 import { Component, inject, input, linkedSignal, output } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { CityRecord } from '../../../core/auth/user';
 import { CitySearchModalComponent } from '../../birth-profile/city-search-modal.component';
 

@@ -1,5 +1,5 @@
 import { Component, inject, input, output } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
 import { GOT_IT, openHelpSheet } from '../help-sheet/help-sheet';
 

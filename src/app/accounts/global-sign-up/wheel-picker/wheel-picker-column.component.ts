@@ -9,7 +9,7 @@ import {
   viewChildren,
   ViewEncapsulation,
 } from '@angular/core';
-import { GestureController } from '@ionic/angular';
+import { GestureController } from '@ionic/angular/gesture-controller';
 import type { Gesture, GestureDetail } from '@ionic/angular';
 import type { WheelColumn } from './wheel-column';
 import { PICKER_OPT_SELECTED, WheelColumnMotion } from './wheel-column-motion';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { MonthlyService } from '../../../readings/service/monthly.service';
 import { MonthlyItemBase } from './monthly-item.base';
 

@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { GiftCoupon } from '../../../wallet/gifts/gift-coupon';
 import { PURCHASE_CATEGORY } from '../premium-detail.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { registerAppIcons } from '../../../core/boot/app-icons';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';

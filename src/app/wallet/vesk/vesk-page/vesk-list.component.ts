@@ -1,6 +1,6 @@
 import { Component, effect, inject, input, output, signal, untracked, viewChild } from '@angular/core';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
 import type { PriceTagType } from '../../../widgets/price-tag/price-tag';

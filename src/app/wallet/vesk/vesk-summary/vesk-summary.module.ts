@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { AppSharedModule } from '../../../widgets/common/app-shared.module';
 import { PriceTagModule } from '../../../widgets/price-tag/price-tag.module';
 import { VeskSummaryComponent } from './vesk-summary.component';
