@@ -3,6 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { Preferences } from '@capacitor/preferences';
 import { APP_ENV, ENV } from './app/core/boot/app-config';
 import { chooseEdition, isKrJp } from './app/core/boot/edition-choice';
+import { preloadStartChunks } from './app/core/boot/start-chunks';
 import { GlobalAppModule } from './app/global-app.module';
 import { KrJpAppModule } from './app/krjp-app.module';
 import { Billing } from './app/core/plugins/native-plugins';
@@ -10,10 +11,12 @@ import { appConfig } from './environments/environment';
 
 async function boot(): Promise<void> {
   if (appConfig.production) enableProdMode();
+  preloadStartChunks('shared');
   const { code, env } = await chooseEdition(appConfig, {
     billingCountry: async () => (await Billing.country()).code,
     storedCountry: async () => (await Preferences.get({ key: 'country' })).value,
   });
+  preloadStartChunks(isKrJp(code) ? 'krjp' : 'global');
   const platform = platformBrowser([
     { provide: APP_ENV, useValue: appConfig },
     { provide: ENV, useValue: env },
