@@ -14,7 +14,6 @@ import { DialogService } from '../ui/dialog.service';
 import { Overlays } from '../ui/overlays';
 import { ToastService } from '../ui/toast.service';
 import { FriendHelperState } from './friend-helper-state';
-import { IabHelper } from './iab.helper';
 import { LinkObject } from './link-object';
 import { LINK_SETTINGS } from './link-settings';
 
@@ -360,7 +359,9 @@ export class LinkHelper {
     }
   }
 
-  private openInAppBrowser(url: string): Promise<void> {
+  /** The browser's code, with the ad and clipboard plugins it brings, loads with the first page it opens. */
+  private async openInAppBrowser(url: string): Promise<void> {
+    const { IabHelper } = await import('./iab.helper');
     return this.injector.get(IabHelper).open(url);
   }
 
