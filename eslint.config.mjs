@@ -25,6 +25,14 @@ const ionicIndex = {
   allowTypeImports: true,
 };
 
+// the root provides app-wide subclasses of these: Ionic's own classes are provided nowhere
+const ionicControllers = ['modal', 'popover'].map((kind) => ({
+  name: `@ionic/angular/${kind}-controller`,
+  message: `Import the controller from src/app/core/ui/${kind}-controller.`,
+  allowTypeImports: true,
+}));
+const CONTROLLER_WRAPPERS = ['src/app/core/ui/modal-controller.ts', 'src/app/core/ui/popover-controller.ts'];
+
 function layerRules() {
   const coreMessage =
     'core imports no feature: move the shared type into core, or define a token in core that the feature provides (src/app/feature-providers.ts).';
@@ -39,15 +47,30 @@ function layerRules() {
   const coreLazy = lazyRule(FEATURES, `${coreMessage} Only the route tables load feature pages lazily.`);
   return [
     {
+      files: ['src/**/*.ts'],
+      ignores: CONTROLLER_WRAPPERS,
+      rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: ionicControllers }] },
+    },
+    {
       files: ['src/app/core/**/*.ts'],
+      ignores: CONTROLLER_WRAPPERS,
       rules: {
-        '@typescript-eslint/no-restricted-imports': staticRule(FEATURES, coreMessage),
+        '@typescript-eslint/no-restricted-imports': staticRule(FEATURES, coreMessage, ionicControllers),
         'no-restricted-syntax': coreLazy,
       },
     },
     {
       files: ['src/app/core/**/*.ts', 'src/main.ts'],
-      ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
+      ignores: ['src/**/*.test.ts', 'src/**/testing/**', ...CONTROLLER_WRAPPERS],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': staticRule(FEATURES, coreMessage, [
+          ionicIndex,
+          ...ionicControllers,
+        ]),
+      },
+    },
+    {
+      files: CONTROLLER_WRAPPERS,
       rules: { '@typescript-eslint/no-restricted-imports': staticRule(FEATURES, coreMessage, [ionicIndex]) },
     },
     { files: ['src/app/core/routing/*.routes.ts'], rules: { 'no-restricted-syntax': 'off' } },

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, linkedSignal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui/modal-controller';
 import { BirthTime, formatBirthTime, timeOfDay, usesTwelveHours } from './birth-time';
 import { PickerOption } from './birthday-picker.component';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject } from 'rxjs';
 import { CityRecord } from '../../core/auth/user';
 import { UserService } from '../../core/auth/user.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { CitySearchModalComponent } from './city-search-modal.component';
 import { CitySearchModule } from './city-search.module';
 

@@ -1,9 +1,9 @@
 import { afterNextRender, Component, DestroyRef, inject, input, signal, viewChild } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize } from 'rxjs';
 import { CityRecord } from '../../core/auth/user';
 import { UserService } from '../../core/auth/user.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import type { SignUpToken } from '../sign-in/sign-up-token';
 
 /** The today page's location flow opens the search in this mode. */

@@ -14,10 +14,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, NgForm, ValidationErrors } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { map, Subscription, take } from 'rxjs';
+import { ModalController } from '../../core/ui/modal-controller';
 import { CityRecord } from '../../core/auth/user';
 import type { SignUpToken } from '../sign-in/sign-up-token';
 import { BirthTime, formatBirthTime, readBirthTime } from './birth-time';

@@ -1,9 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { UserStore } from '../../core/auth/user.store';
 import { ENV } from '../../core/boot/app-config';
 import { DialogService } from '../../core/ui/dialog.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import type { BirthProfile } from './birth-profile';
 import { isCompleteProfile, profileCopy } from './profile-copy';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import type { UserProfile } from '../../core/auth/user';
 import { UserStore } from '../../core/auth/user.store';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ProfileRequiredGuard } from './profile-required.guard';
 
 const COMPLETE: UserProfile = { name: 'Emma', year: 1990, month: 3, day: 15, needProfile: false };

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { UserStore } from '../../core/auth/user.store';
+import { ModalController } from '../../core/ui/modal-controller';
 import { isCompleteProfile } from './profile-copy';
 import { askForProfile } from './profile-modal.component';
 

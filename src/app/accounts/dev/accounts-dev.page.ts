@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
+import { ModalController } from '../../core/ui/modal-controller';
 import { AuthStore } from '../../core/auth/auth.store';
 import { TestAccount } from '../../core/auth/dev/test-identity.client';
 import { UserService } from '../../core/auth/user.service';

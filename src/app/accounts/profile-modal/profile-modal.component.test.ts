@@ -1,12 +1,12 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import type { UserProfile } from '../../core/auth/user';
 import { UserService } from '../../core/auth/user.service';
 import { UserStore } from '../../core/auth/user.store';
 import { DialogService } from '../../core/ui/dialog.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { isCompleteProfile, ProfileModalComponent, UNREADABLE_CLOSE_MS } from './profile-modal.component';
 

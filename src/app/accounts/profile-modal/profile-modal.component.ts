@@ -1,11 +1,11 @@
 import { Component, ElementRef, inject, input, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import type { UserProfile } from '../../core/auth/user';
 import { UserService } from '../../core/auth/user.service';
 import { UserStore } from '../../core/auth/user.store';
 import { DialogService } from '../../core/ui/dialog.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { BirthProfile } from '../birth-profile/birth-profile';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
+import { ModalController } from '../../core/ui/modal-controller';
 import { localDeployment } from '../../../environments/local-deployment';
 import type { UserProfile } from '../../core/auth/user';
 import { UserStore } from '../../core/auth/user.store';

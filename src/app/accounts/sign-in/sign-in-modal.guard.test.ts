@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, Router, UrlTree } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui/modal-controller';
 import { DialogService } from '../../core/ui/dialog.service';
 import { SignInModalGuard } from './sign-in-modal.guard';
 import { SignInPage } from './sign-in.page';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui/modal-controller';
 import { DialogService } from '../../core/ui/dialog.service';
 import { isSignInMode } from '../../core/auth/sign-in-mode';
 import { SignInPage } from './sign-in.page';

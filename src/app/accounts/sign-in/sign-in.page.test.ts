@@ -1,11 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { defer, of, throwError } from 'rxjs';
+import { ModalController } from '../../core/ui/modal-controller';
 import { localDeployment } from '../../../environments/local-deployment';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AuthStore } from '../../core/auth/auth.store';

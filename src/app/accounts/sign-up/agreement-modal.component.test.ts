@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService, TranslateService, TranslationObject } from '@ngx-translate/core';
 import en from '../../../assets/i18n/user/en.json';
 import { DialogService } from '../../core/ui/dialog.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { QxDialogButton, QxDialogOptions } from '../../widgets/dialog/qx-dialog-options';
 import { AgreementBox, AgreementModalComponent } from './agreement-modal.component';
 import { AgreementModalModule } from './agreement-modal.module';

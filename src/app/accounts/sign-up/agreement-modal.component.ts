@@ -1,10 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { DialogService } from '../../core/ui/dialog.service';
 import { InfoCategory } from '../../core/ui/info-category';
+import { ModalController } from '../../core/ui/modal-controller';
 import { QxDialogButton, QxDialogOptions } from '../../widgets/dialog/qx-dialog-options';
 import { dictionaryValue } from '../birth-profile/dictionary-value';
 import { AGREED } from '../sign-in/sign-up-token';

@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui/modal-controller';
 import { QxDialogButton, QxDialogOptions } from '../../widgets/dialog/qx-dialog-options';
 
 /** Offers to bring a dormant account back; closes with the pressed button's code ("ok"), or with nothing. */

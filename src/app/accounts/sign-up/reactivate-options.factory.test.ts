@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService, TranslateService, TranslationObject } from '@ngx-translate/core';
+import { ModalController } from '../../core/ui/modal-controller';
 import { localDeployment } from '../../../environments/local-deployment';
 import ja from '../../../assets/i18n/ja.json';
 import jaUser from '../../../assets/i18n/user/ja.json';

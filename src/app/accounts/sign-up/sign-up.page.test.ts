@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { makeAutoObservable, runInAction } from 'mobx';
+import { ModalController } from '../../core/ui/modal-controller';
 import ko from '../../../assets/i18n/user/ko.json';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { User } from '../../core/auth/user';

@@ -1,11 +1,11 @@
 import { Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { reaction } from 'mobx';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { User } from '../../core/auth/user';
 import { UserStore } from '../../core/auth/user.store';
 import { DialogService } from '../../core/ui/dialog.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { BirthProfile } from '../birth-profile/birth-profile';
 import type { SignUpToken } from '../sign-in/sign-up-token';

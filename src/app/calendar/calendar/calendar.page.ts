@@ -1,12 +1,12 @@
 import { Component, computed, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/boot/app-config';
 import { AppStorage } from '../../core/stores/app-storage';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
+import { ModalController } from '../../core/ui/modal-controller';
 import type { SubPageComponent } from '../../widgets/chrome/sub-page.component';
 import { FortuneCalendarComponent } from '../fortune-calendar/fortune-calendar.component';
 import { TaekilCalendarComponent } from '../taekil-calendar/taekil-calendar.component';

@@ -1,7 +1,7 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ProfileModalComponent } from '../../accounts/profile-modal/profile-modal.component';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { CHECK_IN_STATE } from '../../core/app/check-in-state.token';

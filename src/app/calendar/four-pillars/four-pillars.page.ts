@@ -1,8 +1,8 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, firstValueFrom } from 'rxjs';
+import { ModalController } from '../../core/ui/modal-controller';
+import { PopoverController } from '../../core/ui/popover-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { UserService } from '../../core/auth/user.service';

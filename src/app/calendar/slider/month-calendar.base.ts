@@ -1,5 +1,4 @@
 import { Directive, inject, OnDestroy, signal, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { defer, firstValueFrom, ObservableInput } from 'rxjs';
 import type { Swiper } from 'swiper';
 import { ProfileModalComponent } from '../../accounts/profile-modal/profile-modal.component';
@@ -8,6 +7,7 @@ import { AuthHelper } from '../../core/auth/auth.helper';
 import { ApiResponse } from '../../core/net/api-response';
 import { DialogService } from '../../core/ui/dialog.service';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ConsumableService } from '../../wallet/vesk/consumable.service';
 import type { CalendarConsumable, CalendarMonthRecord } from '../service/calendar-records';
 import { CalendarDayGridComponent } from '../widgets/calendar-day-grid.component';

@@ -1,8 +1,8 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/boot/app-config';
+import { ModalController } from '../../core/ui/modal-controller';
 import type { CalendarConsumable } from '../service/calendar-records';
 import type { CalendarDayCell } from '../slider/calendar-dates';
 import { formatDay } from './day-format';

@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { makeObservable, observable, runInAction } from 'mobx';
+import { ModalController } from '../ui/modal-controller';
 import { FakeModalController } from '../ui/testing/fake-modal-controller';
+import { defineOverlayElements } from '../ui/testing/overlay-elements';
 import { DialogService } from '../ui/dialog.service';
 import { ToastService } from '../ui/toast.service';
 import { AuthHelper, SIGN_IN_BACK_PRIORITY } from './auth.helper';
@@ -13,6 +14,9 @@ import { User } from './user';
 import { USER_RECORD_WAIT_MS } from './user-record.wait';
 import { UserService } from './user.service';
 import { UserStore } from './user.store';
+
+// the overlays on top are looked up only once their elements exist
+beforeAll(defineOverlayElements);
 
 @Component({ selector: 'app-sign-in-stub', template: '' })
 class SignInPageStub {}

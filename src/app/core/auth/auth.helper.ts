@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { SignInMode } from './sign-in-mode';
 import type { SignInResult } from './sign-in-result';
 import { DialogService } from '../ui/dialog.service';
+import { Overlays } from '../ui/overlays';
 import { ToastService } from '../ui/toast.service';
 import { AuthStore } from './auth.store';
 import { SIGN_IN_PAGE } from './sign-in-page.token';
@@ -26,7 +26,7 @@ export class AuthHelper {
 
   private readonly userStore = inject(UserStore);
   private readonly userService = inject(UserService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly toast = inject(ToastService);
   private readonly loadSignInPage = inject(SIGN_IN_PAGE);
 
@@ -72,14 +72,15 @@ export class AuthHelper {
 
   private async presentSignInModal(mode: SignInMode): Promise<SignInResult | undefined> {
     try {
-      await (await this.modalController.getTop())?.dismiss();
+      await (await this.overlays.top('modal'))?.dismiss();
     } catch (err) {
       console.warn('modal on top not dismissed', err);
     }
     const data = await this.dialog.withBackwardGuard(
       async () => {
         const component = await this.loadSignInPage();
-        const modal = await this.modalController.create({ component, componentProps: { mode, isModal: true } });
+        const modals = await this.overlays.modal();
+        const modal = await modals.create({ component, componentProps: { mode, isModal: true } });
         await modal.present();
         // a loader shown by the caller would cover the sign-in page
         await this.dialog.hide().catch((err: unknown) => console.warn('loading overlay', err));

@@ -9,7 +9,6 @@ import { inject, NgModule, provideZonelessChangeDetection } from '@angular/core'
 import { RouteReuseStrategy } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import {
   provideMissingTranslationHandler,
   provideTranslateParser,
@@ -22,12 +21,13 @@ import { createTranslateLoader } from '../i18n/translate-loader';
 import { ApiHttpInterceptor } from '../net/api-http.interceptor';
 import { NativeHttpBackend } from '../net/native-http.backend';
 import { AppIconSet } from './app-icon-set';
+import { provideIonic } from './provide-ionic';
 
 /** The services every page relies on, configured once for both roots. */
 @NgModule({
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({
+    provideIonic({
       mode: 'ios',
       rippleEffect: false,
       swipeBackEnabled: Capacitor.getPlatform() === 'ios',

@@ -1,11 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
+import { ModalController } from '../ui/modal-controller';
+import { PopoverController } from '../ui/popover-controller';
 import { localDeployment } from '../../../environments/local-deployment';
 import { AnalyticsBus } from '../analytics/analytics.bus';
 import { AppService } from '../app/app.service';
@@ -19,6 +19,10 @@ import { IabHelper } from './iab.helper';
 import { LINK_PLUGINS, LinkHelper } from './link.helper';
 import { LinkObject } from './link-object';
 import { LINK_SETTINGS, linkSettingsOf } from './link-settings';
+import { defineOverlayElements } from '../ui/testing/overlay-elements';
+
+// the overlays on top are looked up only once their elements exist
+beforeAll(defineOverlayElements);
 
 const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
 const WEB = 'https://www.quillmoor.example';

@@ -1,9 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable, InjectionToken, Injector } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { App } from '@capacitor/app';
 import { firstValueFrom, from } from 'rxjs';
@@ -14,9 +11,9 @@ import { UserService } from '../auth/user.service';
 import { ENV } from '../boot/app-config';
 import { BranchIo } from '../plugins/native-plugins';
 import { DialogService } from '../ui/dialog.service';
+import { Overlays } from '../ui/overlays';
 import { ToastService } from '../ui/toast.service';
 import { FriendHelperState } from './friend-helper-state';
-import { IabHelper } from './iab.helper';
 import { LinkObject } from './link-object';
 import { LINK_SETTINGS } from './link-settings';
 
@@ -54,9 +51,7 @@ const EVENT_PAGE = '/leaflet/event/page';
 @Injectable({ providedIn: 'root' })
 export class LinkHelper {
   private readonly nav = inject(NavController);
-  private readonly modalController = inject(ModalController);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly popoverController = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
   private readonly dialog = inject(DialogService);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
@@ -165,15 +160,10 @@ export class LinkHelper {
    * it; an overlay that must stay open stops the navigation.
    */
   async closeModals(): Promise<boolean> {
-    const controllers: { getTop(): Promise<Overlay | undefined> }[] = [
-      this.actionSheetController,
-      this.popoverController,
-      this.modalController,
-    ];
-    for (const controller of controllers) {
+    for (const kind of ['actionSheet', 'popover', 'modal'] as const) {
       let top: Overlay | undefined;
       try {
-        top = await controller.getTop();
+        top = await this.overlays.top(kind);
       } catch (err) {
         console.warn('overlay lookup', err);
         continue;
@@ -369,7 +359,9 @@ export class LinkHelper {
     }
   }
 
-  private openInAppBrowser(url: string): Promise<void> {
+  /** The browser's code, with the ad and clipboard plugins it brings, loads with the first page it opens. */
+  private async openInAppBrowser(url: string): Promise<void> {
+    const { IabHelper } = await import('./iab.helper');
     return this.injector.get(IabHelper).open(url);
   }
 
@@ -388,7 +380,7 @@ export class LinkHelper {
 
   /** Links close the modal on top first, behind a transparent blocking loader. */
   private async dismissTopModal(): Promise<void> {
-    const top = await this.modalController.getTop();
+    const top = await this.overlays.top('modal');
     if (!top) return;
     await firstValueFrom(this.dialog.blocked(from(top.dismiss())));
   }

@@ -7,14 +7,18 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
+import { ModalController } from '../ui/modal-controller';
 import { localDeployment } from '../../../environments/local-deployment';
 import { ENV } from '../boot/app-config';
 import { buildEditions } from '../boot/editions';
 import { MaintenanceComponent } from '../boot/maintenance/maintenance.component';
 import { ApiHeaderStore, ApiHeaders } from './api-header.store';
 import { ApiHttpInterceptor } from './api-http.interceptor';
+import { defineOverlayElements } from '../ui/testing/overlay-elements';
+
+// the overlays on top are looked up only once their elements exist
+beforeAll(defineOverlayElements);
 
 const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
 const env = { ...kr, server: { ...kr.server, url: 'https://www.host.example', apiUrl: 'https://api.host.example' } };

@@ -1,11 +1,11 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { catchError, from, Observable, switchMap, throwError } from 'rxjs';
 import { ENV } from '../boot/app-config';
 import { MaintenanceComponent } from '../boot/maintenance/maintenance.component';
 import { MAINTENANCE_STATUS, maintenanceImage } from '../boot/service-status.probe';
+import { Overlays } from '../ui/overlays';
 import { ApiHeaderStore, ApiHeaders } from './api-header.store';
 
 /** The request passes unchanged, without waiting for the header store (the token refresh). */
@@ -25,7 +25,7 @@ export class ApiHttpInterceptor implements HttpInterceptor {
   private readonly env = inject(ENV);
   private readonly document = inject(DOCUMENT);
   private readonly headerStore = inject(ApiHeaderStore);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
 
   private readonly ownOrigins = [this.env.server.apiUrl, this.env.server.url]
     .map((url) => this.originOf(url))
@@ -70,8 +70,9 @@ export class ApiHttpInterceptor implements HttpInterceptor {
     if (this.maintenanceShown) return;
     this.maintenanceShown = true;
     try {
-      if (await this.modalController.getTop()) return;
-      const modal = await this.modalController.create({
+      if (await this.overlays.top('modal')) return;
+      const modals = await this.overlays.modal();
+      const modal = await modals.create({
         component: MaintenanceComponent,
         componentProps: { image: maintenanceImage(body) },
         cssClass: 'maintenance-modal',

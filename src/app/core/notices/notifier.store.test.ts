@@ -1,10 +1,10 @@
 import { Component, inject, ViewContainerRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Subject } from 'rxjs';
+import { ModalController } from '../ui/modal-controller';
 import { localDeployment } from '../../../environments/local-deployment';
 import { AnalyticsBus } from '../analytics/analytics.bus';
 import { AppService } from '../app/app.service';
@@ -147,11 +147,13 @@ describe('isMainTab', () => {
 });
 
 describe('NotifierStore start-up notice', () => {
+  // the popup's animations bring the UI framework's whole index: loaded once before the tests wait on it
+  beforeAll(() => import('../ui/modal-animations'), 30_000);
+
   it('waits for the first completed navigation, then shows the chosen notice in the popup', async () => {
     const { navigate, opened, appService } = setUp();
     expect(appService.startupNotice).not.toHaveBeenCalled();
     await navigate();
-    // the first test in the run loads the popup's code: it may take longer than a settle
     await vi.waitFor(() =>
       expect(opened()).toEqual([
         expect.objectContaining({ component: NoticeStub, componentProps: { notice }, cssClass: 'notice-popup' }),

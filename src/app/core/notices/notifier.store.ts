@@ -1,9 +1,9 @@
 import { ComponentRef, inject, Injectable, Type, ViewContainerRef } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { action, makeObservable, observable, reaction, when } from 'mobx';
 import { filter, take } from 'rxjs';
+import { ModalController } from '../ui/modal-controller';
 import { AnalyticsBus } from '../analytics/analytics.bus';
 import { AppService } from '../app/app.service';
 import { AuthStore } from '../auth/auth.store';

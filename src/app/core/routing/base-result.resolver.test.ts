@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 import { BackButtonBlock } from '../ui/back-button-block';
 import { DialogService } from '../ui/dialog.service';
+import { ModalController } from '../ui/modal-controller';
 import { BaseResultResolver, holdAfterLoad } from './base-result.resolver';
 
 @Injectable()

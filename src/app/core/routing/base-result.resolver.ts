@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Resolve, Router, RouterStateSnapshot } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { defer, firstValueFrom, isObservable, Observable } from 'rxjs';
 import { BackButtonBlock } from '../ui/back-button-block';
 import { DialogService } from '../ui/dialog.service';
+import { ModalController } from '../ui/modal-controller';
 
 /** From the resolver's start, how long the calculating overlay stays at least once a result is in. */
 export const RESULT_HOLD_MS = 2900;

@@ -2,12 +2,12 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { APP_INFO_PAGE } from './app-info-page.token';
 import { DialogService } from './dialog.service';
+import { ModalController } from './modal-controller';
 
 @Component({ selector: 'app-info', template: '' })
 class InfoPageStub {}

@@ -1,12 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import type { LoadingOptions } from '@ionic/angular';
+import type { AlertController, LoadingOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, from, finalize, Observable, switchMap } from 'rxjs';
 import { APP_INFO_PAGE } from './app-info-page.token';
 import { InfoCategory } from './info-category';
-import { lazyService } from './lazy-service';
+import { Overlays } from './overlays';
 
 /** A loading overlay that blocks the page without dimming it. */
 const LOADING_OPTIONS: LoadingOptions = { spinner: 'crescent', showBackdrop: false };
@@ -18,14 +17,9 @@ const CONFIRM_ROLE = 'confirm';
 @Injectable({ providedIn: 'root' })
 export class DialogService {
   /** For a caller that builds its own alert. */
-  readonly alertController = lazyService(() =>
-    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-  );
+  readonly alertController = (): Promise<AlertController> => this.overlays.alert();
 
-  private readonly loadingController = lazyService(() =>
-    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
-  );
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly platform = inject(Platform);
   private readonly translate = inject(TranslateService);
   private readonly loadInfoPage = inject(APP_INFO_PAGE);
@@ -66,14 +60,15 @@ export class DialogService {
   /** Opens the info page as a modal and resolves with it once presented. */
   async popupDialog(category: InfoCategory): Promise<HTMLIonModalElement> {
     const component = await this.loadInfoPage();
-    const modal = await this.modalController.create({ component, componentProps: { category, isModal: true } });
+    const modals = await this.overlays.modal();
+    const modal = await modals.create({ component, componentProps: { category, isModal: true } });
     await modal.present();
     return modal;
   }
 
   /** The caller dismisses the overlay, as a rule through `hide`. */
   async loading(message?: string): Promise<HTMLIonLoadingElement> {
-    const loadings = await this.loadingController();
+    const loadings = await this.overlays.loading();
     const overlay = await loadings.create(
       message ? { ...LOADING_OPTIONS, message } : { ...LOADING_OPTIONS, cssClass: TRANSPARENT_LOADING },
     );
@@ -91,9 +86,9 @@ export class DialogService {
    */
   blocked<T>(request: Observable<T>, message?: string): Observable<T> {
     return defer(() => {
-      const created = this.loadingController().then((controller) =>
-        controller.create({ ...LOADING_OPTIONS, cssClass: TRANSPARENT_LOADING, message }),
-      );
+      const created = this.overlays
+        .loading()
+        .then((controller) => controller.create({ ...LOADING_OPTIONS, cssClass: TRANSPARENT_LOADING, message }));
       let presenting = false;
       return from(created).pipe(
         switchMap((overlay) => {
@@ -116,7 +111,7 @@ export class DialogService {
 
   /** Dismisses the topmost loading overlay only: a page that presented two hides twice. */
   async hide(): Promise<void> {
-    const loadings = await this.loadingController();
+    const loadings = await this.overlays.loading();
     const top = await loadings.getTop();
     await top?.dismiss();
   }

@@ -1,14 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import type { ToastButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { lazyService } from './lazy-service';
+import { Overlays } from './overlays';
 
 /** Short messages at the bottom of the screen. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = lazyService(() =>
-    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
-  );
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
 
   /** Pages with the bottom tab bar pass "with-bottom-tab" so that the toast sits above it. */
@@ -18,7 +16,7 @@ export class ToastService {
     cssClass?: string,
     buttons?: ToastButton[],
   ): Promise<HTMLIonToastElement> {
-    const toasts = await this.toastController();
+    const toasts = await this.overlays.toast();
     const toast = await toasts.create({ message, duration, cssClass, buttons, position: 'bottom' });
     await toast.present();
     return toast;

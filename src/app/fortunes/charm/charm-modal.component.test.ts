@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { ENV } from '../../core/boot/app-config';
 import { registerAppIcons } from '../../core/boot/app-icons';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { ConsumableService } from '../../wallet/vesk/consumable.service';
 import { CHARM_BOUGHT_MS, CharmModalComponent } from './charm-modal.component';

@@ -1,7 +1,7 @@
 import { Component, computed, ElementRef, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { ModalController } from '../../core/ui/modal-controller';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import type { User } from '../../core/auth/user';
 import { ENV } from '../../core/boot/app-config';

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
@@ -7,6 +6,7 @@ import { AuthHelper } from '../../core/auth/auth.helper';
 import { ENV } from '../../core/boot/app-config';
 import { registerAppIcons } from '../../core/boot/app-icons';
 import { DialogService } from '../../core/ui/dialog.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import type { Charm } from '../../readings/service/today-records';
 import { CharmModalsModule } from './charm-modals.module';
 import { CharmResultModalComponent } from './charm-result-modal.component';

@@ -1,10 +1,10 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/boot/app-config';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ItemHelper } from '../../readings/calc/item.helper';
 import type { FortuneCharm } from '../../readings/service/today-records';
 import { CharmResultModalComponent } from './charm-result-modal.component';

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 import { AdHelper } from '../../core/ads/ad.helper';
@@ -8,6 +7,7 @@ import { AuthHelper } from '../../core/auth/auth.helper';
 import { ENV } from '../../core/boot/app-config';
 import { registerAppIcons } from '../../core/boot/app-icons';
 import { DialogService } from '../../core/ui/dialog.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { DonationModalComponent } from './donation-modal.component';
 import { DonationModalModule } from './donation-modal.module';

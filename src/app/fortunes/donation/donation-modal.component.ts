@@ -1,5 +1,4 @@
 import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AdHelper } from '../../core/ads/ad.helper';
@@ -9,6 +8,7 @@ import type { User } from '../../core/auth/user';
 import { ENV } from '../../core/boot/app-config';
 import { DialogService } from '../../core/ui/dialog.service';
 import { escapedParams } from '../../core/ui/escape-html';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { askedPrice, type ConsumableItem } from '../../wallet/vesk/consumable-item';
 import { DonationService } from './donation.service';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { of } from 'rxjs';
 import { BackButtonBlock } from '../../core/ui/back-button-block';
 import { DialogService } from '../../core/ui/dialog.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { MonthlyService } from '../../readings/service/monthly.service';
 import { TodayService } from '../../readings/service/today.service';
 import { DailyResultResolver } from './daily-result.resolver';

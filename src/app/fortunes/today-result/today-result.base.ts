@@ -2,9 +2,9 @@ import { Directive, inject, OnDestroy, OnInit, signal, viewChild } from '@angula
 import { Location } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { Clipboard } from '@capacitor/clipboard';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, EMPTY, finalize, firstValueFrom, from, Observable, Subscription, switchMap } from 'rxjs';
+import { ModalController } from '../../core/ui/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/boot/app-config';
 import { BranchHelper } from '../../core/links/share/branch.helper';

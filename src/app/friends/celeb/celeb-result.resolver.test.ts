@@ -1,10 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BackButtonBlock } from '../../core/ui/back-button-block';
 import { DialogService } from '../../core/ui/dialog.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { celebShareContent } from './celeb-result.page';
 import { CELEB_RECALCULATED, celebIdOfError, CelebResultResolver } from './celeb-result.resolver';

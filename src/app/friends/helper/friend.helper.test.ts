@@ -1,11 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { DialogService } from '../../core/ui/dialog.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { FriendInfo } from '../service/friend-records';
 import { FriendsService } from '../service/friends.service';
 import { FriendsStore } from '../store/friends.store';

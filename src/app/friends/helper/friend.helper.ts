@@ -1,13 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, firstValueFrom } from 'rxjs';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { ApiResponse } from '../../core/net/api-response';
 import { DialogService } from '../../core/ui/dialog.service';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
+import { ModalController } from '../../core/ui/modal-controller';
 import type { CalcState } from '../../readings/calc/calc-records';
 import { FriendInfo } from '../service/friend-records';
 import { FriendsService } from '../service/friends.service';

@@ -1,7 +1,7 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { BirthProfile } from '../../accounts/birth-profile/birth-profile';
+import { ModalController } from '../../core/ui/modal-controller';
 import type { ConsumableItem } from '../../readings/service/today-records';
 import { birthdayText } from './birthday-text';
 

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline, mailOutline, personOutline } from 'ionicons/icons';
@@ -9,6 +8,7 @@ import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { SEARCH_LAUNCHER } from '../../core/app/search-launcher.token';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
+import { ModalController } from '../../core/ui/modal-controller';
 import type { ConsumableItem } from '../../readings/service/today-records';
 import { CREATE_FRIEND, FriendVoucherService } from '../service/friend-voucher.service';
 import { FriendInviteModalComponent } from './friend-invite-modal.component';

@@ -1,6 +1,6 @@
 import { Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { ModalController } from '../../core/ui/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { FriendInfo } from '../service/friend-records';
 import { ELEMENT_COLOR_NAMES } from '../../core/ui/element-colors';

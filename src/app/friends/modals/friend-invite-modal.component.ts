@@ -1,5 +1,4 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, firstValueFrom, from, switchMap } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
@@ -7,6 +6,7 @@ import { ENV } from '../../core/boot/app-config';
 import { BranchHelper, SHARE_PLUGINS } from '../../core/links/share/branch.helper';
 import type { ShareLink } from '../../core/links/share/share-link.generator';
 import { DialogService } from '../../core/ui/dialog.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { GoonghapInfo } from '../service/friend-records';
 import { FriendsService } from '../service/friends.service';

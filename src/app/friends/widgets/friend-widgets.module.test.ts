@@ -1,6 +1,6 @@
 import { createEnvironmentInjector, EnvironmentInjector, importProvidersFrom, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui/modal-controller';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { UserStore } from '../../core/auth/user.store';
 import { ProfileRequiredGuard } from '../../accounts/birth-profile/profile-required.guard';

@@ -1,8 +1,8 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
+import { PopoverController } from '../../core/ui/popover-controller';
 import { HIT_SCOPES, HitScope, SEARCH_SORTS, SearchSection, SearchSort } from '../search/search-records';
 import { SearchHelper } from '../search/search.helper';
 import { SearchService } from '../search/search.service';

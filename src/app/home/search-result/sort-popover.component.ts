@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../core/ui/popover-controller';
 import { SearchSort } from '../search/search-records';
 
 /** The sort choices; a tap closes the popover with that choice. */

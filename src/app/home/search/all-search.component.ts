@@ -1,10 +1,10 @@
 import { Component, DestroyRef, ElementRef, inject, input, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { debounceTime, Subject } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AppStorage } from '../../core/stores/app-storage';
+import { ModalController } from '../../core/ui/modal-controller';
 import { readRecentWords, RECENT_SEARCH_KEY, withRecentWord } from './recent-words';
 import { stripMarkup } from './search-records';
 import { SearchService } from './search.service';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, inject, input, OnInit, signal, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
+import { ModalController } from '../../core/ui/modal-controller';
 import { SearchService } from './search.service';
 
 /** The keyboard would open before the modal has settled. */

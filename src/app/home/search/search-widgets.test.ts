@@ -1,9 +1,9 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppStorage } from '../../core/stores/app-storage';
+import { ModalController } from '../../core/ui/modal-controller';
 import { AllSearchComponent } from './all-search.component';
 import { RECENT_SEARCH_KEY } from './recent-words';
 import { SearchBarComponent } from './search-bar.component';

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { DialogService } from '../../core/ui/dialog.service';
 import { fadeInAnimation, fadeOutAnimation, popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
+import { ModalController } from '../../core/ui/modal-controller';
 import { AllSearchComponent } from './all-search.component';
 import { SearchModalComponent } from './search-modal.component';
 

@@ -1,6 +1,6 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
+import { ModalController } from '../../core/ui/modal-controller';
 import type { FatebookFilterCategory, FatebookFilterSelection, FatebookGuardian } from '../service/fatebook';
 import { FatebookProvider } from '../service/fatebook.provider';
 import { emptySelection, filterOpening } from './fatebook-rules';

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { localDeployment } from '../../../environments/local-deployment';
 import { AppService } from '../../core/app/app.service';
 import { ENV } from '../../core/boot/app-config';
 import { buildEditions } from '../../core/boot/editions';
 import { DialogService } from '../../core/ui/dialog.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { CURRENT_USER_SOURCE, SignedInUser } from './current-user';
 import { HelpMePlzComponent } from './help-me-plz.component';

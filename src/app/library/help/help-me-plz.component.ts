@@ -2,10 +2,10 @@ import { Component, computed, inject, input, OnInit, signal } from '@angular/cor
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Keyboard, KeyboardResize } from '@capacitor/keyboard';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { bulbOutline, close } from 'ionicons/icons';
+import { ModalController } from '../../core/ui/modal-controller';
 import { AppService } from '../../core/app/app.service';
 import { ENV } from '../../core/boot/app-config';
 import { DialogService } from '../../core/ui/dialog.service';

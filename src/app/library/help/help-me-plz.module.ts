@@ -12,9 +12,9 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ReviewScreenRegistry } from '../../core/review/review-screens';
+import { ModalController } from '../../core/ui/modal-controller';
 import { HelpMePlzComponent } from './help-me-plz.component';
 
 /** The inquiry form; its openers present `HelpMePlzComponent` as a modal. */

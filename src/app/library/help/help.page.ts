@@ -1,9 +1,9 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { headsetOutline } from 'ionicons/icons';
 import { AppService, HelpTag } from '../../core/app/app.service';
 import { ENV } from '../../core/boot/app-config';
+import { ModalController } from '../../core/ui/modal-controller';
 import { TagSelection } from '../../widgets/tags/tag-entry';
 import { CURRENT_USER_SOURCE } from './current-user';
 import { FaqItem } from './faq-item';

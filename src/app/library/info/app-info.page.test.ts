@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppService } from '../../core/app/app.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { AppInfoPage } from './app-info.page';
 import { InfoPageModule } from './info.module';
 

@@ -1,10 +1,10 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppService } from '../../core/app/app.service';
 import { InfoPageContent } from '../../core/ui/info-page-content';
+import { ModalController } from '../../core/ui/modal-controller';
 import { goBackOr } from '../../core/ui/page-back';
 
 /** Where the back button leads when the page was opened directly. */

@@ -1,13 +1,13 @@
 import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { App } from '@capacitor/app';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Clipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
 import { TranslateService } from '@ngx-translate/core';
 import { reaction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
+import { ModalController } from '../../core/ui/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AppService } from '../../core/app/app.service';
 import { AuthHelper } from '../../core/auth/auth.helper';

@@ -2,9 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { CanDeactivate } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { ModalController } from '../../core/ui/modal-controller';
+import { PopoverController } from '../../core/ui/popover-controller';
 
 interface Overlay {
   backdropDismiss?: boolean;

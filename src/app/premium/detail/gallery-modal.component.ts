@@ -1,5 +1,5 @@
 import { afterNextRender, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui/modal-controller';
 
 /** The sample pictures full-screen, one per view, starting at `index`. */
 @Component({

@@ -1,9 +1,9 @@
 import { afterNextRender, Component, computed, ElementRef, inject, Injector, signal, viewChild } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { ModalController } from '../../core/ui/modal-controller';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/boot/app-config';

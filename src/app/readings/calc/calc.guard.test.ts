@@ -8,9 +8,9 @@ import {
   NavigationEnd,
   Router,
 } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ProfileModalComponent } from '../../accounts/profile-modal/profile-modal.component';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { APP_ENV } from '../../core/boot/app-config';

@@ -11,7 +11,6 @@ import {
   Router,
   UrlTree,
 } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { ProfileModalComponent } from '../../accounts/profile-modal/profile-modal.component';
@@ -20,6 +19,7 @@ import { APP_ENV } from '../../core/boot/app-config';
 import { CALC_DATA_CHANGE, CALC_MODAL_SELECTOR } from '../../core/routing/base-result.resolver';
 import { BackButtonBlock } from '../../core/ui/back-button-block';
 import { DialogService } from '../../core/ui/dialog.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { PlatformService } from '../../core/ui/platform.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { DayFortuneService } from '../service/day-fortune.service';

@@ -1,6 +1,6 @@
 import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ENV } from '../../core/boot/app-config';
 import { UserStore } from '../../core/auth/user.store';
 import { PlatformService } from '../../core/ui/platform.service';

@@ -1,8 +1,8 @@
 import { afterNextRender, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import type { ScrollCustomEvent } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppReviewActivity, AppReviewService } from '../../core/review/app-review.service';
 import { BOOKMARK_STORE } from '../../core/stores/persisted-store';
+import { ModalController } from '../../core/ui/modal-controller';
 import { WELCOME_MODAL_CLASS, WelcomeModalComponent } from '../../widgets/welcome-modal/welcome-modal.module';
 import { offsetInContent } from '../item-result/content-offset';
 import { ItemResultBase } from '../item-result/item-result.base';

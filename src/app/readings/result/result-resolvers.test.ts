@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { of } from 'rxjs';
+import { ModalController } from '../../core/ui/modal-controller';
 import { MonthlyResultResolver } from '../../fortunes/results/monthly-result.resolver';
 import { BackButtonBlock } from '../../core/ui/back-button-block';
 import { DialogService } from '../../core/ui/dialog.service';

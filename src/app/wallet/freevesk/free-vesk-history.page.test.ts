@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { defer, of, throwError } from 'rxjs';
 import { registerAppIcons } from '../../core/boot/app-icons';
+import { ModalController } from '../../core/ui/modal-controller';
 import { PushboxService } from '../../library/pushbox/pushbox.service';
 import { VeskProvider } from '../vesk/vesk.provider';
 import { FreeVeskHistoryPage } from './free-vesk-history.page';

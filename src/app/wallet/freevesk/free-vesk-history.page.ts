@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
+import { ModalController } from '../../core/ui/modal-controller';
 import { PushboxService } from '../../library/pushbox/pushbox.service';
 import type { FreeVeskReward } from '../vesk/vesk-records';
 import { VeskProvider } from '../vesk/vesk.provider';

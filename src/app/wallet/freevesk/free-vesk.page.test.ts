@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { observable, runInAction } from 'mobx';
 import { of } from 'rxjs';
+import { ModalController } from '../../core/ui/modal-controller';
 import { AdHelper } from '../../core/ads/ad.helper';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { LinkHelper } from '../../core/links/link.helper';

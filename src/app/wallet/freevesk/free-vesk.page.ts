@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { reaction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { AdHelper } from '../../core/ads/ad.helper';
@@ -9,6 +8,7 @@ import { AdService, BannerAd } from '../../core/app/ad.service';
 import { UserStore } from '../../core/auth/user.store';
 import { mobxSignal } from '../../core/stores/mobx-signal';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
+import { ModalController } from '../../core/ui/modal-controller';
 import { FreeChargeItem, FreeChargeService } from '../free-vesk/free-charge.service';
 import { FreeVeskStore } from '../free-vesk/free-vesk.store';
 import type { FreeVeskReward } from '../vesk/vesk-records';

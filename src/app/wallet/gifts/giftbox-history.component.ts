@@ -1,6 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
+import { ModalController } from '../../core/ui/modal-controller';
 import { GiftCoupon } from './gift-coupon';
 import { GiftService } from './gift.service';
 

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 import { localDeployment } from '../../../environments/local-deployment';
 import { ENV } from '../../core/boot/app-config';
 import { buildEditions } from '../../core/boot/editions';
+import { ModalController } from '../../core/ui/modal-controller';
 import { PresentListItem } from '../present/present-records';
 import { PresentService } from '../present/present.service';
 import { GiftService } from './gift.service';

@@ -1,10 +1,10 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/boot/app-config';
+import { ModalController } from '../../core/ui/modal-controller';
 import { PresentListItem } from '../present/present-records';
 import { PresentService } from '../present/present.service';
 import { GiftCoupon } from './gift-coupon';

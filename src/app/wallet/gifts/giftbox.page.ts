@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { BadgeStore } from '../../core/stores/badge.store';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
+import { ModalController } from '../../core/ui/modal-controller';
 import { GiftCoupon } from './gift-coupon';
 import { GiftService } from './gift.service';
 import { GiftboxHistoryComponent } from './giftbox-history.component';

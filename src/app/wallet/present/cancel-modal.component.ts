@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui/modal-controller';
 
 /** Asks the sender to confirm a cancellation: true on confirm, nothing when closed. */
 @Component({

@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize, Observable, of } from 'rxjs';
 import { localDeployment } from '../../../environments/local-deployment';
@@ -9,6 +8,7 @@ import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/boot/app-config';
 import { buildEditions } from '../../core/boot/editions';
 import { DialogService } from '../../core/ui/dialog.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { ConsumableService, thanksKey } from './consumable.service';
 

@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, firstValueFrom, Observable } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
@@ -8,6 +7,7 @@ import { ApiResponse } from '../../core/net/api-response';
 import { BaseApiService } from '../../core/net/base-api.service';
 import { DialogService } from '../../core/ui/dialog.service';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import type { ConsumableItem } from './consumable-item';
 import { InsufficientVeskError } from './insufficient-vesk.error';

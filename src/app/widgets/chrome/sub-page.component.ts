@@ -10,10 +10,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
+import { ModalController } from '../../core/ui/modal-controller';
 import { barTitle } from './bar-title';
 import { BACK_LABEL, BAR_BUTTON_TAP, HOME_LABEL, SUB_PAGE_CATEGORY } from './chrome-tap';
 

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { registerAppIcons } from '../../core/boot/app-icons';
+import { ModalController } from '../../core/ui/modal-controller';
 import { AppSharedModule } from '../common/app-shared.module';
 
 @Component({

@@ -1,5 +1,5 @@
 import { Component, inject, input, ViewEncapsulation } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui/modal-controller';
 
 /**
  * The frame of the app's own modals: centres the content and, when asked, closes the modal on a tap

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AnalyticsProperties } from '../../core/analytics/analytics-event';
 import { QxDialogAnalytics, QxDialogButton, QxDialogOptions } from './qx-dialog-options';

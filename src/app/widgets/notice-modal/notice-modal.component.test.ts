@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AppService } from '../../core/app/app.service';
+import { ModalController } from '../../core/ui/modal-controller';
 import { NoticeModalComponent } from './notice-modal.component';
 import { NoticeModalModule } from './notice-modal.module';
 

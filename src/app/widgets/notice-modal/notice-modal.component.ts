@@ -1,10 +1,10 @@
 import { Component, inject, input, ViewEncapsulation } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AppService } from '../../core/app/app.service';
 import { Notice } from '../../core/notices/notice';
+import { ModalController } from '../../core/ui/modal-controller';
 
 /** The style class of the modal that carries this popup; its rules below size the modal itself. */
 export const NOTICE_MODAL_CLASS = 'notice-popup';

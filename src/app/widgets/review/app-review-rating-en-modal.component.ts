@@ -1,6 +1,6 @@
 import { Component, computed, inject, model } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
+import { ModalController } from '../../core/ui/modal-controller';
 import { isRating, STAR_OFF, STAR_ON, STAR_VALUES } from './rating-stars';
 
 // The global edition's review screens use fixed English texts.

@@ -1,6 +1,6 @@
 import { Component, inject, model } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
+import { ModalController } from '../../core/ui/modal-controller';
 import { isRating, STAR_OFF, STAR_ON, STAR_VALUES } from './rating-stars';
 
 /** The kr/jp star-rating sheet: closes with the chosen rating, or false through its close icon. */

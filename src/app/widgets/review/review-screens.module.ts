@@ -1,5 +1,5 @@
 import { inject, NgModule, provideEnvironmentInitializer } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui/modal-controller';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
 import { RatingAnswer, ReviewScreenRegistry } from '../../core/review/review-screens';
 import { AppSharedModule } from '../common/app-shared.module';

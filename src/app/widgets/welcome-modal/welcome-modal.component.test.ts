@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { LinkHelper } from '../../core/links/link.helper';
 import { WelcomeDialog } from '../../core/notices/onboarding-data';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { WelcomeModalComponent } from './welcome-modal.component';
 import { WelcomeModalModule } from './welcome-modal.module';

@@ -1,11 +1,11 @@
 import { Component, inject, input, ViewEncapsulation } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { LinkHelper } from '../../core/links/link.helper';
 import { ApiResponse } from '../../core/net/api-response';
 import { WelcomeAnswer, WelcomeButton, WelcomeDialog } from '../../core/notices/onboarding-data';
+import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 
 /** The style class of the modal that carries the sheet. */

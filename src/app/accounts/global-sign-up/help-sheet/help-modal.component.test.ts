@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
+import { ModalController } from '../../../core/ui/modal-controller';
 import { SignUpSlidesModule } from '../sign-up-slides.module';
 import { HelpModalComponent, type HelpOptions } from './help-modal.component';
 

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/ui/modal-controller';
 
 export type HelpTemplate = 'eastern_zodiac_signs' | 'western_zodiac_signs' | 'default' | (string & {});
 

@@ -1,6 +1,6 @@
 import { Component, inject, input, linkedSignal, output } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { CityRecord } from '../../../core/auth/user';
+import { ModalController } from '../../../core/ui/modal-controller';
 import { CitySearchModalComponent } from '../../birth-profile/city-search-modal.component';
 
 const isCity = (value: unknown): value is CityRecord =>

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
+import { ModalController } from '../../../core/ui/modal-controller';
 import { SignUpSlidesModule } from '../sign-up-slides.module';
 import { SignUpNameStepComponent } from './sign-up-name-step.component';
 

@@ -1,6 +1,6 @@
 import { Component, inject, input, output } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
+import { ModalController } from '../../../core/ui/modal-controller';
 import { GOT_IT, openHelpSheet } from '../help-sheet/help-sheet';
 
 const CATEGORY = 'Sign Up';

@@ -1,8 +1,8 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
 import { UserStore } from '../../../core/auth/user.store';
 import { mobxSignal } from '../../../core/stores/mobx-signal';
+import { ModalController } from '../../../core/ui/modal-controller';
 import type { HelpTemplate } from '../help-sheet/help-modal.component';
 import { GOT_IT, openHelpSheet } from '../help-sheet/help-sheet';
 

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/ui/modal-controller';
 import { ConsumableService } from '../../../wallet/vesk/consumable.service';
 import { FIND_HOUR } from '../four-pillars.service';
 import { askedPrice, type ConsumableItem } from '../../../wallet/vesk/consumable-item';

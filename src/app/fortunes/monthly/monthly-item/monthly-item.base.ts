@@ -1,11 +1,11 @@
 import { computed, Directive, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
 import { AuthHelper } from '../../../core/auth/auth.helper';
 import { BranchHelper } from '../../../core/links/share/branch.helper';
 import { popInAnimation, popOutAnimation } from '../../../core/ui/modal-animations';
+import { ModalController } from '../../../core/ui/modal-controller';
 import { ItemHelper } from '../../../readings/calc/item.helper';
 import type { MonthlyItemDetail } from '../../../readings/service/monthly-records';
 import { ConsumableService } from '../../../wallet/vesk/consumable.service';

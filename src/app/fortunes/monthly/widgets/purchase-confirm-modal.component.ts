@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/ui/modal-controller';
 import type { ConsumableItem } from '../../../readings/service/today-records';
 
 /** The consumable as the confirmation shows it: the promotion's sale price and tag, and the wait. */

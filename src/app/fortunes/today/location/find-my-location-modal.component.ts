@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, firstValueFrom } from 'rxjs';
+import { ModalController } from '../../../core/ui/modal-controller';
 import type { CityRecord } from '../../../core/auth/user';
 import { DialogService } from '../../../core/ui/dialog.service';
 import {

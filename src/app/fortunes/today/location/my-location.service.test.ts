@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { of, throwError } from 'rxjs';
 import { UserService } from '../../../core/auth/user.service';
 import { UserStore } from '../../../core/auth/user.store';
+import { ModalController } from '../../../core/ui/modal-controller';
 import { TodayService } from '../../../readings/service/today.service';
 import { TodayStore } from '../today.store';
 import { isLocationResult, MyLocationService } from './my-location.service';

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import type { CityRecord } from '../../../core/auth/user';
 import { UserService } from '../../../core/auth/user.service';
 import { UserStore } from '../../../core/auth/user.store';
 import { popInAnimation, popOutAnimation } from '../../../core/ui/modal-animations';
+import { ModalController } from '../../../core/ui/modal-controller';
 import { TodayService } from '../../../readings/service/today.service';
 import { TodayStore } from '../today.store';
 import type { DevicePosition } from './device-position';

@@ -1,6 +1,6 @@
 import { Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
+import { ModalController } from '../../../core/ui/modal-controller';
 import { GiftCoupon } from '../../../wallet/gifts/gift-coupon';
 import { PURCHASE_CATEGORY } from '../premium-detail.page';
 

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, computed, inject, input, OnInit, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { ModalController } from '../../../core/ui/modal-controller';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
 import { ENV } from '../../../core/boot/app-config';

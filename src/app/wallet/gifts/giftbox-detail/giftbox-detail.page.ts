@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
+import { ModalController } from '../../../core/ui/modal-controller';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
 import { ENV } from '../../../core/boot/app-config';
 import { LinkHelper } from '../../../core/links/link.helper';
