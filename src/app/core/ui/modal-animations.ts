@@ -1,4 +1,3 @@
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- loaded only with the modals that animate
 import { createAnimation } from '@ionic/core/components';
 import type { Animation } from '@ionic/angular';
 
