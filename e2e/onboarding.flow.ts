@@ -21,7 +21,8 @@ test.describe('welcome onboarding (kr)', () => {
     await expect(sheet(page).locator('.welcome-sheet__title')).toHaveText('퀼무어에 오신 것을 환영해요!');
     await expect(sheet(page).locator('.welcome-sheet__description b')).toHaveText('프리미엄 운세 이용권');
     await expect(sheet(page).locator('.welcome-sheet__cta')).toHaveText('선물 받으러 가기');
-    expect(await asked(service, 'GET', '/api/notice/popup')).toHaveLength(1);
+    // the sheet may come up through the tab shell before the start's own notice request is answered
+    await expect.poll(async () => (await asked(service, 'GET', '/api/notice/popup')).length).toBe(1);
     await expect(popup(page)).toHaveCount(0);
     // a tap beside the sheet leaves it open
     await page.mouse.click(10, 10);

@@ -9,9 +9,12 @@ export class RouterStore {
   url = '';
 
   constructor() {
+    const router = inject(Router);
+    // made on first use, which may come after the first navigation has ended
+    if (router.navigated) this.url = router.url;
     makeObservable(this, { url: observable, routeListener: action });
-    inject(Router)
-      .events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+    router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => this.routeListener(event));
   }
 
