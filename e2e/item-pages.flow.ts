@@ -139,6 +139,8 @@ test.describe('a free reading (us)', () => {
     service,
   }) => {
     await openSignedIn(page, service, 'us', '/section/home');
+    // an in-app move: the app runs before the address changes under it
+    await expect(page.locator('app-home-en')).toBeVisible();
     await page.evaluate(() => history.pushState({}, '', '/item/1'));
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
     const itemPage = page.locator('app-item-view');
