@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SCREEN_TOOLKIT } from './screen-toolkit';
@@ -36,7 +35,6 @@ const WIDGETS = [
 const FACILITIES = [
   CommonModule,
   RouterModule,
-  FormsModule,
   TranslatePipe,
   IoStoreModule,
   AnalyticsTapModule,
@@ -48,6 +46,7 @@ const FACILITIES = [
 /**
  * The widgets and view facilities that nearly every page module imports. Through `IoStoreModule` each
  * importing page module gets a visibility watcher of its own; the tooltip defaults hold for the app.
+ * Forms are not among them (`FormsBaseModule` brings them), so that the pages without one stay light.
  */
 @NgModule({
   declarations: WIDGETS,
