@@ -20,10 +20,13 @@ const PACKAGE_INDEXES = [
 const NAMESPACE = 'barrel-slice';
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-/** The names a file imports from `specifier`, or null when it takes the index whole. */
+/**
+ * The names a file imports from `specifier`, or null when it takes the index whole. A namespace
+ * import counts by the members read from it (compiled templates refer to injected types that way).
+ */
 export function importedNames(source, specifier) {
   const spec = `["']${escape(specifier)}["']`;
-  if (new RegExp(`(?:import|export)\\s*\\*[^;]*?from\\s*${spec}|import\\s*${spec}`).test(source)) return null;
+  if (new RegExp(`export\\s*\\*[^;]*?from\\s*${spec}|import\\s*${spec}`).test(source)) return null;
   const names = new Set();
   for (const [, typeOnly, list] of source.matchAll(
     new RegExp(`(?:import|export)\\s*(type\\s+)?\\{([^}]*)\\}\\s*from\\s*${spec}`, 'g'),
@@ -33,6 +36,13 @@ export function importedNames(source, specifier) {
       const [name] = item.trim().split(/\s+as\s+/);
       if (name && !name.startsWith('type ')) names.add(name);
     }
+  }
+  for (const [, namespace] of source.matchAll(new RegExp(`import\\s*\\*\\s*as\\s+([\\w$]+)\\s+from\\s*${spec}`, 'g'))) {
+    const uses = source.match(new RegExp(`(?<![\\w$.])${escape(namespace)}(?![\\w$])`, 'g')).length;
+    const members = [...source.matchAll(new RegExp(`(?<![\\w$.])${escape(namespace)}\\.([\\w$]+)`, 'g'))];
+    // read otherwise than by member (besides its own declaration), it needs the whole index
+    if (members.length !== uses - 1) return null;
+    for (const [, name] of members) names.add(name);
   }
   return [...names].sort();
 }

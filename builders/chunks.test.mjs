@@ -16,13 +16,14 @@ function folder(files) {
   return dir;
 }
 
-test('an importer takes the names it imports by value; a namespace or bare import takes the index whole', () => {
+test('an importer takes the names it imports or reads off a namespace; a bare import or a namespace used whole takes the index', () => {
   const cases = [
     [`import { a, b as c } from 'pkg';\nimport { d } from 'pkg';`, ['a', 'b', 'd']],
     [`import type { T } from 'pkg';\nimport { type U, v } from 'pkg';`, ['v']],
     [`export { w } from "pkg";`, ['w']],
     [`import { x } from 'pkg/sub';`, []],
-    [`import * as all from 'pkg';`, null],
+    [`import * as ns from "pkg";\nconst deps = [ns.Config, ns.NavController];`, ['Config', 'NavController']],
+    [`import * as ns from 'pkg';\nuse(ns);`, null],
     [`import 'pkg';`, null],
     [`export * from 'pkg';`, null],
   ];

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
+import type { ModalController } from './modal-controller';
 import { lazyService } from './lazy-service';
 
 /** The overlays whose topmost one callers look for, and their elements. */
@@ -40,5 +41,10 @@ export class Overlays {
     if (!this.document.defaultView?.customElements.get(TAGS[kind])) return undefined;
     const controller = await this[kind]();
     return (await controller.getTop()) as TopOverlays[K] | undefined;
+  }
+
+  /** Closes the topmost modal, as the widgets drawn inside one do. */
+  async dismissModal(...args: Parameters<ModalController['dismiss']>): Promise<boolean> {
+    return (await this.modal()).dismiss(...args);
   }
 }

@@ -6,7 +6,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { LatestMonthlyModule } from '../../fortunes/monthly/latest/latest-monthly.module';
-import { MatchWidgetsModule } from '../../friends/simple/match-widgets.module';
 import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
@@ -18,7 +17,6 @@ import {
   StoryTabComponent,
   TarotTabComponent,
 } from './tabs/genre-tabs.component';
-import { MatchTabComponent } from './tabs/match-tab.component';
 import { RecommendTabComponent } from './tabs/recommend-tab.component';
 
 /** The kr/jp home tab with its categories; its own tab state store is shared by the page and its categories. */
@@ -26,7 +24,6 @@ import { RecommendTabComponent } from './tabs/recommend-tab.component';
   declarations: [
     HomePage,
     RecommendTabComponent,
-    MatchTabComponent,
     SazooTabComponent,
     TarotTabComponent,
     AstroTabComponent,
@@ -38,7 +35,6 @@ import { RecommendTabComponent } from './tabs/recommend-tab.component';
     AppBarModule,
     SectionListModule,
     LatestMonthlyModule,
-    MatchWidgetsModule,
     IonContent,
     IonIcon,
     IonInfiniteScroll,

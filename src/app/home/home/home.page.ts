@@ -23,12 +23,12 @@ import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { AppBarButton } from '../../widgets/app-bar/app-bar-button';
 import { buildTabs, HomeCategory, HomeTabEntry, isLive, labelKeyOf } from './home-category';
 import { GENRE_TABS } from './tabs/genre-tabs.component';
-import { MatchTabComponent } from './tabs/match-tab.component';
+import { MatchTabLoaderComponent } from './tabs/match-tab-loader.component';
 import { RecommendTabComponent } from './tabs/recommend-tab.component';
 
 const COMPONENTS: Record<HomeCategory, Type<unknown>> = {
   '': RecommendTabComponent,
-  match: MatchTabComponent,
+  match: MatchTabLoaderComponent,
   ...GENRE_TABS,
 };
 

@@ -1,7 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, Injector, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { APP_BAR_FREE_VESK } from '../../core/app/app-bar-free-vesk.token';
-import { NotifierStore } from '../../core/notices/notifier.store';
 import { tabRouteOf } from '../../widgets/app-bar/tab-route';
 import { SectionShell, SectionTabButton } from './section-shell';
 
@@ -20,7 +19,7 @@ const TABS: SectionTabButton[] = [
   styleUrl: './section-tabs.css',
 })
 export class SectionPage extends SectionShell {
-  private readonly notifier = inject(NotifierStore);
+  private readonly injector = inject(Injector);
   private readonly freeVesk = inject(APP_BAR_FREE_VESK);
   private readonly router = inject(Router);
 
@@ -30,13 +29,20 @@ export class SectionPage extends SectionShell {
   override tabChanged(event: { tab: string }): void {
     super.tabChanged(event);
     this.current.set(event.tab);
-    this.notifier.showStartOnBoarding();
+    this.showStartOnBoarding();
     void this.playCoin();
   }
 
   override ionViewDidEnter(): void {
     super.ionViewDidEnter();
-    this.notifier.showStartOnBoarding();
+    this.showStartOnBoarding();
+  }
+
+  /** The notifier, with its modals, loads beside the first screen instead of inside it. */
+  private showStartOnBoarding(): void {
+    import('../../core/notices/notifier.store')
+      .then(({ NotifierStore }) => this.injector.get(NotifierStore).showStartOnBoarding())
+      .catch((err: unknown) => console.warn('onboarding', err));
   }
 
   protected tabRetapped(wasSelected: boolean): void {

@@ -2,11 +2,18 @@ import { Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ModalController } from '../../core/ui/modal-controller';
+import { Overlays } from '../../core/ui/overlays';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { registerAppIcons } from '../../core/boot/app-icons';
 import { AppSharedModule } from '../common/app-shared.module';
 import { SubPageComponent } from './sub-page.component';
+
+/** The widgets close through the lazily loaded modal controller: let that call land. */
+const closed = async () => {
+  await TestBed.inject(Overlays).modal();
+  await new Promise((resolve) => setTimeout(resolve));
+};
 
 @Component({
   imports: [AppSharedModule],
@@ -173,6 +180,7 @@ describe('sub-page', () => {
       expect.stringContaining('sub-page__close'),
     ]);
     (root.querySelector('.sub-page__close') as HTMLElement).click();
+    await closed();
     expect(dismiss.mock.calls).toEqual([[]]);
   });
 

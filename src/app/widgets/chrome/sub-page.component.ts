@@ -13,7 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ModalController } from '../../core/ui/modal-controller';
+import { Overlays } from '../../core/ui/overlays';
 import { barTitle } from './bar-title';
 import { BACK_LABEL, BAR_BUTTON_TAP, HOME_LABEL, SUB_PAGE_CATEGORY } from './chrome-tap';
 
@@ -52,7 +52,7 @@ export class SubPageComponent {
 
   private readonly analytics = inject(AnalyticsBus);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly content = viewChild(IonContent);
   private readonly contentElement = viewChild(IonContent, { read: ElementRef });
 
@@ -89,7 +89,7 @@ export class SubPageComponent {
   }
 
   protected close(): void {
-    this.modalController.dismiss().catch((err: unknown) => console.warn('no modal to close', err));
+    this.overlays.dismissModal().catch((err: unknown) => console.warn('no modal to close', err));
   }
 
   private trackTap(label: string): void {

@@ -1,5 +1,5 @@
 import { Component, inject, input, ViewEncapsulation } from '@angular/core';
-import { ModalController } from '../../core/ui/modal-controller';
+import { Overlays } from '../../core/ui/overlays';
 
 /**
  * The frame of the app's own modals: centres the content and, when asked, closes the modal on a tap
@@ -18,7 +18,7 @@ export class ModalWrapperComponent {
   readonly backdropDismiss = input(false);
   readonly showClose = input(false);
 
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
 
   /** Closes the top-most modal with false. */
   dismiss(): void {
@@ -35,6 +35,6 @@ export class ModalWrapperComponent {
   }
 
   private closeTop(result: false | undefined): void {
-    this.modalController.dismiss(result).catch((err: unknown) => console.warn('no modal to close', err));
+    this.overlays.dismissModal(result).catch((err: unknown) => console.warn('no modal to close', err));
   }
 }

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { ModalController } from '../../core/ui/modal-controller';
+import { Overlays } from '../../core/ui/overlays';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AnalyticsProperties } from '../../core/analytics/analytics-event';
 import { QxDialogAnalytics, QxDialogButton, QxDialogOptions } from './qx-dialog-options';
@@ -22,7 +22,7 @@ export class QxDialogComponent {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- host modals bind (onButtonClick)
   readonly onButtonClick = output<QxDialogButton>();
 
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly analytics = inject(AnalyticsBus);
 
   protected readonly buttons = computed(() => this.options().buttons ?? []);
@@ -48,6 +48,6 @@ export class QxDialogComponent {
   }
 
   private closeTop(result: QxDialogButton | undefined): void {
-    this.modalController.dismiss(result).catch((err: unknown) => console.warn('no modal to close', err));
+    this.overlays.dismissModal(result).catch((err: unknown) => console.warn('no modal to close', err));
   }
 }
