@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { BackImgDirective } from '../../widgets/common/back-img.directive';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { WelcomeGuard } from './welcome.guard';
@@ -9,6 +10,7 @@ import { WelcomePage } from './welcome.page';
 @NgModule({
   declarations: [WelcomePage],
   imports: [
+    IonFooter,
     AppSharedModule,
     BackImgDirective,
     RouterModule.forChild([{ path: '', component: WelcomePage, canActivate: [WelcomeGuard] }]),

@@ -1,6 +1,7 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
@@ -26,6 +27,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [FatebookPage],
   imports: [
+    IonItem,
     AppSharedModule,
     LinkModule,
     FatebookWidgetsModule,
