@@ -5,9 +5,11 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { LatestMonthlyModule } from '../../fortunes/monthly/latest/latest-monthly.module';
-import { MonthlySharedModule } from '../../fortunes/monthly/monthly-shared.module';
 import { RecommendPremiumModule } from '../../premium/lists/recommend-premium/recommend-premium.module';
 import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
+import { ContentWidgetsModule } from '../../widgets/content/content-widgets.module';
+import { ListItemsModule } from '../../widgets/list/list-items.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
 import { HomeEnPage } from './home-en.page';
 import {
@@ -21,7 +23,9 @@ import {
   declarations: [HomeEnPage, PredictionTopBannerComponent, PredictionCategoriesComponent, PredictionTagCloudComponent],
   imports: [
     AppBarModule,
-    MonthlySharedModule,
+    AppSharedModule,
+    ContentWidgetsModule,
+    ListItemsModule,
     LatestMonthlyModule,
     SectionListModule,
     RecommendPremiumModule,
