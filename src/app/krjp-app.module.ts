@@ -10,7 +10,6 @@ import { ENV } from './core/boot/app-config';
 import { AppShellModule } from './core/boot/app-shell.module';
 import { CoreModule } from './core/boot/core.module';
 import { FEATURE_PROVIDERS } from './feature-providers';
-import { MaintenanceComponent } from './core/boot/maintenance/maintenance.component';
 import { MaintenanceStore } from './core/boot/maintenance/maintenance.store';
 import { probeServiceStatus } from './core/boot/service-status.probe';
 
@@ -43,7 +42,9 @@ export class KrJpAppModule implements DoBootstrap {
     this.prefetchFirstPage();
     void maintenance.then((maintenance) => {
       if (maintenance) {
-        appRef.bootstrap(MaintenanceComponent);
+        import('./core/boot/maintenance/maintenance.component')
+          .then((m) => appRef.bootstrap(m.MaintenanceComponent))
+          .catch((err: unknown) => console.error('maintenance', err));
         return;
       }
       appRef.bootstrap(AppComponent);

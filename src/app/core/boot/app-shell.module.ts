@@ -2,12 +2,11 @@ import { NgModule } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppComponent } from './app.component';
-import { MaintenanceComponent } from './maintenance/maintenance.component';
 
-/** The two components that can be the started root. */
+/** The root view; the maintenance root loads only when the service is under maintenance. */
 @NgModule({
-  declarations: [AppComponent, MaintenanceComponent],
+  declarations: [AppComponent],
   imports: [IonApp, IonRouterOutlet],
-  exports: [AppComponent, MaintenanceComponent],
+  exports: [AppComponent],
 })
 export class AppShellModule {}

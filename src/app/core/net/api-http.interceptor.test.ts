@@ -163,6 +163,8 @@ describe('ApiHttpInterceptor', () => {
 
   describe('maintenance answer (600)', () => {
     const url = 'https://api.host.example/api/notice/list';
+    // the screen's code loads on demand: loaded once here, its import then answers within a tick
+    beforeAll(() => import('../boot/maintenance/maintenance.component'));
 
     async function answerMaintenance(
       setup: ReturnType<typeof setUp>,

@@ -3,7 +3,6 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { catchError, from, Observable, switchMap, throwError } from 'rxjs';
 import { ENV } from '../boot/app-config';
-import { MaintenanceComponent } from '../boot/maintenance/maintenance.component';
 import { MAINTENANCE_STATUS, maintenanceImage } from '../boot/service-status.probe';
 import { Overlays } from '../ui/overlays';
 import { ApiHeaderStore, ApiHeaders } from './api-header.store';
@@ -71,7 +70,10 @@ export class ApiHttpInterceptor implements HttpInterceptor {
     this.maintenanceShown = true;
     try {
       if (await this.overlays.top('modal')) return;
-      const modals = await this.overlays.modal();
+      const [modals, { MaintenanceComponent }] = await Promise.all([
+        this.overlays.modal(),
+        import('../boot/maintenance/maintenance.component'),
+      ]);
       const modal = await modals.create({
         component: MaintenanceComponent,
         componentProps: { image: maintenanceImage(body) },

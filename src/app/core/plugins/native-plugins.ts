@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { inAppBrowserWebPlugin, pushWebPlugin, testProviderPlugins } from '../../../environments/environment';
+import { BillingWeb } from './web/billing.web';
 import type {
   AdmobPlugin,
   AppsFlyerPlugin,
@@ -20,20 +21,15 @@ import type {
   TapjoyPlugin,
 } from './plugin-definitions';
 
-// Every native plugin the app calls, registered once. The six with a browser
-// answer load it lazily, so each web implementation stays in its own chunk.
+// Every native plugin the app calls, registered once. Those with a browser answer load it
+// lazily, so each web implementation stays in its own chunk; Billing's is at hand.
 
 export const Admob = registerPlugin<AdmobPlugin>('Admob');
 
 export const AppsFlyer = registerPlugin<AppsFlyerPlugin>('AppsFlyer');
 
-export const Billing = registerPlugin<BillingPlugin>('Billing', {
-  // its stand-in reads the stored country: the store's web part is fetched beside it, not after it
-  web: () =>
-    Promise.all([import('./web/billing.web'), import('@capacitor/preferences/dist/esm/web')]).then(
-      ([m]) => new m.BillingWeb(),
-    ),
-});
+// its answer chooses the edition, which everything else waits for: no chunk of its own to fetch first
+export const Billing = registerPlugin<BillingPlugin>('Billing', { web: () => new BillingWeb() });
 
 export const BranchIo = registerPlugin<BranchIoPlugin>('BranchIo');
 

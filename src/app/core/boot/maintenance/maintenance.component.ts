@@ -8,7 +8,6 @@ import { MaintenanceStore } from './maintenance.store';
 /** The whole app while the service is under maintenance: a notice picture and no way on. */
 @Component({
   selector: 'app-root',
-  standalone: false,
   templateUrl: './maintenance.component.html',
   styleUrl: './maintenance.component.css',
 })
