@@ -23,18 +23,18 @@ export default createBuilder(async function* (options, context) {
   const root = context.workspaceRoot;
   const files = writeMergedTranslations(join(root, 'src', 'assets', 'i18n'), join(root, MERGED_DIR));
   const { buildApplication } = await import('@angular/build');
-  const join_ = scriptsOptimized(options.optimization ?? true) && typeof options.outputPath === 'string';
+  const joinsChunks = scriptsOptimized(options.optimization ?? true) && typeof options.outputPath === 'string';
   for await (const result of buildApplication(
     {
       ...options,
-      statsJson: options.statsJson || join_,
+      statsJson: options.statsJson || joinsChunks,
       assets: [...(options.assets ?? []), { glob: '*.json', input: MERGED_DIR, output: 'assets/i18n' }],
       define: { ...options.define, QM_TRANSLATION_FILES: JSON.stringify(files) },
     },
     context,
     { codePlugins: [barrelSlices, sideEffectFree] },
   )) {
-    if (result.success && join_) {
+    if (result.success && joinsChunks) {
       const out = resolve(root, options.outputPath);
       const stats = join(out, 'stats.json');
       const joined = await joinChunks(

@@ -4,7 +4,7 @@
 // one that both editions share); the other pages keep the default joining of chunks. index.html
 // names each edition's start chunks, so that the app can fetch them as soon as it runs.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 /** The modules whose chunks make an edition's first screen: its tab shell and its home tab. */
 export const START_SCREENS = {
@@ -12,19 +12,16 @@ export const START_SCREENS = {
   global: ['src/app/home/section-en/section.module.ts', 'src/app/home/home-en/home-en.module.ts'],
 };
 
-/** Output chunk → its static imports, from the bundler's metafile (paths relative to the browser folder). */
-function staticImports(metafile, browserDir) {
-  const prefix = (path) => path.slice(path.indexOf(browserDir) >= 0 ? path.indexOf(browserDir) + browserDir.length : 0);
+/** Output chunk → its static imports, from the bundler's metafile; the chunks all lie in one folder. */
+function staticImports(metafile) {
   const graph = new Map();
   const entries = new Map();
   for (const [path, output] of Object.entries(metafile.outputs)) {
     if (!path.endsWith('.js')) continue;
-    const file = prefix(path).replace(/^\//, '');
+    const file = basename(path);
     graph.set(
       file,
-      output.imports
-        .filter((i) => i.kind === 'import-statement' && !i.external)
-        .map((i) => prefix(i.path).replace(/^\//, '')),
+      output.imports.filter((i) => i.kind === 'import-statement' && !i.external).map((i) => basename(i.path)),
     );
     if (output.entryPoint) entries.set(output.entryPoint, file);
   }
@@ -70,7 +67,7 @@ export async function joinChunks(dir, metafile, sourcemap) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const mainFile = html.match(/<script src="(main-[^"]+\.js)" type="module">/)?.[1];
   if (!mainFile) throw new Error('index.html names no main script');
-  const { graph, entries } = staticImports(metafile, 'browser/');
+  const { graph, entries } = staticImports(metafile);
   const groups = startGroups(graph, entries, mainFile);
   const used = new Set();
   const bundle = await rolldown({

@@ -1,6 +1,7 @@
-import { Component, inject, Injector, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { APP_BAR_FREE_VESK } from '../../core/app/app-bar-free-vesk.token';
+import { lazyService } from '../../core/ui/lazy-service';
 import { tabRouteOf } from '../../widgets/app-bar/tab-route';
 import { SectionShell, SectionTabButton } from './section-shell';
 
@@ -19,7 +20,10 @@ const TABS: SectionTabButton[] = [
   styleUrl: './section-tabs.css',
 })
 export class SectionPage extends SectionShell {
-  private readonly injector = inject(Injector);
+  // the notifier, with its modals, loads beside the first screen instead of inside it
+  private readonly notifier = lazyService(() =>
+    import('../../core/notices/notifier.store').then((m) => m.NotifierStore),
+  );
   private readonly freeVesk = inject(APP_BAR_FREE_VESK);
   private readonly router = inject(Router);
 
@@ -38,10 +42,9 @@ export class SectionPage extends SectionShell {
     this.showStartOnBoarding();
   }
 
-  /** The notifier, with its modals, loads beside the first screen instead of inside it. */
   private showStartOnBoarding(): void {
-    import('../../core/notices/notifier.store')
-      .then(({ NotifierStore }) => this.injector.get(NotifierStore).showStartOnBoarding())
+    this.notifier()
+      .then((notifier) => notifier.showStartOnBoarding())
       .catch((err: unknown) => console.warn('onboarding', err));
   }
 

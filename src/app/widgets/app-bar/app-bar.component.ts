@@ -64,10 +64,8 @@ export class AppBarComponent implements OnInit, OnDestroy {
         () => this.loadBadge(),
       ),
     );
-    const onUrl = this.watchForTooltip(() => this.routerStore.url);
+    this.watchForTooltip(() => this.routerStore.url);
     this.watchForTooltip(() => this.freeVesk.showTooltip);
-    // the navigation may have ended before the bar was made: its address counts at once
-    this.recheckTooltip(onUrl);
     this.loadBadge();
   }
 
@@ -109,14 +107,11 @@ export class AppBarComponent implements OnInit, OnDestroy {
   }
 
   /** Each change re-checks the search bubble; the check ends the watch once the bubble is dismissed. */
-  private watchForTooltip(expr: () => unknown): IReactionDisposer {
-    const dispose: IReactionDisposer = reaction(expr, () => this.recheckTooltip(dispose));
+  private watchForTooltip(expr: () => unknown): void {
+    const dispose: IReactionDisposer = reaction(expr, () => {
+      if (this.freeVesk.appBarButtonType === 'clickable') dispose();
+      void this.tooltipStore.check(dispose);
+    });
     this.disposers.push(dispose);
-    return dispose;
-  }
-
-  private recheckTooltip(dispose: IReactionDisposer): void {
-    if (this.freeVesk.appBarButtonType === 'clickable') dispose();
-    void this.tooltipStore.check(dispose);
   }
 }

@@ -2,18 +2,12 @@ import { Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ModalController } from '../../core/ui/modal-controller';
-import { Overlays } from '../../core/ui/overlays';
+import { modalClosed } from '../../core/ui/testing/overlay-elements';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { registerAppIcons } from '../../core/boot/app-icons';
 import { AppSharedModule } from '../common/app-shared.module';
 import { SubPageComponent } from './sub-page.component';
-
-/** The widgets close through the lazily loaded modal controller: let that call land. */
-const closed = async () => {
-  await TestBed.inject(Overlays).modal();
-  await new Promise((resolve) => setTimeout(resolve));
-};
 
 @Component({
   imports: [AppSharedModule],
@@ -180,7 +174,7 @@ describe('sub-page', () => {
       expect.stringContaining('sub-page__close'),
     ]);
     (root.querySelector('.sub-page__close') as HTMLElement).click();
-    await closed();
+    await modalClosed();
     expect(dismiss.mock.calls).toEqual([[]]);
   });
 

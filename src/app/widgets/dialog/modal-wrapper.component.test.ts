@@ -2,14 +2,8 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { registerAppIcons } from '../../core/boot/app-icons';
 import { ModalController } from '../../core/ui/modal-controller';
-import { Overlays } from '../../core/ui/overlays';
+import { modalClosed } from '../../core/ui/testing/overlay-elements';
 import { AppSharedModule } from '../common/app-shared.module';
-
-/** The widgets close through the lazily loaded modal controller: let that call land. */
-const closed = async () => {
-  await TestBed.inject(Overlays).modal();
-  await new Promise((resolve) => setTimeout(resolve));
-};
 
 @Component({
   imports: [AppSharedModule],
@@ -46,7 +40,7 @@ describe('modal-wrapper', () => {
   ])('with backdropDismiss %s a tap outside the content closes with %o', async (backdropDismiss, calls) => {
     const root = await frame(backdropDismiss, false);
     (root.querySelector('.modal-wrapper__outside') as HTMLElement).click();
-    await closed();
+    await modalClosed();
     expect(dismiss.mock.calls).toEqual(calls);
   });
 
@@ -60,7 +54,7 @@ describe('modal-wrapper', () => {
     expect((await frame(false, false)).querySelector('.modal-wrapper__close')).toBeNull();
     const root = await frame(false, true);
     (root.querySelector('.modal-wrapper__close') as HTMLElement).click();
-    await closed();
+    await modalClosed();
     expect(dismiss.mock.calls).toEqual([[undefined]]);
   });
 });

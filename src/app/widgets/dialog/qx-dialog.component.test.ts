@@ -1,17 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '../../core/ui/modal-controller';
-import { Overlays } from '../../core/ui/overlays';
+import { modalClosed } from '../../core/ui/testing/overlay-elements';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AppSharedModule } from '../common/app-shared.module';
 import { QxDialogAnalytics, QxDialogButton, QxDialogOptions } from './qx-dialog-options';
-
-/** The widgets close through the lazily loaded modal controller: let that call land. */
-const closed = async () => {
-  await TestBed.inject(Overlays).modal();
-  await new Promise((resolve) => setTimeout(resolve));
-};
 
 const OK: QxDialogButton = { code: 'ok', label: 'Write a review', analyticsLabel: 'CTA 버튼', highlight: true };
 const CANCEL: QxDialogButton = { code: 'cancel', label: 'Maybe later.' };
@@ -71,7 +65,7 @@ describe('qx-dialog', () => {
     const root = await render((host) => host.isModal.set(isModal));
     press(root, button.label);
     const closings = { 'closes with no result': [[undefined]], 'closes with the button': [[button]], 'stays open': [] };
-    await closed();
+    await modalClosed();
     expect(dismiss.mock.calls).toEqual(closings[outcome as keyof typeof closings]);
     expect(fixture.componentInstance.pressed).toEqual(emitted);
   });
@@ -79,7 +73,7 @@ describe('qx-dialog', () => {
   it('carries a button link unchanged to the opener and follows nothing itself', async () => {
     const root = await render((host) => host.isModal.set(true));
     press(root, 'Open');
-    await closed();
+    await modalClosed();
     expect(dismiss.mock.calls[0][0].link).toEqual({ type: 'url', value: '/notice/3' });
   });
 

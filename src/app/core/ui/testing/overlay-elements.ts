@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { Overlays } from '../overlays';
+
 /**
  * Defines the overlay elements, as a controller does when it is made in the app, and loads the
  * controllers' code so that the first lookup in a file answers as soon as later ones.
@@ -12,4 +15,10 @@ export async function defineOverlayElements(): Promise<void> {
     import('@ionic/angular/action-sheet-controller'),
   ]);
   elements.slice(0, 3).forEach((element) => (element as { defineCustomElement(): void }).defineCustomElement());
+}
+
+/** Lets a modal's close through the lazily loaded modal controller land. */
+export async function modalClosed(): Promise<void> {
+  await TestBed.inject(Overlays).modal();
+  await new Promise((resolve) => setTimeout(resolve));
 }
