@@ -93,6 +93,8 @@ test.describe('premium tab', () => {
   test('the end of the page pages the tag lists on: the count shown, 10 at a time', async ({ page, service }) => {
     await page.setViewportSize({ width: 390, height: 760 });
     await page.goto(`${service.urls.kr}/section/premium`);
+    // once the top banners' pictures are in, the first group may start below this short screen
+    await group(page, 1).scrollIntoViewIfNeeded();
     await expect(group(page, 1).locator('.premium-card:not(.premium-card--skeleton)')).toHaveCount(10);
     await scrollContent(page, 'bottom');
     await expect

@@ -26,6 +26,8 @@ export async function startSignedIn(page: Page, service: LocalService, userKey: 
   await page.goto(`${service.urls.kr}/dev/links`);
   await expect(page.locator('app-links-dev h1')).toHaveText('Links');
   await writeAppStorage(page, { [ACCESS_KEY]: token });
+  // the quiet page's app goes first, so that none of its requests is counted for the start on `path`
+  await page.goto('about:blank');
   await service.clearRequests('kr');
   await page.goto(`${service.urls.kr}${path}`);
 }
