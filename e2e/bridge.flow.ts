@@ -58,9 +58,14 @@ test('a framed page from an origin that is not whitelisted gets no reply, and no
   });
 
   const eventPage = `/leaflet/event/page?url=${encodeURIComponent(probeUrl)}&title=Probe`;
+  // the popup notice is the start-up's last request: it goes once the first screen is drawn
+  const startedUp = page.waitForRequest(
+    (request) => request.url().includes('/api/notice/popup') && request.frame().url().includes('/leaflet/event/'),
+  );
   await openSignedIn(page, service, 'kr', eventPage);
   const probe = page.frameLocator('iframe.event-frame');
   await expect(probe.getByRole('button', { name: 'Send' })).toBeVisible();
+  await startedUp;
 
   const appRequests: Request[] = [];
   page.on('request', (request) => {

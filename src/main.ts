@@ -3,6 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { Preferences } from '@capacitor/preferences';
 import { APP_ENV, ENV } from './app/core/boot/app-config';
 import { chooseEdition, isKrJp } from './app/core/boot/edition-choice';
+import { SERVICE_STATUS, probeServiceStatus } from './app/core/boot/service-status.probe';
 import { preloadStartChunks } from './app/core/boot/start-chunks';
 import { GlobalAppModule } from './app/global-app.module';
 import { KrJpAppModule } from './app/krjp-app.module';
@@ -16,12 +17,16 @@ async function boot(): Promise<void> {
     billingCountry: async () => (await Billing.country()).code,
     storedCountry: async () => (await Preferences.get({ key: 'country' })).value,
   });
-  preloadStartChunks(isKrJp(code) ? 'krjp' : 'global');
+  const krJp = isKrJp(code);
+  // asked before the root is built, so that the answer comes while the root is being made
+  const status = krJp ? probeServiceStatus(env.server.apiUrl) : undefined;
+  preloadStartChunks(krJp ? 'krjp' : 'global');
   const platform = platformBrowser([
     { provide: APP_ENV, useValue: appConfig },
     { provide: ENV, useValue: env },
+    { provide: SERVICE_STATUS, useValue: status },
   ]);
-  await platform.bootstrapModule(isKrJp(code) ? KrJpAppModule : GlobalAppModule);
+  await platform.bootstrapModule(krJp ? KrJpAppModule : GlobalAppModule);
 }
 
 boot().catch((err: unknown) => console.error(err));

@@ -11,7 +11,7 @@ import { AppShellModule } from './core/boot/app-shell.module';
 import { CoreModule } from './core/boot/core.module';
 import { FEATURE_PROVIDERS } from './feature-providers';
 import { MaintenanceStore } from './core/boot/maintenance/maintenance.store';
-import { probeServiceStatus } from './core/boot/service-status.probe';
+import { probeServiceStatus, SERVICE_STATUS } from './core/boot/service-status.probe';
 
 /** The kr/jp root: asks the service's status first and shows only the maintenance screen when it is down. */
 @NgModule({
@@ -32,11 +32,12 @@ export class KrJpAppModule implements DoBootstrap {
   private readonly router = inject(Router);
   private readonly texts = inject(AppTexts);
   private readonly storage = inject(AppStorage);
+  private readonly startedProbe = inject(SERVICE_STATUS, { optional: true });
 
   ngDoBootstrap(appRef: ApplicationRef): void {
     const maintenance = this.getIsMaintenance();
-    // while the status is asked: the texts, the database the tokens are read from, and the first
-    // page's code (fetched, not run); none of them is a request to the API
+    // while the status is asked (the entry point asked it before the root was built): the texts,
+    // the database the tokens are read from, and the first page's code; none of them is an API request
     void this.texts.load(this.env.lang);
     this.storage.warm();
     this.prefetchFirstPage();
@@ -60,7 +61,7 @@ export class KrJpAppModule implements DoBootstrap {
   }
 
   async getIsMaintenance(): Promise<boolean> {
-    const status = await probeServiceStatus(this.env.server.apiUrl);
+    const status = await (this.startedProbe ?? probeServiceStatus(this.env.server.apiUrl));
     if (status.maintenance) this.maintenanceStore.setNoticeImage(status.imageUrl);
     return status.maintenance;
   }

@@ -4,8 +4,9 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 
 /**
- * When the first screen is up: the root shows its frame, the first page has arrived, and a frame
- * of it is painted. What that screen does not draw (page preloading, the popup notice) waits for it.
+ * When the first screen is up: the root shows its frame, the first page has arrived, a frame of it
+ * is painted and the thread is idle again. What that screen does not draw (page preloading, the
+ * popup notice, the home tab's neighbouring categories) waits for it.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
@@ -21,10 +22,21 @@ export class FirstScreen {
     Promise.all([firstValueFrom(toObservable(rootShown, { injector }).pipe(filter(Boolean))), navigated])
       .then(nextFrame)
       .then(nextFrame)
+      .then(idle)
       .then(this.markShown, (err: unknown) => console.warn('first screen', err));
   }
 }
 
+/** The UI components finish drawing in the frames after the first page arrives; until then the thread is busy. */
+const IDLE_TIMEOUT_MS = 1000;
+
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 0);
+  });
 }

@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 /** Without an answer by then the app starts as if the service were up. */
 export const STATUS_PROBE_TIMEOUT_MS = 5000;
 
@@ -51,3 +53,6 @@ export async function probeServiceStatus(
     return { maintenance: false };
   }
 }
+
+/** The status probe the entry point started as soon as the edition was known (kr and jp only). */
+export const SERVICE_STATUS = new InjectionToken<Promise<ServiceStatus>>('SERVICE_STATUS');

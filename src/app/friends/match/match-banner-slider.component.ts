@@ -65,7 +65,10 @@ export class MatchBannerSliderComponent implements OnDestroy {
 
   private async start(): Promise<void> {
     try {
-      const [{ Swiper }, { Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+      const [{ Swiper }, { Pagination }] = await Promise.all([
+        import('swiper'),
+        import('../../widgets/slides/swiper-modules'),
+      ]);
       if (this.destroyed) return;
       this.swiper = new Swiper(this.slider().nativeElement, {
         modules: [Pagination],

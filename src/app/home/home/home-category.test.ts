@@ -39,5 +39,7 @@ describe('home categories', () => {
     tabs[1].loaded = true;
     tabs[2].loaded = true;
     expect(tabs.map((_, i) => isLive(tabs, i, 2))).toEqual([false, true, true, true, false, false, false]);
+    // before the first screen is painted the neighbours wait; a category reached before stays
+    expect(tabs.map((_, i) => isLive(tabs, i, 2, false))).toEqual([false, true, true, false, false, false, false]);
   });
 });

@@ -23,7 +23,10 @@ export function buildTabs(components: Record<HomeCategory, Type<unknown>>, editi
     .sort((a, b) => edition.indexOf(a.code) - edition.indexOf(b.code));
 }
 
-/** The slide at `index` holds a live category while reached before or next to the active one. */
-export function isLive(entries: readonly HomeTabEntry[], index: number, active: number): boolean {
-  return entries[index]?.loaded === true || Math.abs(active - index) < 2;
+/**
+ * The slide at `index` holds a live category while reached before or next to the active one;
+ * without `neighbours`, only the active one and those reached before.
+ */
+export function isLive(entries: readonly HomeTabEntry[], index: number, active: number, neighbours = true): boolean {
+  return entries[index]?.loaded === true || Math.abs(active - index) < (neighbours ? 2 : 1);
 }

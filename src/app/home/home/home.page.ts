@@ -17,6 +17,7 @@ import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/boot/app-config';
+import { FirstScreen } from '../../core/boot/first-screen';
 import { mobxSignal } from '../../core/stores/mobx-signal';
 import { SectionTabHooks } from '../../core/tabs/section-tab';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
@@ -60,14 +61,20 @@ export class HomePage implements OnInit, OnDestroy, SectionTabHooks {
   slideOptions?: SwiperOptions;
   protected readonly labelKey = labelKeyOf;
   protected readonly scrolled = mobxSignal(() => this.store.scrolledMap[this.store.active ?? ''] ?? false);
+  /** The neighbouring categories are made once the first screen is painted: they are off screen. */
+  private readonly neighbours = signal(false);
   protected readonly live = computed(() => {
     this.revision();
     const active = this.activeSlide();
-    return this.tabs.map((_, i) => isLive(this.tabs, i, active));
+    const neighbours = this.neighbours();
+    return this.tabs.map((_, i) => isLive(this.tabs, i, active, neighbours));
   });
 
   constructor() {
     afterNextRender(() => void this.startSlider());
+    void inject(FirstScreen).shown.then(() => {
+      if (!this.destroyed) this.neighbours.set(true);
+    });
   }
 
   ngOnInit(): void {

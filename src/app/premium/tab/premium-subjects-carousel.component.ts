@@ -78,7 +78,7 @@ export class PremiumSubjectsCarouselComponent implements OnDestroy {
 
   private async startSlider(): Promise<void> {
     try {
-      const { Swiper, FreeMode } = await import('swiper/modules').then(async (modules) => ({
+      const { Swiper, FreeMode } = await import('../../widgets/slides/swiper-modules').then(async (modules) => ({
         ...(await import('swiper')),
         FreeMode: modules.FreeMode,
       }));

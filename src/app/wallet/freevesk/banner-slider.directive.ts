@@ -22,7 +22,10 @@ export class BannerSliderDirective implements OnDestroy {
 
   private async start(): Promise<void> {
     try {
-      const [{ Swiper }, { Autoplay, Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+      const [{ Swiper }, { Autoplay, Pagination }] = await Promise.all([
+        import('swiper'),
+        import('../../widgets/slides/swiper-modules'),
+      ]);
       if (this.destroyed) return;
       const el = this.host.nativeElement;
       this.slider = new Swiper(el, {

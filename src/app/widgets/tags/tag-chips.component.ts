@@ -80,7 +80,7 @@ export class TagChipsComponent implements OnDestroy {
 
   private async startSlider(): Promise<void> {
     try {
-      const [{ Swiper }, { FreeMode }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+      const [{ Swiper }, { FreeMode }] = await Promise.all([import('swiper'), import('../slides/swiper-modules')]);
       if (this.destroyed) return;
       this.slider = new Swiper(this.row().nativeElement, {
         modules: [FreeMode],
