@@ -38,6 +38,9 @@ test.describe('the app bar’s free-vesk button (kr)', () => {
     await tab(page, '투데이').click();
     await expect(coin(page, 'app-today')).toHaveAttribute('data-state', 'complete');
     await expect(tooltip).toBeVisible();
+    // the played coin is drawn by the animation, in place of its still picture
+    await expect(coin(page, 'app-today').locator('.coin__stage svg')).toBeVisible();
+    await expect(coin(page, 'app-today').locator('.coin__still')).toHaveCount(0);
 
     // the first tab change was the start itself: the fourth hides the tooltip, the dot stays
     await tab(page, '홈').click();
@@ -50,6 +53,15 @@ test.describe('the app bar’s free-vesk button (kr)', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/section\/home/);
     await expect(page.locator('app-home .coin__dot')).toHaveCount(0);
+  });
+
+  test('signed out, the coin shows its still picture and never plays', async ({ page, service }) => {
+    await page.goto(`${service.urls.kr}/section/home`);
+    const still = coin(page, 'app-home').locator('img.coin__still');
+    await expect(still).toBeVisible();
+    await expect.poll(() => still.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(coin(page, 'app-home')).toHaveAttribute('data-state', 'ready');
+    await expect(coin(page, 'app-home').locator('.coin__stage svg')).toHaveCount(0);
   });
 
   test('with the remote text "clickable" the pill shows, and no coin or tooltip', async ({ page, service }) => {

@@ -1,4 +1,4 @@
-import { afterNextRender, Component, ElementRef, inject, input, OnDestroy, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, input, OnDestroy, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IReactionDisposer, reaction } from 'mobx';
 import type { AnimationItem } from 'lottie-web';
@@ -12,6 +12,8 @@ import { APP_BAR_ACTION, APP_BAR_PAGE_NAME } from './app-bar-button';
 import { tabRouteOf } from './tab-route';
 
 export const COIN_ANIMATION_PATH = 'assets/coin_black.json';
+/** The animation's first frame (drawn from it by scripts/coin-still.mjs). */
+export const COIN_STILL_PATH = 'assets/coin_black_still.svg';
 /** Wait after a route change before the bubble may open. */
 export const FREE_VESK_TOOLTIP_DELAY_MS = 300;
 const MORE_ROUTE = '/section/more';
@@ -37,7 +39,13 @@ export class AppBarFreeveskCoinComponent implements OnDestroy {
   private readonly stage = viewChild.required<ElementRef<HTMLElement>>('stage');
   private readonly disposers: (() => void)[] = [];
   private animation?: AnimationItem;
+  private loading?: Promise<AnimationItem | undefined>;
+  /** A stop that comes while the player loads cancels the play that loads it. */
+  private playing = false;
   private destroyed = false;
+  /** Until the player has drawn the coin, its still first frame shows. */
+  protected readonly drawn = signal(false);
+  protected readonly still = COIN_STILL_PATH;
 
   /** The tab route current at creation. */
   readonly name = tabRouteOf(inject(Router).url);
@@ -48,7 +56,21 @@ export class AppBarFreeveskCoinComponent implements OnDestroy {
   protected readonly showDot = () => this.badge() && tabRouteOf(this.url()) !== MORE_ROUTE;
 
   constructor() {
-    afterNextRender(() => void this.createAnimation());
+    // the still first frame stands in until a play is asked: most starts never play the coin
+    this.disposers.push(
+      this.animations.register(this.name, {
+        play: () => {
+          this.playing = true;
+          void this.loadAnimation().then((animation) => {
+            if (this.playing) animation?.goToAndPlay(0, true);
+          });
+        },
+        stop: () => {
+          this.playing = false;
+          this.animation?.stop();
+        },
+      }),
+    );
     const onFlag: IReactionDisposer = reaction(
       () => this.freeVesk.showTooltip,
       (shown) => {
@@ -111,34 +133,43 @@ export class AppBarFreeveskCoinComponent implements OnDestroy {
     else if (this.auth.authenticated || this.freeVesk.appBarButtonType !== 'lottie') dispose();
   }
 
-  private async createAnimation(): Promise<void> {
-    try {
-      const { default: engine } = await import('lottie-web/build/player/esm/lottie_light.min.js');
-      if (this.destroyed) return;
-      const animation = engine.loadAnimation({
-        container: this.stage().nativeElement,
-        renderer: 'svg',
-        loop: false,
-        autoplay: false,
-        name: this.name,
-        path: COIN_ANIMATION_PATH,
-      });
-      this.animation = animation;
-      animation.addEventListener('DOMLoaded', () => {
-        const complete = () => {
-          this.freeVesk.completeLottieAnimation(this.name);
-          animation.removeEventListener('complete', complete);
-        };
-        animation.addEventListener('complete', complete);
-      });
-      this.disposers.push(
-        this.animations.register(this.name, {
-          play: () => animation.goToAndPlay(0, true),
-          stop: () => animation.stop(),
-        }),
-      );
-    } catch (err) {
+  /** The player and the animation, made on the first play; answers nothing when that fails. */
+  private loadAnimation(): Promise<AnimationItem | undefined> {
+    this.loading ??= this.createAnimation().catch((err: unknown) => {
       console.warn('coin animation', err);
+      this.loading = undefined;
+      return undefined;
+    });
+    return this.loading;
+  }
+
+  private async createAnimation(): Promise<AnimationItem | undefined> {
+    const { default: engine } = await import('lottie-web/build/player/esm/lottie_light.min.js');
+    if (this.destroyed) return undefined;
+    const animation = engine.loadAnimation({
+      container: this.stage().nativeElement,
+      renderer: 'svg',
+      loop: false,
+      autoplay: false,
+      name: this.name,
+      path: COIN_ANIMATION_PATH,
+    });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        animation.addEventListener('DOMLoaded', () => resolve());
+        animation.addEventListener('data_failed', () => reject(new Error(`${COIN_ANIMATION_PATH} did not load`)));
+      });
+    } catch (err) {
+      animation.destroy();
+      throw err;
     }
+    const complete = () => {
+      this.freeVesk.completeLottieAnimation(this.name);
+      animation.removeEventListener('complete', complete);
+    };
+    animation.addEventListener('complete', complete);
+    this.animation = animation;
+    this.drawn.set(true);
+    return animation;
   }
 }
