@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { FormItemModule } from '../../widgets/form/form-item.module';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { checkmarkCircle, chevronBack, chevronForward, close, helpCircleOutline, searchOutline } from 'ionicons/icons';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { FormItemModule } from '../../widgets/form/form-item.module';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { lockClosedOutline } from 'ionicons/icons';
 import { ProfileGuardModule } from '../../accounts/birth-profile/profile-guard.module';
 import { ProfileRequiredGuard } from '../../accounts/birth-profile/profile-required.guard';

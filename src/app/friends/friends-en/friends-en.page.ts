@@ -1,5 +1,5 @@
 import { Component, computed, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { add } from 'ionicons/icons';
 import { FriendHelper } from '../helper/friend.helper';
 import { FriendsPage, FriendsPageMode } from '../friends/friends.page';

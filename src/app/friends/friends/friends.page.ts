@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { mailOutline, personOutline, warningOutline } from 'ionicons/icons';
 import { defer, firstValueFrom, from } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { alertCircle, mailOutline, warningOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import type { BirthProfile } from '../../accounts/birth-profile/birth-profile';

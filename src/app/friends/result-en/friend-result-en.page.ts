@@ -1,6 +1,6 @@
 import { Component, ElementRef, signal, viewChild } from '@angular/core';
 import type { ScrollCustomEvent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { shareSocial } from 'ionicons/icons';
 import { FriendResultPage } from '../result/friend-result.page';
 import { hidesActionBar } from './action-bar-hiding';

@@ -1,5 +1,5 @@
 import { Component, computed, Directive, inject, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { chevronForwardOutline, mailOutline, peopleOutline } from 'ionicons/icons';
 import { FriendHelper } from '../helper/friend.helper';
 import { FriendInfo } from '../service/friend-records';

@@ -1,4 +1,4 @@
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { chevronForwardOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
 
 /** The icons of the search widgets and pages, registered when their module loads. */

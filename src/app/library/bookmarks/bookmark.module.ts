@@ -8,7 +8,7 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { bookmark } from 'ionicons/icons';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';

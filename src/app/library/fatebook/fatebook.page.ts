@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import type { IonItemSliding, ToggleCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import {
   arrowBackOutline,
   bookOutline,

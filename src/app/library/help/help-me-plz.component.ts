@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Keyboard, KeyboardResize } from '@capacitor/keyboard';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { bulbOutline, close } from 'ionicons/icons';
 import { ModalController } from '../../core/ui/modal-controller';
 import { AppService } from '../../core/app/app.service';

@@ -1,5 +1,5 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { headsetOutline } from 'ionicons/icons';
 import { AppService, HelpTag } from '../../core/app/app.service';
 import { ENV } from '../../core/boot/app-config';

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { calendarOutline, chevronForwardOutline, locationOutline, lockClosed, pencil } from 'ionicons/icons';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { AppBarModule } from '../../widgets/app-bar/app-bar.module';

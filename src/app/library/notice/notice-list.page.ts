@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { megaphoneOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app/app.service';
 import { Notice } from '../../core/notices/notice';

@@ -27,7 +27,7 @@ import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations'
 import { PlatformService } from '../../core/ui/platform.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { ReactivateModalComponent } from '../../accounts/sign-up/reactivate-modal.component';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import {
   exitOutline,
   globeOutline,

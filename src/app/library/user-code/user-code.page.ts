@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { cameraOutline } from 'ionicons/icons';
 import { UserStore } from '../../core/auth/user.store';
 import { mobxSignal } from '../../core/stores/mobx-signal';

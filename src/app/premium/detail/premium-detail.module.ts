@@ -7,7 +7,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { alertCircleOutline, bookOutline, checkmark, chevronForward, close, heart } from 'ionicons/icons';
 import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';

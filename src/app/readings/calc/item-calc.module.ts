@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { closeOutline } from 'ionicons/icons';
 import { ProfileModalModule } from '../../accounts/profile-modal/profile-modal.module';
 import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';

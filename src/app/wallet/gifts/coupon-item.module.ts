@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { checkmark, timeOutline } from 'ionicons/icons';
 import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { alertCircleOutline, chevronDownOutline, chevronUpOutline, closeOutline } from 'ionicons/icons';
 import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';

@@ -7,7 +7,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { syncOutline } from 'ionicons/icons';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { AppSharedModule } from './app-shared.module';
 import { CollapsibleCardComponent } from './collapsible-card.component';

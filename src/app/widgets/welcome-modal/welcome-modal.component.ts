@@ -1,5 +1,5 @@
 import { Component, inject, input, ViewEncapsulation } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { closeOutline } from 'ionicons/icons';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { LinkHelper } from '../../core/links/link.helper';

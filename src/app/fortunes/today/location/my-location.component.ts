@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { close, location, navigateOutline } from 'ionicons/icons';
 import { defer, firstValueFrom } from 'rxjs';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
