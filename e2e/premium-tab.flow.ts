@@ -144,6 +144,8 @@ test.describe('premium tab', () => {
   test('a tap on the shown premium tab button scrolls back to the top', async ({ page, service }) => {
     await page.setViewportSize({ width: 390, height: 700 });
     await page.goto(`${service.urls.kr}/section/premium`);
+    // once the top banners' pictures are in, the first group may start below this short screen
+    await group(page, 1).scrollIntoViewIfNeeded();
     await expect(group(page, 1).locator('.premium-card:not(.premium-card--skeleton)')).toHaveCount(10);
     await scrollContent(page, 1500);
     await expect(page.locator('app-premium app-bar .app-bar--scrolled')).toHaveCount(1);
