@@ -8,7 +8,7 @@ import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { UserService } from '../../core/auth/user.service';
 import { ApiResponse } from '../../core/net/api-response';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
-import { cleanServerHtml } from '../../core/ui/server-markup';
+import { cleanServerHtml } from '../../core/ui/server-html.pipe';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { ConsumableItem } from '../../wallet/vesk/consumable-item';

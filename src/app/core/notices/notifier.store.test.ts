@@ -19,7 +19,6 @@ import type { Notice } from './notice';
 import { NOTICE_MODAL } from './notice-modal.token';
 import { WELCOME_MODAL } from './welcome-modal.token';
 import { WelcomeService } from './welcome.service';
-import { ServerMarkupCleaner } from '../ui/server-html.pipe';
 
 @Component({ selector: 'app-notice-stub', template: '' })
 class NoticeStub {}
@@ -299,7 +298,6 @@ describe('NotifierStore onboarding', () => {
 
   it('shows each tooltip with its step, the purchase one in the tooltip already shown', async () => {
     const { store, navigate, host } = setUp({ signedIn: true, chosen: async () => undefined });
-    await TestBed.inject(ServerMarkupCleaner).load();
     await navigate('/item/1');
     expect(await store.showPurchaseOnBoarding()).toBeUndefined();
     const page = host();

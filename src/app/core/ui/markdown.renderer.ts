@@ -1,6 +1,6 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import type { Marked, MarkedExtension } from 'marked';
-import { cleanServerHtml } from './server-markup';
+import { cleanServerHtml } from './server-html.pipe';
 
 /** The renderer's settings: plain Markdown, without the GitHub extensions. */
 export const MARKDOWN_OPTIONS = new InjectionToken<MarkedExtension>('markdownOptions', {

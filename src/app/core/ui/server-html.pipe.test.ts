@@ -1,31 +1,30 @@
-import { Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ServerHtmlPipe, ServerMarkupCleaner } from './server-html.pipe';
+import { cleanServerHtml } from './server-html.pipe';
 
-@Component({
-  imports: [ServerHtmlPipe],
-  template: '<div [innerHTML]="html() | serverHtml"></div>',
-})
-class MarkupHost {
-  readonly html = signal<string | undefined>('<b>bold</b><img src="x.png" onerror="window.planted = 1">');
-}
+describe('cleanServerHtml', () => {
+  it.each([
+    ['a script', '<p>terms</p><script>window.planted = 1</script>', '<p>terms</p>'],
+    ['an onerror handler', '<img src="x.png" onerror="window.planted = 1">', '<img src="x.png">'],
+    [
+      'an onload handler on SVG',
+      '<svg onload="alert(1)"><circle r="2"></circle></svg>',
+      '<svg><circle r="2"></circle></svg>',
+    ],
+    ['a javascript: link', '<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
+    ['a foreign object', '<svg><foreignObject><p>x</p></foreignObject></svg>', '<svg></svg>'],
+  ])('removes %s', (_, html, clean) => {
+    expect(cleanServerHtml(html)).toBe(clean);
+  });
 
-describe('ServerHtmlPipe', () => {
-  it('shows nothing until the cleaner has loaded, then the cleaned markup, and follows changes', async () => {
-    const fixture = TestBed.createComponent(MarkupHost);
-    const shown = () => (fixture.nativeElement as HTMLElement).querySelector('div')?.innerHTML;
-    fixture.detectChanges();
-    expect(shown()).toBe('');
+  it.each([
+    ['formatting tags', '<h2>Title</h2><p><b>bold</b> <i>it</i><br><u>u</u></p><ul><li>one</li></ul>'],
+    ['inline styles', '<p style="color: red; text-align: center;">red</p>'],
+    ['plain links', '<a href="https://example.com/a?b=1">a</a>'],
+    ['pictures in SVG', '<svg viewBox="0 0 10 10"><rect width="5" height="5" fill="#fff"></rect></svg>'],
+  ])('keeps %s', (_, html) => {
+    expect(cleanServerHtml(html)).toBe(html);
+  });
 
-    await TestBed.inject(ServerMarkupCleaner).load();
-    await fixture.whenStable();
-    expect(shown()).toBe('<b>bold</b><img src="x.png">');
-
-    fixture.componentInstance.html.set('<i>new</i>');
-    await fixture.whenStable();
-    expect(shown()).toBe('<i>new</i>');
-    fixture.componentInstance.html.set(undefined);
-    await fixture.whenStable();
-    expect(shown()).toBe('');
+  it.each([null, undefined, ''])('turns %s into an empty text', (html) => {
+    expect(cleanServerHtml(html)).toBe('');
   });
 });

@@ -12,7 +12,6 @@ import { ToastService } from '../../core/ui/toast.service';
 import { DonationModalComponent } from './donation-modal.component';
 import { DonationModalModule } from './donation-modal.module';
 import { DonationService } from './donation.service';
-import { ServerMarkupCleaner } from '../../core/ui/server-html.pipe';
 
 const OPTIONS = {
   title: '복채',
@@ -72,7 +71,6 @@ describe('donation-modal', () => {
 
   it('shows 200 for the 300 option, pays once on a double tap, thanks, and closes with the list price', async () => {
     const { fixture, dismiss, payments, tryDonate } = open();
-    await TestBed.inject(ServerMarkupCleaner).load();
     let root = await settle(fixture);
     expect(root.querySelector('.donation__count')?.innerHTML).toContain('<b>1,204</b>');
     expect(root.querySelector('[data-code="DONATION_0"]')).toBeNull();

@@ -9,7 +9,7 @@ import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import type { ApiResponse } from '../../core/net/api-response';
 import { DialogService } from '../../core/ui/dialog.service';
-import { cleanServerSvg } from '../../core/ui/server-markup';
+import { cleanServerSvg } from '../../core/ui/server-html.pipe';
 import { ToastService } from '../../core/ui/toast.service';
 import { FriendHelper } from '../helper/friend.helper';
 import { envelopeOf } from '../service/envelope-of';

@@ -10,7 +10,6 @@ import { SearchBarComponent } from './search-bar.component';
 import { SearchModalComponent } from './search-modal.component';
 import { SearchWidgetsModule } from './search-widgets.module';
 import { SearchService } from './search.service';
-import { ServerMarkupCleaner } from '../../core/ui/server-html.pipe';
 
 @Component({
   imports: [SearchWidgetsModule],
@@ -56,7 +55,6 @@ describe('search widgets', () => {
   describe('the universal modal', () => {
     async function open() {
       const deps = setUp();
-      await TestBed.inject(ServerMarkupCleaner).load();
       const fixture = TestBed.createComponent(AllSearchComponent);
       fixture.detectChanges();
       await vi.runAllTimersAsync();

@@ -8,7 +8,6 @@ import { buildEditions } from '../../core/boot/editions';
 import { LinkHelper } from '../../core/links/link.helper';
 import type { FatebookEntry, WishlistEntry } from '../service/fatebook';
 import { FatebookWidgetsModule } from './fatebook-widgets.module';
-import { ServerMarkupCleaner } from '../../core/ui/server-html.pipe';
 
 @Component({
   imports: [FatebookWidgetsModule],
@@ -62,7 +61,6 @@ async function draw(type: string, book: FatebookEntry | WishlistEntry | null, sk
     premium: { gift: '할인권' },
   });
   TestBed.inject(TranslateService).use('ko');
-  await TestBed.inject(ServerMarkupCleaner).load();
   const fixture = TestBed.createComponent(RowHost);
   fixture.componentInstance.type.set(type);
   fixture.componentInstance.book.set(book);

@@ -1,6 +1,6 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { cleanServerHtml } from '../../core/ui/server-markup';
+import { cleanServerHtml } from '../../core/ui/server-html.pipe';
 
 /**
  * `[innerHTML]="svg | safeHtml"` for the server's SVG pictures and HTML bodies: cleaned of

@@ -9,7 +9,6 @@ import { LinkHelper } from '../../core/links/link.helper';
 import { Theme, ThemeItem } from '../../core/themes/theme';
 import { FakeIntersectionObserver } from '../visibility/testing/fake-intersection-observer';
 import { RecommendListModule } from './recommend-list.module';
-import { ServerMarkupCleaner } from '../../core/ui/server-html.pipe';
 
 const entry = (id: number, fields: Partial<ThemeItem> = {}): ThemeItem => ({
   type: 'item',
@@ -59,7 +58,6 @@ describe('recommend-list', () => {
     bus.startDelivery();
     sent = [];
     bus.events$.subscribe((event) => sent.push(event));
-    await TestBed.inject(ServerMarkupCleaner).load();
     const fixture = TestBed.createComponent(Host);
     fixture.componentInstance.theme.set(theme);
     fixture.componentInstance.seen.set(seen);

@@ -6,7 +6,6 @@ import { ENV } from '../../core/boot/app-config';
 import { FakeIntersectionObserver } from '../visibility/testing/fake-intersection-observer';
 import { ListItemsModule } from './list-items.module';
 import { ListedItem } from './listed-item';
-import { ServerMarkupCleaner } from '../../core/ui/server-html.pipe';
 
 @Component({
   imports: [ListItemsModule],
@@ -42,7 +41,6 @@ describe('section-grid-item', () => {
   });
 
   async function render(fields: Partial<ListedItem>, hide = false): Promise<HTMLElement> {
-    await TestBed.inject(ServerMarkupCleaner).load();
     const fixture = TestBed.createComponent(Host);
     fixture.componentRef.setInput('item', item(fields));
     fixture.componentRef.setInput('hide', hide);

@@ -12,7 +12,7 @@ import {
 import { DomSanitizer } from '@angular/platform-browser';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { ENV } from '../../core/boot/app-config';
-import { cleanServerSvg } from '../../core/ui/server-markup';
+import { cleanServerSvg } from '../../core/ui/server-html.pipe';
 import type { KanvasDocument } from '../kanvas/kanvas-document';
 import { NATIVE_PICTURE_FETCH } from '../kanvas/native-picture-fetch';
 import { KanvasComponent } from '../kanvas/kanvas.component';

@@ -7,7 +7,6 @@ import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { WelcomeModalComponent } from './welcome-modal.component';
 import { WelcomeModalModule } from './welcome-modal.module';
-import { ServerMarkupCleaner } from '../../core/ui/server-html.pipe';
 
 const closeLink = { type: 'api', value: '/api/welcome/start/close', method: 'POST' };
 const acceptLink = { type: 'api', value: '/api/welcome/start/accept', method: 'POST' };
@@ -39,7 +38,6 @@ async function setUp() {
       provideTranslateService(),
     ],
   });
-  await TestBed.inject(ServerMarkupCleaner).load();
   const fixture = TestBed.createComponent(WelcomeModalComponent);
   fixture.componentRef.setInput('dialog', dialog);
   await fixture.whenStable();

@@ -2,7 +2,7 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, firstValueFrom } from 'rxjs';
 import { ModalController } from '../../../core/ui/modal-controller';
-import { cleanServerHtml } from '../../../core/ui/server-markup';
+import { cleanServerHtml } from '../../../core/ui/server-html.pipe';
 import { DialogService } from '../../../core/ui/dialog.service';
 import { ToastService } from '../../../core/ui/toast.service';
 import { FourPillarsService } from '../four-pillars.service';

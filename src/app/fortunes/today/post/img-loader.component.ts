@@ -1,6 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { cleanServerSvg } from '../../../core/ui/server-markup';
+import { cleanServerSvg } from '../../../core/ui/server-html.pipe';
 
 const SVG_DATA = 'data:image/svg+xml';
 
