@@ -27,7 +27,10 @@ export class FirstScreen {
   }
 }
 
-/** The UI components finish drawing in the frames after the first page arrives; until then the thread is busy. */
+/**
+ * The UI components finish drawing in the frames after the first page arrives: an idle moment says
+ * they are done, or this long at most.
+ */
 const IDLE_TIMEOUT_MS = 1000;
 
 function nextFrame(): Promise<void> {
