@@ -19,12 +19,12 @@ async function boot(): Promise<void> {
   });
   const krJp = isKrJp(code);
   // asked before the root is built, so that the answer comes while the root is being made
-  const status = krJp ? probeServiceStatus(env.server.apiUrl) : undefined;
+  const status = krJp ? [{ provide: SERVICE_STATUS, useValue: probeServiceStatus(env.server.apiUrl) }] : [];
   preloadStartChunks(krJp ? 'krjp' : 'global');
   const platform = platformBrowser([
     { provide: APP_ENV, useValue: appConfig },
     { provide: ENV, useValue: env },
-    { provide: SERVICE_STATUS, useValue: status },
+    ...status,
   ]);
   await platform.bootstrapModule(krJp ? KrJpAppModule : GlobalAppModule);
 }

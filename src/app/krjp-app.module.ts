@@ -11,7 +11,7 @@ import { AppShellModule } from './core/boot/app-shell.module';
 import { CoreModule } from './core/boot/core.module';
 import { FEATURE_PROVIDERS } from './feature-providers';
 import { MaintenanceStore } from './core/boot/maintenance/maintenance.store';
-import { probeServiceStatus, SERVICE_STATUS } from './core/boot/service-status.probe';
+import { SERVICE_STATUS } from './core/boot/service-status.probe';
 
 /** The kr/jp root: asks the service's status first and shows only the maintenance screen when it is down. */
 @NgModule({
@@ -32,7 +32,7 @@ export class KrJpAppModule implements DoBootstrap {
   private readonly router = inject(Router);
   private readonly texts = inject(AppTexts);
   private readonly storage = inject(AppStorage);
-  private readonly startedProbe = inject(SERVICE_STATUS, { optional: true });
+  private readonly status = inject(SERVICE_STATUS);
 
   ngDoBootstrap(appRef: ApplicationRef): void {
     const maintenance = this.getIsMaintenance();
@@ -61,7 +61,7 @@ export class KrJpAppModule implements DoBootstrap {
   }
 
   async getIsMaintenance(): Promise<boolean> {
-    const status = await (this.startedProbe ?? probeServiceStatus(this.env.server.apiUrl));
+    const status = await this.status;
     if (status.maintenance) this.maintenanceStore.setNoticeImage(status.imageUrl);
     return status.maintenance;
   }

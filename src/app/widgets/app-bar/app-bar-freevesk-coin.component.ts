@@ -154,6 +154,8 @@ export class AppBarFreeveskCoinComponent implements OnDestroy {
       name: this.name,
       path: COIN_ANIMATION_PATH,
     });
+    // held at once, so that a coin removed while its data loads destroys it
+    this.animation = animation;
     try {
       await new Promise<void>((resolve, reject) => {
         animation.addEventListener('DOMLoaded', () => resolve());
@@ -161,6 +163,7 @@ export class AppBarFreeveskCoinComponent implements OnDestroy {
       });
     } catch (err) {
       animation.destroy();
+      this.animation = undefined;
       throw err;
     }
     const complete = () => {
@@ -168,7 +171,6 @@ export class AppBarFreeveskCoinComponent implements OnDestroy {
       animation.removeEventListener('complete', complete);
     };
     animation.addEventListener('complete', complete);
-    this.animation = animation;
     this.drawn.set(true);
     return animation;
   }
