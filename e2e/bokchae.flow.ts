@@ -127,6 +127,8 @@ test.describe('bokchae (kr)', () => {
     await openAsMember(page, service, 'kr', `/r/daily/${key}`);
     await page.locator('.bokchae').click();
     const modal = page.locator('donation-modal');
+    // the options are read at once below: wait until the modal has drawn them
+    await expect(modal.locator('[data-code]').first()).toBeVisible();
     const codes = await modal
       .locator('[data-code]')
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-code')));
