@@ -18,6 +18,16 @@ function events(page: Page, action: string): string[] {
 const group = (page: Page, id: number) => page.locator(`app-premium premium-list[data-group="${id}"]`);
 const content = (page: Page) => page.locator('app-premium ion-content');
 
+/**
+ * Opens the kr premium tab with its first group's cards shown. Once the top banners' pictures are
+ * in, that group may start below the screen, and it loads its cards only when it is on screen.
+ */
+async function openWithFirstGroup(page: Page, service: LocalService): Promise<void> {
+  await page.goto(`${service.urls.kr}/section/premium`);
+  await group(page, 1).scrollIntoViewIfNeeded();
+  await expect(group(page, 1).locator('.premium-card:not(.premium-card--skeleton)')).toHaveCount(10);
+}
+
 async function scrollContent(page: Page, to: number | 'bottom'): Promise<void> {
   await content(page).evaluate(async (el, target) => {
     const ion = el as HTMLElement & { scrollToPoint(x: number, y: number, d: number): Promise<void> };
@@ -92,10 +102,7 @@ test.describe('premium tab', () => {
   // pending: the second page is asked for but its cards do not show yet
   test('the end of the page pages the tag lists on: the count shown, 10 at a time', async ({ page, service }) => {
     await page.setViewportSize({ width: 390, height: 760 });
-    await page.goto(`${service.urls.kr}/section/premium`);
-    // once the top banners' pictures are in, the first group may start below this short screen
-    await group(page, 1).scrollIntoViewIfNeeded();
-    await expect(group(page, 1).locator('.premium-card:not(.premium-card--skeleton)')).toHaveCount(10);
+    await openWithFirstGroup(page, service);
     await scrollContent(page, 'bottom');
     await expect
       .poll(() => asks(service, '/api/premium/tags/g1t0'))
@@ -123,8 +130,7 @@ test.describe('premium tab', () => {
     service,
   }) => {
     const shownGroups = events(page, '그룹_노출');
-    await page.goto(`${service.urls.kr}/section/premium`);
-    await expect(group(page, 1).locator('.premium-card:not(.premium-card--skeleton)')).toHaveCount(10);
+    await openWithFirstGroup(page, service);
     await group(page, 1).locator('tag-chip').nth(2).click();
     await expect.poll(() => asks(service, '/api/premium/tags/g1t2')).toHaveLength(1);
     const logged = shownGroups.length;
@@ -143,10 +149,7 @@ test.describe('premium tab', () => {
 
   test('a tap on the shown premium tab button scrolls back to the top', async ({ page, service }) => {
     await page.setViewportSize({ width: 390, height: 700 });
-    await page.goto(`${service.urls.kr}/section/premium`);
-    // once the top banners' pictures are in, the first group may start below this short screen
-    await group(page, 1).scrollIntoViewIfNeeded();
-    await expect(group(page, 1).locator('.premium-card:not(.premium-card--skeleton)')).toHaveCount(10);
+    await openWithFirstGroup(page, service);
     await scrollContent(page, 1500);
     await expect(page.locator('app-premium app-bar .app-bar--scrolled')).toHaveCount(1);
     await page.locator('ion-tab-bar ion-tab-button', { hasText: '프리미엄' }).click();
