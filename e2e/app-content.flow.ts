@@ -1,19 +1,12 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { moveInApp } from './support/in-app';
 
 /** Collects uncaught page errors, so that a flow can say the app did not crash. */
 function watchErrors(page: Page): Error[] {
   const errors: Error[] = [];
   page.on('pageerror', (err) => errors.push(err));
   return errors;
-}
-
-/** An in-app navigation, as a link or the history would start it. */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 test.describe('information pages', () => {
@@ -65,7 +58,7 @@ test.describe('information pages', () => {
   test('the popup route leaves the page and the address as they were', async ({ page, service }) => {
     await page.goto(`${service.urls.kr}/info/privacy`);
     await expect(page.locator('app-info .sub-page__heading')).toHaveText('개인정보 처리방침');
-    await navigateInApp(page, '/info/terms/popup');
+    await moveInApp(page, '/info/terms/popup');
     await expect(page.locator('ion-modal app-info .sub-page__heading')).toHaveText('이용약관');
     await expect(page).toHaveURL(`${service.urls.kr}/info/privacy`);
   });

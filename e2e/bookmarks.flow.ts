@@ -2,16 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { readAppStorage, writeAppStorage } from './support/app-storage';
 import { mintToken } from './support/app-session';
 import { expect, test } from './support/fixtures';
+import { moveInApp } from './support/in-app';
 import type { LocalService } from './support/local-service';
 import { openSignedIn } from './support/signed-in';
-
-/** Moves inside the app, as a tap on a link would, so that the run's state stays. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 /** Uncovers the row's trash button, as a swipe to the left does (the swipe gesture does not follow synthetic mice). */
 async function swipeLeft(row: Locator): Promise<void> {
@@ -38,11 +31,11 @@ test.describe('bookmarks of the global edition', () => {
     service,
   }) => {
     await openSignedIn(page, service, 'us', '/section/home');
-    await goInApp(page, '/item/1');
+    await moveInApp(page, '/item/1');
     await page.locator('app-item-view bookmark-button button').click();
     await expect(page.locator('ion-toast')).toContainText('Reading saved');
 
-    await goInApp(page, '/bookmark');
+    await moveInApp(page, '/bookmark');
     const coach = page.locator('bookmark-coach-mark');
     await expect(coach).toContainText('swipe left!');
     await expect(page.locator('page-bookmark .bookmark__row--coach')).toHaveCount(1);
@@ -75,7 +68,7 @@ test.describe('bookmarks of the global edition', () => {
     const [removal] = await deactivations(service);
     expect(JSON.parse(removal!.body!)).toEqual({ ids: [301, 303] });
 
-    await goInApp(page, '/bookmark');
+    await moveInApp(page, '/bookmark');
     await expect(rows.first()).toContainText('Love today');
     await expect(rows.nth(1)).toContainText('Quiet river');
     await expect(rows.nth(2)).toContainText('Silver key');

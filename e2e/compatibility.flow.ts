@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { moveInApp } from './support/in-app';
 import type { LocalService } from './support/local-service';
 import { openAsMember } from './support/daily';
 import { memberToken, type EditionName } from './support/readings';
@@ -193,10 +194,7 @@ test.describe('compatibility results (kr)', () => {
     await openAsMember(page, service, 'kr', '/dev/links');
     await expect(page.locator('app-links-dev h1')).toHaveText('Links');
     // an in-app navigation to the result, as a followed link makes it
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/friend/result/nothing-known-here');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await moveInApp(page, '/friend/result/nothing-known-here');
     await expect(page).toHaveURL(/\/section\/home\/match$/);
     expect((await calls(service, 'GET', '/api/goonghap/result/nothing-known-here'))[0]?.status).toBe(404);
     await page.goBack();

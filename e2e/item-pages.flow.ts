@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { writeAppStorage } from './support/app-storage';
 import { expect, test } from './support/fixtures';
+import { moveInApp } from './support/in-app';
 import type { LocalService } from './support/local-service';
 import { memberToken, type EditionName } from './support/readings';
 
@@ -141,11 +142,11 @@ test.describe('a free reading (us)', () => {
     await openSignedIn(page, service, 'us', '/section/home');
     // an in-app move: the app runs before the address changes under it
     await expect(page.locator('app-home-en')).toBeVisible();
-    await page.evaluate(() => history.pushState({}, '', '/item/1'));
-    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await moveInApp(page, '/item/1');
     const itemPage = page.locator('app-item-view');
     await itemPage.waitFor({ state: 'attached' });
-    // resolved before it shows: the first render already holds the item
+    // resolved before it shows: the first frame drawn after it was attached already holds the item
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     expect(await itemPage.locator('.item-view-en__title').count()).toBe(1);
     await expect(itemPage.locator('.item-view-en__title')).toHaveText('Love today');
     await expect(itemPage.locator('.item-view-en__cta')).toHaveText('See my reading');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { moveInApp } from './support/in-app';
 import type { LocalService } from './support/local-service';
 import { startSignedIn } from './support/signed-in';
 
@@ -80,11 +81,7 @@ test.describe('server links (kr)', () => {
     await page.evaluate(() => {
       window.addEventListener('message', (event) => document.body.setAttribute('data-frame-said', event.data?.name));
     });
-    await page.evaluate(
-      (url) => history.pushState({}, '', url),
-      `/leaflet/event/page?url=${encodeURIComponent(frame)}&title=Event`,
-    );
-    await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
+    await moveInApp(page, `/leaflet/event/page?url=${encodeURIComponent(frame)}&title=Event`);
     await expect(page.locator('body')).toHaveAttribute('data-frame-said', 'link');
     await expect(page.locator('app-leaflet-view ion-title')).toHaveText('Event');
     await expect(page).toHaveURL(/\/leaflet\/event\/page\?/);
