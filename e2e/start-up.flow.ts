@@ -52,6 +52,8 @@ test.describe('start-up and resume (kr)', () => {
     await page.reload();
     await expect(page.locator('.sign-in-state')).toHaveText(`signed in as ${MEMBER}`);
     await expect.poll(async () => (await badgeRequests(service)).length).toBeGreaterThan(0);
+    // the user's arrival reloads the more menu, and its badges follow: the start-up is done once the page is quiet
+    await page.waitForLoadState('networkidle');
 
     await service.clearRequests('kr');
     await hideAndShow(page);
