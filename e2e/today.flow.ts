@@ -113,6 +113,21 @@ test.describe('today tab (kr)', () => {
     expect(await banner.locator('img').getAttribute('src')).not.toBe(first);
   });
 
+  test('a start on the tab that knows the member only after its first load still asks for the check-in', async ({
+    page,
+    service,
+  }) => {
+    // the member's record comes after the tab's first load has looked for a user
+    await page.route('**/api/users/me', async (route) => {
+      await new Promise((done) => setTimeout(done, 600));
+      await route.continue();
+    });
+    await startSignedIn(page, service, WITH_CHECKIN, '/section/today');
+    await expect.poll(async () => (await calls(service, '/api/calendar/chulcheck')).length).toBe(1);
+    await expect(page.locator('.today-float-banner img')).toBeVisible();
+    await expect(page.locator('.chulcheck-banner')).toHaveCount(0);
+  });
+
   test('markup in a gift amount and script in the hero drawing never run, while the shapes still draw', async ({
     page,
     service,
