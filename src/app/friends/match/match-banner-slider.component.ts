@@ -2,6 +2,7 @@ import { afterNextRender, Component, ElementRef, inject, input, OnDestroy, viewC
 import type { Swiper } from 'swiper';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { BannerAd } from '../../core/app/ad.service';
+import { loadSlider } from '../../widgets/slides/load-slider';
 
 /** The tab's top banners, the current one centred with its neighbours showing at the edges. */
 @Component({
@@ -65,10 +66,7 @@ export class MatchBannerSliderComponent implements OnDestroy {
 
   private async start(): Promise<void> {
     try {
-      const [{ Swiper }, { Pagination }] = await Promise.all([
-        import('swiper'),
-        import('../../widgets/slides/swiper-modules'),
-      ]);
+      const { Swiper, Pagination } = await loadSlider();
       if (this.destroyed) return;
       this.swiper = new Swiper(this.slider().nativeElement, {
         modules: [Pagination],

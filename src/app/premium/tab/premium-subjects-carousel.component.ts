@@ -6,6 +6,7 @@ import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { PremiumSubject, PremiumSubjectType } from '../service/premium';
 import { PremiumItemProvider } from '../service/premium-item.provider';
 import { PREMIUM_CATEGORY } from './groups/premium-labels';
+import { loadSlider } from '../../widgets/slides/load-slider';
 
 const SKELETON = Array.from({ length: 16 }, (_, index) => index);
 
@@ -78,10 +79,7 @@ export class PremiumSubjectsCarouselComponent implements OnDestroy {
 
   private async startSlider(): Promise<void> {
     try {
-      const { Swiper, FreeMode } = await import('../../widgets/slides/swiper-modules').then(async (modules) => ({
-        ...(await import('swiper')),
-        FreeMode: modules.FreeMode,
-      }));
+      const { Swiper, FreeMode } = await loadSlider();
       if (this.destroyed) return;
       this.swiper = new Swiper(this.slider().nativeElement, {
         modules: [FreeMode],

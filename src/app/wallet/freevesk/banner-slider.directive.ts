@@ -1,5 +1,6 @@
 import { afterNextRender, Directive, ElementRef, inject, OnDestroy } from '@angular/core';
 import type { Swiper } from 'swiper';
+import { loadSlider } from '../../widgets/slides/load-slider';
 
 /** Moves on by itself this often. */
 export const BANNER_AUTOPLAY_MS = 3000;
@@ -22,10 +23,7 @@ export class BannerSliderDirective implements OnDestroy {
 
   private async start(): Promise<void> {
     try {
-      const [{ Swiper }, { Autoplay, Pagination }] = await Promise.all([
-        import('swiper'),
-        import('../../widgets/slides/swiper-modules'),
-      ]);
+      const { Swiper, Autoplay, Pagination } = await loadSlider();
       if (this.destroyed) return;
       const el = this.host.nativeElement;
       this.slider = new Swiper(el, {

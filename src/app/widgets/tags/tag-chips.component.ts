@@ -12,6 +12,7 @@ import {
 import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { TagEntry, TagSelection } from './tag-entry';
+import { loadSlider } from '../slides/load-slider';
 
 /** Free scrolling without snapping, slides as wide as their chips, no dragging past the ends. */
 export const DEFAULT_TAG_SLIDER_OPTIONS: SwiperOptions = {
@@ -80,7 +81,7 @@ export class TagChipsComponent implements OnDestroy {
 
   private async startSlider(): Promise<void> {
     try {
-      const [{ Swiper }, { FreeMode }] = await Promise.all([import('swiper'), import('../slides/swiper-modules')]);
+      const { Swiper, FreeMode } = await loadSlider();
       if (this.destroyed) return;
       this.slider = new Swiper(this.row().nativeElement, {
         modules: [FreeMode],
