@@ -81,6 +81,34 @@ describe('request body limits', () => {
     assert.equal(res.status, 413);
   });
 
+  it('closes the connection after a refused body, so a client that reuses connections sees no failure', async () => {
+    const folder = makeTempFolder();
+    const running = await startService(testSettings({ basePort: 0, dataDir: folder.dir }));
+    const post = (text: string) =>
+      fetch(`${running.urls.kr}api/badge/list`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: text,
+      });
+    try {
+      // Node's fetch keeps its connections alive and sends the next request on the same one.
+      for (const size of [JSON_BODY_LIMIT * 2, 2 * 1024 * 1024]) {
+        const refused = await post(badgeCodes(size));
+        await refused.text();
+        assert.equal(refused.status, 413);
+        assert.equal(refused.headers.get('connection'), 'close');
+        for (let i = 0; i < 3; i++) {
+          const next = await post('["notice"]');
+          await next.text();
+          assert.equal(next.status, 200);
+        }
+      }
+    } finally {
+      await running.close();
+      folder.remove();
+    }
+  });
+
   it('answers a 100 MB announcement on the wire at once, before the body is sent', async () => {
     const folder = makeTempFolder();
     const running = await startService(testSettings({ basePort: 0, dataDir: folder.dir }));

@@ -20,7 +20,15 @@ const megabytes = (bytes: number) => `${Math.round((bytes / (1024 * 1024)) * 10)
 const kilobytes = (bytes: number) => `${Math.round(bytes / 1024)} kB`;
 
 function capped(maxSize: number, label: string): MiddlewareHandler {
-  return bodyLimit({ maxSize, onError: (c) => fail(c, 413, `The request body is larger than ${label}.`) });
+  return bodyLimit({
+    maxSize,
+    onError: (c) => {
+      // The rest of the body is never read, so the connection cannot carry another request:
+      // the Node adapter closes the socket after an answer that says so.
+      c.header('Connection', 'close');
+      return fail(c, 413, `The request body is larger than ${label}.`);
+    },
+  });
 }
 
 const jsonLimit = capped(JSON_BODY_LIMIT, kilobytes(JSON_BODY_LIMIT));
