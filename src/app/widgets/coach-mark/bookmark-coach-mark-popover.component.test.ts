@@ -27,6 +27,15 @@ class Host {
   readonly message = input<string | undefined>('Bookmark your favorite readings!');
 }
 
+/** A host that leaves both triggers at their defaults, as the app's pages do. */
+@Component({
+  imports: [BookmarkCoachMarkModule],
+  template: `<bookmark-coach-mark-popover position="아이템결과"
+    ><button type="button">bookmark</button></bookmark-coach-mark-popover
+  >`,
+})
+class DefaultsHost {}
+
 let notify: (entries: { isIntersecting: boolean }[]) => void = () => undefined;
 const observed = vi.fn();
 class FakeIntersectionObserver {
@@ -160,12 +169,40 @@ describe('bookmark-coach-mark-popover', () => {
     setUp();
     const warn = vi.mocked(console.warn);
     const { showing } = await mount({ showOnStart: true, showOnIntersecting: true });
-    expect(warn).toHaveBeenCalledWith('showOnStart 와 showOnIntersecting 옵션을 같이 쓸 수 없습니다.');
+    expect(warn).toHaveBeenCalledWith(
+      'showOnStart and showOnIntersecting cannot be used together; the visibility trigger applies.',
+    );
     await vi.advanceTimersByTimeAsync(1000);
     expect(await showing()).toBe(false);
     notify([{ isIntersecting: true }]);
     await vi.advanceTimersByTimeAsync(COACH_MARK_DELAY_MS);
     expect(await showing()).toBe(true);
+  });
+});
+
+describe('bookmark-coach-mark-popover at its defaults', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('follows the visibility trigger without a warning', async () => {
+    setUp();
+    const fixture = TestBed.createComponent(DefaultsHost);
+    fixture.detectChanges();
+    const popover = fixture.debugElement.children[0].componentInstance as BookmarkCoachMarkPopoverComponent;
+    await vi.advanceTimersByTimeAsync(COACH_MARK_DELAY_MS);
+    expect(popover.showing()).toBe(false);
+    notify([{ isIntersecting: true }]);
+    await vi.advanceTimersByTimeAsync(COACH_MARK_DELAY_MS);
+    expect(popover.showing()).toBe(true);
+    expect(console.warn).not.toHaveBeenCalled();
   });
 });
 

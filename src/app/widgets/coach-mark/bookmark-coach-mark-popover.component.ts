@@ -47,7 +47,8 @@ export class BookmarkCoachMarkPopoverComponent implements AfterViewInit, OnDestr
   readonly position = input.required<CoachMarkName | string>();
   readonly trigger = input('none');
   readonly placement = input<Placement>('bottom');
-  readonly showOnStart = input(true);
+  /** True unless set; only a host that sets it beside the visibility trigger is warned. */
+  readonly showOnStart = input<boolean | undefined>(undefined);
   readonly showOnIntersecting = input(true);
   readonly positionFixed = input(false);
   readonly appendTo = input<string | HTMLElement>();
@@ -86,8 +87,8 @@ export class BookmarkCoachMarkPopoverComponent implements AfterViewInit, OnDestr
   start(): void {
     this.observer?.disconnect();
     this.observer = undefined;
-    if (this.showOnStart() && this.showOnIntersecting()) {
-      console.warn('showOnStart 와 showOnIntersecting 옵션을 같이 쓸 수 없습니다.');
+    if (this.showOnStart() === true && this.showOnIntersecting()) {
+      console.warn('showOnStart and showOnIntersecting cannot be used together; the visibility trigger applies.');
     }
     if (this.showOnIntersecting()) {
       const observer = new IntersectionObserver((entries) => {
@@ -98,7 +99,7 @@ export class BookmarkCoachMarkPopoverComponent implements AfterViewInit, OnDestr
       });
       this.observer = observer;
       observer.observe(this.anchor().nativeElement);
-    } else if (this.showOnStart()) {
+    } else if (this.showOnStart() ?? true) {
       void this.bookmarks.waitForPersisted().then(() => this.present());
     }
   }
