@@ -23,7 +23,8 @@ export async function staticFileResponse(c: Context, store: StaticFileStore, fil
   headers.set('etag', etag);
 
   if (matchesEtag(c.req.header('if-none-match'), etag)) {
-    headers.delete('content-type');
+    // The 304 keeps the file's own type: browsers merge it into the cached answer, and the Node
+    // adapter would otherwise add text/plain, which nosniff then blocks as a picture or script.
     headers.delete('content-encoding');
     return new Response(null, { status: 304, headers });
   }
