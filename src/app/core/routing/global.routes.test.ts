@@ -1,4 +1,4 @@
-import { UrlTree } from '@angular/router';
+import { DefaultUrlSerializer, UrlTree } from '@angular/router';
 import { globalRoutes } from './global.routes';
 import { pathsOf, routerOver } from './testing/test-pages';
 import { WelcomeRedirectGuard } from './welcome-redirect.guard';
@@ -55,7 +55,7 @@ describe('globalRoutes', () => {
   });
 
   it('keeps the walkthrough, sign-in and information pages beside the parent, unguarded', () => {
-    expect(pathsOf(globalRoutes.slice(1))).toEqual(['info', 'signIn', 'welcome']);
+    expect(pathsOf(globalRoutes.slice(1))).toEqual(['info', 'signIn', 'welcome', '**']);
     expect(globalRoutes.slice(1).some((route) => route.canActivate || route.canActivateChild)).toBe(false);
   });
 
@@ -90,10 +90,18 @@ describe('globalRoutes', () => {
     ).resolves.toBe(to);
   });
 
-  it.each(['/dream', '/present', '/universal/search', '/r/taekil/k'])(
-    'has no %s, which only kr and jp have',
+  it.each(['/dream', '/present', '/universal/search', '/r/taekil/k', '/search'])(
+    'opens home for %s, which no entry takes',
     async (url) => {
-      await expect(routerOver(globalRoutes, [allow()]).go(url)).rejects.toThrow(/Cannot match any routes/);
+      await expect(routerOver(globalRoutes, [allow()]).go(url)).resolves.toEqual({ url: '/', entry: '' });
     },
   );
+
+  it('sends a signed-out person at an unknown address to the walkthrough', async () => {
+    const welcome = new DefaultUrlSerializer().parse('/welcome');
+    await expect(routerOver(globalRoutes, [allow(welcome)]).go('/search')).resolves.toEqual({
+      url: '/welcome',
+      entry: 'welcome',
+    });
+  });
 });

@@ -141,4 +141,6 @@ export const globalRoutes: Routes = [
   },
   // pages for trying things out; production builds have none
   ...devRoutes,
+  // an address nothing above takes opens home, where the parent's guard sends signed-out people on
+  { path: '**', redirectTo: '' },
 ];

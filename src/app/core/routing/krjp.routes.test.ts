@@ -46,6 +46,7 @@ describe('krJpRoutes', () => {
       'r/monthly/:key',
       'monthly/:yearMonth/item/:code',
       'monthly/calendar',
+      '**',
     ]);
   });
 
@@ -57,11 +58,12 @@ describe('krJpRoutes', () => {
     ]);
   });
 
-  it('keeps the development pages at the end', () => {
+  it('keeps the development pages at the end, before the catch-all', () => {
     const paths = krJpRoutes.map((route) => route.path ?? '');
     const firstDev = paths.findIndex((path) => path.startsWith('dev/'));
     expect(firstDev).toBeGreaterThan(0);
-    expect(paths.slice(firstDev).every((path) => path.startsWith('dev/'))).toBe(true);
+    expect(paths.slice(firstDev, -1).every((path) => path.startsWith('dev/'))).toBe(true);
+    expect(paths.at(-1)).toBe('**');
   });
 
   it.each([
@@ -79,9 +81,9 @@ describe('krJpRoutes', () => {
   });
 
   it.each(['/stories/x', '/r/match/k/more', '/markdown/5/x'])(
-    'takes %s past a redirect that needs the whole address',
+    'takes %s past a redirect that needs the whole address, to home',
     async (url) => {
-      await expect(routerOver(krJpRoutes).go(url)).rejects.toThrow(/Cannot match any routes/);
+      await expect(routerOver(krJpRoutes).go(url)).resolves.toEqual({ url: '/', entry: '' });
     },
   );
 
@@ -100,7 +102,10 @@ describe('krJpRoutes', () => {
     await expect(routerOver(krJpRoutes).go(url)).resolves.toEqual({ url, entry });
   });
 
-  it.each(['/bookmark', '/welcome'])('has no %s, which only the global edition has', async (url) => {
-    await expect(routerOver(krJpRoutes).go(url)).rejects.toThrow(/Cannot match any routes/);
-  });
+  it.each(['/bookmark', '/welcome', '/search', '/item/3/more'])(
+    'opens home for %s, which no entry takes',
+    async (url) => {
+      await expect(routerOver(krJpRoutes).go(url)).resolves.toEqual({ url: '/', entry: '' });
+    },
+  );
 });

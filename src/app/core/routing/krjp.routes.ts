@@ -135,4 +135,6 @@ export const krJpRoutes: Routes = [
   },
   // pages for trying things out; production builds have none
   ...devRoutes,
+  // an address nothing above takes opens home rather than failing the navigation
+  { path: '**', redirectTo: '' },
 ];
