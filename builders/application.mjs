@@ -1,6 +1,6 @@
 // The application build with a step before it and one after. Before: each language's translation
 // files are merged into one file named after its content, copied to assets/i18n, and its name
-// compiled in. After, in optimised builds: the chunks are joined again (start-chunks.mjs).
+// compiled in; a key that a screen names and a language lacks fails the build. After, in optimised builds: the chunks are joined again (start-chunks.mjs).
 // Its option schema is the application build's own (application.schema.json links to it).
 import { createBuilder } from '@angular-devkit/architect';
 import { readFileSync, rmSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { barrelSlices } from './barrel-slices.mjs';
 import { writeMergedTranslations } from './merge-translations.mjs';
 import { sideEffectFree } from './side-effect-free.mjs';
 import { joinChunks } from './start-chunks.mjs';
+import { checkUsedTranslations } from './used-translations.mjs';
 
 // The chunks are joined here, with the first screens in mind, not by the application build.
 // Read once when the application build is loaded, so it is set before that import.
@@ -21,7 +22,9 @@ const scriptsOptimized = (optimization) =>
 
 export default createBuilder(async function* (options, context) {
   const root = context.workspaceRoot;
-  const files = writeMergedTranslations(join(root, 'src', 'assets', 'i18n'), join(root, MERGED_DIR));
+  const i18nDir = join(root, 'src', 'assets', 'i18n');
+  checkUsedTranslations(join(root, 'src', 'app'), i18nDir);
+  const files = writeMergedTranslations(i18nDir, join(root, MERGED_DIR));
   const { buildApplication } = await import('@angular/build');
   const joinsChunks = scriptsOptimized(options.optimization ?? true) && typeof options.outputPath === 'string';
   for await (const result of buildApplication(

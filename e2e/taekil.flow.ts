@@ -198,7 +198,7 @@ test.describe('the auspicious-day tab (kr)', () => {
   });
 });
 
-test('jp reaches the tab by its link only: no tab buttons, its own title, the Korean tab texts', async ({
+test('jp reaches the tab by its link only: no tab buttons, its own title, the help line in Japanese', async ({
   page,
   service,
 }) => {
@@ -210,6 +210,9 @@ test('jp reaches the tab by its link only: no tab buttons, its own title, the Ko
   await expect(page.locator('.sub-page__subtitle')).toHaveText('四柱推命で占う');
   await expect(page.locator('[data-tab]')).toHaveCount(0);
   await expect(tab(page).locator('.tag-chip.selected')).toHaveText('引っ越し');
-  await expect(tab(page).locator('.taekil__help-line')).toContainText('그날의 택일 결과');
+  const help = tab(page).locator('.taekil__help-line');
+  await expect(help).toContainText('日付をタップするとその日の吉凶がわかります。');
   expect(apiCalls(await service.requests('jp'))).toContain('GET /api/taekil/calendar?category=move');
+  await help.click();
+  await expect(tab(page).locator('.taekil__help p')).toHaveText('吉凶を見たい日付をタップしてください。');
 });
