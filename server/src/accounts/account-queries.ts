@@ -137,6 +137,18 @@ export interface DeviceHeaders {
 /** Browsers send no device uuid; they share one record per account. */
 export const BROWSER_DEVICE_KEY = 'browser';
 
+/** The zone the account's most recently seen device named, for work that comes without a request of it. */
+export async function lastDeviceZone(db: ServiceDatabase, userKey: string): Promise<string | undefined> {
+  const row = await db
+    .selectFrom('user_device')
+    .select('time_zone')
+    .where('user_key', '=', userKey)
+    .where('time_zone', 'is not', null)
+    .orderBy('last_seen_at', 'desc')
+    .executeTakeFirst();
+  return row?.time_zone ?? undefined;
+}
+
 export async function recordDevice(db: ServiceDatabase, userKey: string, headers: DeviceHeaders) {
   const now = new Date().toISOString();
   const values = {

@@ -58,7 +58,7 @@ export const fortuneCalendarContentSeeder: ContentSeeder = {
       .execute();
     if (mode === 'production') return;
     const now = new Date();
-    const today = todayDay(now);
+    const today = todayDay(edition, now);
     const month = today.slice(0, 7);
     for (const member of demo) {
       const exists = await db
@@ -69,7 +69,7 @@ export const fortuneCalendarContentSeeder: ContentSeeder = {
       if (!exists) continue;
       const days: string[] = [];
       for (let back = 1; back <= member.streak; back++) {
-        const day = todayDay(new Date(now.getTime() - back * 86_400_000));
+        const day = todayDay(edition, new Date(now.getTime() - back * 86_400_000));
         if (day.startsWith(month)) days.push(day);
       }
       if (days.length > 0) {

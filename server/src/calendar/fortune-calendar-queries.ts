@@ -19,11 +19,6 @@ export async function calendarContent(db: ServiceDatabase, edition: Edition): Pr
   return fortuneCalendarSchema.parse(JSON.parse(row.body));
 }
 
-/** "YYYY-MM-DD" of the service's clock, in UTC. */
-export function serviceToday(now = new Date()): string {
-  return now.toISOString().slice(0, 10);
-}
-
 export function dayAfter(day: string): string {
   return new Date(Date.parse(`${day}T00:00:00Z`) + DAY_MS).toISOString().slice(0, 10);
 }

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import { envelopeOf, memberToken, withToken } from '../testing/sign-in-helpers.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
-import { dayAfter, serviceToday } from './fortune-calendar-queries.js';
+import { userDay } from '../core/user-day.js';
+import { dayAfter } from './fortune-calendar-queries.js';
 
 interface DayEntry {
   dd: number;
@@ -48,13 +49,31 @@ describe('the fortune calendar', () => {
 
   it('answers a month with today from the service clock and the seeded revealed days', async () => {
     const month = await envelopeOf<MonthRecord>(await get('/api/calendar'));
-    assert.equal(month.data.today, serviceToday());
+    assert.equal(month.data.today, userDay('kr'));
     assert.ok(month.data.color >= 0 && month.data.color <= 4);
     const revealed = month.data.chulchecks.filter((entry) => entry.score).map((entry) => entry.dd);
     assert.deepEqual(revealed, [2, 9, 16]);
     const other = await envelopeOf<MonthRecord>(await get('/api/calendar/202301'));
-    assert.equal(other.data.today, serviceToday());
+    assert.equal(other.data.today, userDay('kr'));
     assert.deepEqual(other.data.chulchecks, []);
+  });
+
+  it('keeps the day of the zone the device names, and of the edition for a bad name', async () => {
+    // 25 hours apart: never the same day, whatever the hour
+    const todayIn = async (zone: string) =>
+      (
+        await envelopeOf<MonthRecord>(
+          await api().request('/api/calendar', { headers: { ...withToken(token), 'X-DEVICE-TZ-ID': zone } }),
+        )
+      ).data.today;
+    const [ahead, behind, bad] = await Promise.all(
+      ['Pacific/Kiritimati', 'Pacific/Pago_Pago', 'Nowhere/Land'].map(todayIn),
+    );
+    assert.deepEqual(
+      [ahead, behind, bad],
+      [userDay('kr', 'Pacific/Kiritimati'), userDay('kr', 'Pacific/Pago_Pago'), userDay('kr')],
+    );
+    assert.notEqual(ahead, behind);
   });
 
   for (const [path, label] of [
@@ -84,7 +103,7 @@ describe('the fortune calendar', () => {
     );
     assert.equal(first.status, 200);
     assert.equal(again.status, 300);
-    const seededEarlier = Math.min(3, Number(serviceToday().slice(8)) - 1);
+    const seededEarlier = Math.min(3, Number(userDay('kr').slice(8)) - 1);
     assert.equal(first.data.nthday, seededEarlier + 1);
     assert.equal(again.data.nthday, first.data.nthday);
     assert.equal(first.data.monthlyBonus['28'], 20);
@@ -125,7 +144,7 @@ describe('the fortune calendar', () => {
     const other = (await memberToken(service, 'kr', 'other')).token;
     const tomorrow = await envelopeOf<Item>(await get('/api/daily/i/d_sazoo/TOMORROW', other));
     assert.equal(tomorrow.status, 402);
-    assert.equal(tomorrow.data.code, `SAZOO_DAY_${dayAfter(serviceToday()).replaceAll('-', '')}`);
+    assert.equal(tomorrow.data.code, `SAZOO_DAY_${dayAfter(userDay('kr')).replaceAll('-', '')}`);
   });
 
   it('refuses a bill the balance cannot pay and charges nothing', async () => {

@@ -4,6 +4,7 @@ import { requireAccount, type AccountEnv } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import { envelope, fail, ok } from '../core/envelope.js';
+import { requestDay } from '../core/user-day.js';
 import { validate } from '../core/validate.js';
 import {
   findAccountName,
@@ -30,7 +31,6 @@ import {
   ownsDay,
   ownsPeriod,
   priceToPay,
-  serviceToday,
   todayMarks,
 } from './fortune-calendar-queries.js';
 
@@ -87,7 +87,7 @@ const dayCode = (day: string) => DAY_CODE_PREFIX + day.replaceAll('-', '');
 
 async function monthRecord(c: Ctx, content: FortuneCalendarContent, ym: string) {
   const { db, edition, account } = c.var;
-  const today = serviceToday();
+  const today = requestDay(c);
   return {
     today,
     todayAnimalURL: staticHostAddress(c, content.animalImage),
@@ -124,7 +124,7 @@ async function dayResultKey(c: Ctx, day: string): Promise<string | undefined> {
 async function dayFortune(c: Ctx, token: '' | 'TOMORROW' | string) {
   const { db, edition, account } = c.var;
   const content = await calendarContent(db, edition);
-  const today = serviceToday();
+  const today = requestDay(c);
   const day = token === '' ? today : token === 'TOMORROW' ? dayAfter(today) : token;
   if (await ownsDay(db, edition, account.user_key, day, today)) {
     const key = await dayResultKey(c, day);
@@ -166,7 +166,7 @@ function billTarget(code: string, content: FortuneCalendarContent) {
 export const fortuneCalendarRoutes = new Hono<EditionEnv>()
   .get('/api/calendar/chulcheck', requireAccount(), async (c) => {
     const { db, edition, account } = c.var;
-    const today = serviceToday();
+    const today = requestDay(c);
     const made = await db
       .selectFrom('calendar_checkin')
       .select('day')
@@ -188,7 +188,7 @@ export const fortuneCalendarRoutes = new Hono<EditionEnv>()
   .put('/api/calendar/chulcheck', requireAccount(), validate('json', emptyBody), async (c) => {
     const { db, edition, account } = c.var;
     const content = await calendarContent(db, edition);
-    const today = serviceToday();
+    const today = requestDay(c);
     const now = new Date().toISOString();
     const madeNow = await db.transaction().execute(async (trx) => {
       const inserted = await trx
@@ -213,7 +213,7 @@ export const fortuneCalendarRoutes = new Hono<EditionEnv>()
   })
   .get('/api/calendar', requireAccount(), async (c) => {
     const content = await calendarContent(c.var.db, c.var.edition);
-    return ok(c, await monthRecord(c, content, monthOfDay(serviceToday())));
+    return ok(c, await monthRecord(c, content, monthOfDay(requestDay(c))));
   })
   .get('/api/calendar/:ym', requireAccount(), validate('param', monthParam), async (c) => {
     const content = await calendarContent(c.var.db, c.var.edition);

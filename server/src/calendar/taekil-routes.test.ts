@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import { envelopeOf, memberToken, withToken } from '../testing/sign-in-helpers.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
-import { serviceToday } from './fortune-calendar-queries.js';
+import { userDay } from '../core/user-day.js';
 
 interface DayEntry {
   dd: number;
@@ -27,7 +27,7 @@ describe('the auspicious-day calendar', () => {
   const post = (path: string, as = token, body = '{}', type = 'application/json') =>
     api().request(path, { method: 'POST', headers: { ...withToken(as), 'Content-Type': type }, body });
   const balance = async () => (await envelopeOf<{ total: number }>(await get('/api/vesk/balance'))).data.total;
-  const today = serviceToday();
+  const today = userDay('kr');
   const thisMonth = today.slice(0, 4) + today.slice(5, 7);
 
   beforeEach(async () => {

@@ -3,12 +3,13 @@ import * as z from 'zod';
 import { requireAccount, type AccountEnv } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { envelope, fail, ok } from '../core/envelope.js';
+import { requestDay } from '../core/user-day.js';
 import { validate } from '../core/validate.js';
 import type { ServiceDatabase } from '../db/database.js';
 import { jpegOfUpload } from '../readings/result-picture.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { billOnce } from '../wallet/bill-once.js';
-import { isCalendarDay, monthOfDay, priceToPay, serviceToday } from './fortune-calendar-queries.js';
+import { isCalendarDay, monthOfDay, priceToPay } from './fortune-calendar-queries.js';
 import { writtenDay, writtenMonth } from './fortune-calendar-routes.js';
 import type { TaekilContent } from './taekil-content.js';
 import {
@@ -82,14 +83,14 @@ async function categoryOf(
 }
 
 async function monthRecord(c: Ctx, category: Category, ym: string) {
-  return { today: serviceToday(), days: await monthDays(c.var.db, buyerOf(c), category.code, ym) };
+  return { today: requestDay(c), days: await monthDays(c.var.db, buyerOf(c), category.code, ym) };
 }
 
 async function dayInfo(c: Ctx, code: string, token: string) {
   const found = await categoryOf(c, code);
   if (found instanceof Response) return found;
   const { content, category } = found;
-  const today = serviceToday();
+  const today = requestDay(c);
   const day = token === '' ? today : token;
   const buyer = buyerOf(c);
   if (await ownsDay(c.var.db, buyer, category.code, day)) {
@@ -122,7 +123,7 @@ function resultSvg(title: string, score: number): string {
 }
 
 /** What a bill code buys, with its price; undefined for codes of other areas, null for a malformed one. */
-function billTarget(code: string, content: TaekilContent | undefined) {
+function billTarget(code: string, content: TaekilContent | undefined, today: string) {
   const day = DAY_CODE.exec(code);
   const month = MONTH_CODE.exec(code);
   if (!day && !month) return undefined;
@@ -131,7 +132,7 @@ function billTarget(code: string, content: TaekilContent | undefined) {
   if (day) {
     const date = `${day[2]}-${day[3]}-${day[4]}`;
     if (!isCalendarDay(date)) return null;
-    const product = date === serviceToday() ? content.products.today : content.products.daily;
+    const product = date === today ? content.products.today : content.products.daily;
     return { category: category.code, period: date, price: priceToPay(product) };
   }
   if (!yearMonth.safeParse(month![2]).success) return null;
@@ -156,7 +157,7 @@ export const taekilRoutes = new Hono<EditionEnv>()
   .get('/api/taekil/calendar', requireAccount(), validate('query', categoryQuery), async (c) => {
     const found = await categoryOf(c, c.req.valid('query').category);
     if (found instanceof Response) return found;
-    return ok(c, await monthRecord(c, found.category, monthOfDay(serviceToday())));
+    return ok(c, await monthRecord(c, found.category, monthOfDay(requestDay(c))));
   })
   .get(
     '/api/taekil/calendar/:ym',
@@ -273,7 +274,7 @@ export const taekilRoutes = new Hono<EditionEnv>()
     const { db, edition, account } = c.var;
     const code = c.req.valid('param').type;
     if (!DAY_CODE.test(code) && !MONTH_CODE.test(code)) return next();
-    const target = billTarget(code, await taekilContent(db, edition));
+    const target = billTarget(code, await taekilContent(db, edition), requestDay(c));
     if (!target) return fail(c, 404, 'There is no such consumable.');
     return billOnce(c, {
       code,

@@ -3,6 +3,7 @@ import * as z from 'zod';
 import { requireAccount } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { envelope, fail, ok } from '../core/envelope.js';
+import { requestDay } from '../core/user-day.js';
 import { validate } from '../core/validate.js';
 import { findAccountName, findResult } from '../readings/reading-queries.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
@@ -85,7 +86,7 @@ export const celebRoutes = new Hono<EditionEnv>()
         item_id: celeb.id,
         item_code: 'celeb',
         year_month: '',
-        day: new Date().toISOString().slice(0, 10),
+        day: requestDay(c),
         result: JSON.stringify(result),
         created_at: new Date().toISOString(),
       })

@@ -3,6 +3,7 @@ import * as z from 'zod';
 import { optionalMember, requireAccount, type AccountEnv } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
+import { requestDay } from '../core/user-day.js';
 import { validate } from '../core/validate.js';
 import { isForSale, mayCalculate, YEAR_MONTH } from '../monthly/monthly-offer.js';
 import { findQuestion } from '../monthly/monthly-queries.js';
@@ -33,9 +34,6 @@ const keyParam = z.object({ key: z.string().regex(/^[\w-]{1,64}$/, 'must be a re
 const monthlyParam = codeParam.extend({
   yearMonth: z.string().regex(YEAR_MONTH, 'must be YYYYMM from 202001 to 205012'),
 });
-
-/** The service's calendar day, which is when a daily reading starts afresh. */
-const today = () => new Date().toISOString().slice(0, 10);
 
 /** The request as the helpers below read it, with or without a signed-in account. */
 type ReadingContext = BodyContext & { req: { url: string; header(name: string): string | undefined } };
@@ -96,7 +94,7 @@ async function calculate(
     itemId: reading.id,
     itemCode: reading.code,
     yearMonth,
-    day: today(),
+    day: requestDay(c),
     result,
   });
 }
@@ -156,7 +154,7 @@ export const readingRoutes = new Hono<EditionEnv>()
     const { db, edition, account } = c.var;
     const reading = await findReading(db, edition, 'daily', { code: c.req.valid('param').code });
     if (!reading) return fail(c, 404, NO_ITEM);
-    const key = await findResultOfDay(db, edition, account.user_key, 'daily', reading.code, today());
+    const key = await findResultOfDay(db, edition, account.user_key, 'daily', reading.code, requestDay(c));
     return ok(c, { item: fortuneItem(c, reading), result: key ? { key } : null });
   })
   .get('/api/daily/e/:code', validate('param', codeParam), async (c) => {

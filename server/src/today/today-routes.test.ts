@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { EDITIONS } from '../core/editions.js';
+import { userDay } from '../core/user-day.js';
 import { envelopeOf, memberToken, withToken } from '../testing/sign-in-helpers.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
 
@@ -138,6 +139,6 @@ describe('the today tab', () => {
       await service.edition('kr').request('/api/calendar/chulcheck', { headers: withToken(withIt.token) }),
     );
     assert.deepEqual([none.status, none.data], [200, null]);
-    assert.equal(made.data.day, new Date().toISOString().slice(0, 10));
+    assert.equal(made.data.day, userDay('kr'));
   });
 });

@@ -1,4 +1,6 @@
 import * as z from 'zod';
+import type { Edition } from '../core/editions.js';
+import { userDay } from '../core/user-day.js';
 import type { ContentSeeder } from '../seeding/content-seeder.js';
 import { readContentJson } from '../seeding/read-content-json.js';
 
@@ -48,8 +50,9 @@ export type TodayGift = z.output<typeof giftSchema>;
 export const todayGiftSchema = giftSchema;
 export type TodayContentPost = z.output<typeof postSchema>;
 
-export function todayDay(now = new Date()): string {
-  return now.toISOString().slice(0, 10);
+/** The edition's own day: seeded check-ins fall on the day its members live in. */
+export function todayDay(edition: Edition, now = new Date()): string {
+  return userDay(edition, undefined, now);
 }
 
 /** The today tab's hero, feed, external bodies and the demo members' check-ins, from today.json. */
@@ -88,7 +91,7 @@ export const todayContentSeeder: ContentSeeder = {
           content.checkedIn.map((user_key) => ({
             edition,
             user_key,
-            day: todayDay(now),
+            day: todayDay(edition, now),
             created_at: now.toISOString(),
           })),
         )

@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as z from 'zod';
-import { findAccount } from '../accounts/account-queries.js';
+import { findAccount, lastDeviceZone } from '../accounts/account-queries.js';
 import { EDITIONS } from '../core/editions.js';
 import type { ServiceDatabase } from '../db/database.js';
 import { closeServer } from '../listen-on-port-block.js';
@@ -36,7 +36,9 @@ export function createAdCallbackApp(db: ServiceDatabase, secret?: string) {
     if (!parsed.success) return c.json({ result: 'invalid', error: parsed.error.issues[0]?.message ?? '' }, 400);
     const { edition, userKey, adCode, transactionId } = parsed.data;
     if (!(await findAccount(db, edition, userKey))) return c.json({ result: 'unknown user' }, 404);
-    const result = await creditAdReward(db, { edition, userKey }, { adCode, transactionId });
+    // the network's call names no zone: the day is the one of the member's last seen device
+    const zone = await lastDeviceZone(db, userKey);
+    const result = await creditAdReward(db, { edition, userKey }, { adCode, transactionId }, new Date(), zone);
     return c.json({ result }, result === 'credited' ? 200 : 409);
   });
 }

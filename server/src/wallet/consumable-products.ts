@@ -8,6 +8,8 @@ import { catalogue, chargedPrice, shownItem, type CatalogueItem } from './wallet
 export interface Buyer {
   edition: Edition;
   userKey: string;
+  /** The buyer's own calendar day, on which a charm's reading must have been read. */
+  day: string;
 }
 
 /** What the app is shown of an offer. */
@@ -31,7 +33,6 @@ export interface NotForSale {
 }
 
 const MONTH_SUFFIX = /^(.+)_((?:20[2-4]\d|2050)(?:0[1-9]|1[0-2]))$/;
-const today = () => new Date().toISOString().slice(0, 10);
 
 /** Ownership kept in `consumable_bill`, once per code (a dated code names its month). */
 function billedOnce(buyer: Buyer, code: string, price: number) {
@@ -81,7 +82,7 @@ export async function findProduct(db: ServiceDatabase, buyer: Buyer, code: strin
     const box = await findBoxByCharm(db, buyer.edition, code);
     if (!box?.charm) return { status: 404, message: 'There is no such charm.' };
     // the charm comes with today's result of its reading, once a day
-    const day = today();
+    const { day } = buyer;
     const resultKey = await findResultOfDay(db, buyer.edition, buyer.userKey, 'daily', box.itemCode, day);
     if (!resultKey) return { status: 403, message: 'Read today’s fortune first: the charm comes with it.' };
     const price = chargedPrice(box.charm.consumableItem);

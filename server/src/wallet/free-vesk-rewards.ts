@@ -1,4 +1,5 @@
 import type { Edition } from '../core/editions.js';
+import { userDay } from '../core/user-day.js';
 import type { ServiceDatabase } from '../db/database.js';
 import { creditVesk, type VeskAccount } from './vesk-ledger.js';
 
@@ -17,23 +18,32 @@ export const REWARD_TITLES: Record<Edition, string> = {
   us: 'Watch an ad for vesk',
 };
 
-const utcDay = (time: Date) => time.toISOString().slice(0, 10);
-
-export async function rewardsToday(db: ServiceDatabase, account: VeskAccount, now = new Date()): Promise<number> {
+/** Counted on the member's day: in `deviceZone` when valid, else in the edition's zone. */
+export async function rewardsToday(
+  db: ServiceDatabase,
+  account: VeskAccount,
+  now = new Date(),
+  deviceZone?: string,
+): Promise<number> {
   const row = await db
     .selectFrom('vesk_reward')
     .select((eb) => eb.fn.countAll<number>().as('count'))
     .where('edition', '=', account.edition)
     .where('user_key', '=', account.userKey)
-    .where('day', '=', utcDay(now))
+    .where('day', '=', userDay(account.edition, deviceZone, now))
     .where('quantity', '=', AD_REWARD_VESK)
     .executeTakeFirstOrThrow();
   return Number(row.count);
 }
 
 /** What the member can still earn at the station today. */
-export async function earnableVesk(db: ServiceDatabase, account: VeskAccount, now = new Date()): Promise<number> {
-  return Math.max(0, AD_REWARDS_PER_DAY - (await rewardsToday(db, account, now))) * AD_REWARD_VESK;
+export async function earnableVesk(
+  db: ServiceDatabase,
+  account: VeskAccount,
+  now = new Date(),
+  deviceZone?: string,
+): Promise<number> {
+  return Math.max(0, AD_REWARDS_PER_DAY - (await rewardsToday(db, account, now, deviceZone))) * AD_REWARD_VESK;
 }
 
 export type RewardOutcome = 'credited' | 'repeated' | 'capped';
@@ -47,6 +57,7 @@ export async function creditAdReward(
   account: VeskAccount,
   reward: { adCode: RewardedAdCode; transactionId: string },
   now = new Date(),
+  deviceZone?: string,
 ): Promise<RewardOutcome> {
   return db.transaction().execute(async (trx) => {
     const seen = await trx
@@ -56,7 +67,7 @@ export async function creditAdReward(
       .where('transaction_id', '=', reward.transactionId)
       .executeTakeFirst();
     if (seen) return 'repeated';
-    if ((await rewardsToday(trx, account, now)) >= AD_REWARDS_PER_DAY) return 'capped';
+    if ((await rewardsToday(trx, account, now, deviceZone)) >= AD_REWARDS_PER_DAY) return 'capped';
     await creditVesk(trx, account, {
       kind: 'B',
       amount: AD_REWARD_VESK,
@@ -72,7 +83,7 @@ export async function creditAdReward(
         transaction_id: reward.transactionId,
         title: REWARD_TITLES[account.edition],
         quantity: AD_REWARD_VESK,
-        day: utcDay(now),
+        day: userDay(account.edition, deviceZone, now),
         created_at: now.toISOString(),
       })
       .execute();

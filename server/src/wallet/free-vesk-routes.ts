@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { requireAccount } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { ok } from '../core/envelope.js';
+import { DEVICE_ZONE_HEADER } from '../core/user-day.js';
 import { seenMarker } from '../pushbox/pushbox-routes.js';
 import { earnableVesk, listRewards } from './free-vesk-rewards.js';
 import { freechargeOffers } from './free-vesk-content.js';
@@ -17,7 +18,8 @@ const shownReward = (row: { title: string; quantity: number; created_at: string 
 export const freeVeskRoutes = new Hono<EditionEnv>()
   .get('/api/freecharge/vesk', requireAccount(), async (c) => {
     const { db, edition, account } = c.var;
-    return ok(c, { vesk: await earnableVesk(db, { edition, userKey: account.user_key }) });
+    const deviceZone = c.req.header(DEVICE_ZONE_HEADER)?.trim();
+    return ok(c, { vesk: await earnableVesk(db, { edition, userKey: account.user_key }, new Date(), deviceZone) });
   })
   .get('/api/freecharge/items', requireAccount(), async (c) =>
     ok(c, { items: await freechargeOffers(c.var.db, c.var.edition) }),

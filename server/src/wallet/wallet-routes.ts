@@ -3,6 +3,7 @@ import * as z from 'zod';
 import { requireAccount, type AccountEnv } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { envelope, fail, ok } from '../core/envelope.js';
+import { requestDay } from '../core/user-day.js';
 import { validate } from '../core/validate.js';
 import { findProduct, monthItems } from './consumable-products.js';
 import { donationRoutes } from './donation-routes.js';
@@ -34,7 +35,11 @@ const ALREADY_OWNED = 300;
 /** A bill that found the item stored meanwhile: the charge is rolled back. */
 class OwnedMeanwhile extends Error {}
 
-const buyerOf = (c: Context<AccountEnv>) => ({ edition: c.var.edition, userKey: c.var.account.user_key });
+const buyerOf = (c: Context<AccountEnv>) => ({
+  edition: c.var.edition,
+  userKey: c.var.account.user_key,
+  day: requestDay(c),
+});
 
 function ownedAnswer(c: Context<AccountEnv>) {
   const texts = OWNED_TEXTS[c.var.edition];
