@@ -45,6 +45,33 @@ describe('NoticeModalComponent', () => {
     expect(modalController.dismiss).not.toHaveBeenCalled();
   });
 
+  type Tap = 'dismissPermanent' | 'gotoNotice' | 'close';
+  it.each<[Tap, Tap]>([
+    ['dismissPermanent', 'dismissPermanent'],
+    ['dismissPermanent', 'close'],
+    ['gotoNotice', 'gotoNotice'],
+    ['close', 'dismissPermanent'],
+  ])('a %s tap followed at once by %s closes the popup once; the second tap does nothing', async (first, second) => {
+    const { modal, modalController, appService, analytics } = setUp();
+    // as the overlay controller does once the popup has gone
+    modalController.dismiss.mockResolvedValueOnce(true).mockRejectedValue(new Error('overlay does not exist'));
+    const tap = (name: Tap) => (modal as unknown as Record<Tap, () => Promise<void>>)[name]();
+    await Promise.all([tap(first), tap(second)]);
+    expect(modalController.dismiss).toHaveBeenCalledTimes(1);
+    expect(appService.hideNotice.mock.calls.length).toBe(first === 'dismissPermanent' ? 1 : 0);
+    expect(analytics.eventTrack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a "don’t show again" that could not be recorded can be tapped again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { modal, modalController, appService } = setUp();
+    appService.hideNotice.mockRejectedValueOnce(new Error('storage'));
+    await modal.dismissPermanent();
+    await modal.dismissPermanent();
+    expect(appService.hideNotice).toHaveBeenCalledTimes(2);
+    expect(modalController.dismiss).toHaveBeenCalledOnce();
+  });
+
   it('a tap on the picture closes with true', async () => {
     const { modal, modalController, analytics } = setUp();
     await modal.gotoNotice();

@@ -30,29 +30,48 @@ export class NoticeModalComponent {
     addIcons({ closeOutline });
   }
 
+  /** Set by the first tap that closes the popup: a quick second tap would find no overlay to close. */
+  private closing = false;
+
   /** The notice never pops up again; when that cannot be recorded the popup stays. */
   async dismissPermanent(): Promise<void> {
+    if (this.closing) return;
     this.track('팝업_다시보지않기_터치');
     const notice = this.notice();
     if (!notice) return;
+    this.closing = true;
     try {
       await this.appService.hideNotice(notice.id);
     } catch (err) {
       console.warn('notice not hidden', notice.id, err);
+      this.closing = false;
       return;
     }
-    await this.modalController.dismiss();
+    await this.dismiss();
   }
 
   /** Closes with true: the opener opens the notice. */
   async gotoNotice(): Promise<void> {
+    if (this.closing) return;
     this.track('팝업_이미지_터치');
-    await this.modalController.dismiss(true);
+    this.closing = true;
+    await this.dismiss(true);
   }
 
   protected async close(): Promise<void> {
+    if (this.closing) return;
     this.track('팝업_X_버튼_터치');
-    await this.modalController.dismiss();
+    this.closing = true;
+    await this.dismiss();
+  }
+
+  private async dismiss(result?: boolean): Promise<void> {
+    try {
+      await (result === undefined ? this.modalController.dismiss() : this.modalController.dismiss(result));
+    } catch (err) {
+      // closed by something else meanwhile (the back button, the opener)
+      console.warn('notice popup already closed', err);
+    }
   }
 
   private track(action: string): void {
