@@ -62,6 +62,7 @@ import type {
   ConsumableBillTable,
   VeskLotTable,
   VeskRewardTable,
+  VeskLotDrawTable,
   VeskWithdrawalTable,
   WalletCatalogueTable,
 } from '../wallet/wallet-tables.js';
@@ -142,6 +143,7 @@ export interface Database {
   today_gift_claim: TodayGiftClaimTable;
   today_chat_turn: TodayChatTurnTable;
   vesk_lot: VeskLotTable;
+  vesk_lot_draw: VeskLotDrawTable;
   vesk_reward: VeskRewardTable;
   calendar_checkin: CalendarCheckinTable;
   fortune_calendar_content: FortuneCalendarContentTable;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import { envelopeOf, memberToken, postJson, withToken } from '../testing/sign-in-helpers.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
+import { creditVesk } from '../wallet/vesk-ledger.js';
 import { nameRefusal } from './present-routes.js';
 
 interface Row {
@@ -116,6 +117,47 @@ describe('presents', () => {
     const view = await get<Record<string, unknown>>(`/api/present/voucher/${old.voucherKey}`);
     assert.equal(view.body.data['status'], 'CANCEL');
     assert.ok(view.body.data['purchaseUpdateDate']);
+  });
+
+  it('refunds a cancelled present lot by lot, each with the expiry it had', async () => {
+    const { db } = service;
+    const owner = { edition: 'kr' as const, userKey: 'demo-kr-existing' };
+    const soon = new Date(Date.now() + 86_400_000).toISOString();
+    await creditVesk(db, owner, { kind: 'B', amount: 10, source: 'test', expiresAt: soon });
+    const lots = () =>
+      db
+        .selectFrom('vesk_lot')
+        .select(['id', 'kind', 'remaining', 'expires_at', 'source'])
+        .where('edition', '=', 'kr')
+        .where('user_key', '=', owner.userKey)
+        .orderBy('id')
+        .execute();
+    const before = await lots();
+    const billed = await post<{ voucherKey: string }>(
+      '/api/present/1002/bill',
+      { present: { ...design, name: '민지', message: '' } },
+      token,
+      { 'Idempotency-Key': 'refund-key-0001' },
+    );
+    assert.equal(billed.res.status, 200);
+    const after = await lots();
+    const taken = before
+      .map((lot, i) => ({ kind: lot.kind, amount: lot.remaining - after[i]!.remaining, expires: lot.expires_at }))
+      .filter((draw) => draw.amount > 0);
+    assert.ok(taken.some((draw) => draw.kind === 'B' && draw.expires === soon));
+
+    // old enough to cancel
+    await db
+      .updateTable('present')
+      .set({ created_at: new Date(Date.now() - 4 * 86_400_000).toISOString() })
+      .where('voucher_key', '=', billed.body.data.voucherKey)
+      .execute();
+    assert.equal((await post(`/api/present/cancel/${billed.body.data.voucherKey}`, {})).res.status, 200);
+    const refunded = (await lots())
+      .filter((lot) => lot.source === 'present-refund')
+      .map((lot) => ({ kind: lot.kind, amount: lot.remaining, expires: lot.expires_at }));
+    const order = (list: typeof taken) => [...list].sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
+    assert.deepEqual(order(refunded), order(taken));
   });
 
   it('lets the key holder accept once, and then only sender and recipient see it', async () => {

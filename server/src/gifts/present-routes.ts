@@ -13,7 +13,7 @@ import type { ServiceDatabase } from '../db/database.js';
 import { addToFatebook } from '../fatebook/fatebook-queries.js';
 import { premiumPrice, type PricedItem } from '../premium/premium-price.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
-import { creditVesk, spendVeskByKind } from '../wallet/vesk-ledger.js';
+import { creditVesk, keepDraws, refundDraws, spendVeskByKind } from '../wallet/vesk-ledger.js';
 import { NOT_USED, ownGift, USED, voucherFits } from './gift-queries.js';
 import { newVoucherKey, PRESENT_ANIMATION, PRESENT_DESIGNS, PRESENT_DISCLAIMER } from './present-content.js';
 import type { PresentTable } from './present-tables.js';
@@ -125,6 +125,9 @@ function shareOf(c: Ctx, row: PresentRow, item: Stored | undefined) {
  * Moves one present from NEW to CANCEL and gives back what it cost, of the same kinds, once: the
  * conditional update lets only one caller through. The voucher comes back while it is still valid.
  */
+const REFUND_SOURCE = 'present-refund';
+const drawReference = (voucherKey: string) => `present:${voucherKey}`;
+
 async function cancelOnce(trx: ServiceDatabase, row: PresentRow): Promise<boolean> {
   const now = new Date().toISOString();
   const moved = await trx
@@ -135,8 +138,11 @@ async function cancelOnce(trx: ServiceDatabase, row: PresentRow): Promise<boolea
     .executeTakeFirst();
   if (Number(moved.numUpdatedRows) !== 1) return false;
   const account = { edition: row.edition, userKey: row.sender_key };
-  if (row.paid_f > 0) await creditVesk(trx, account, { kind: 'F', amount: row.paid_f, source: 'present-refund' });
-  if (row.paid_b > 0) await creditVesk(trx, account, { kind: 'B', amount: row.paid_b, source: 'present-refund' });
+  // each drawn lot comes back with its own expiry; presents billed before draws were kept give back by kind
+  if (!(await refundDraws(trx, account, drawReference(row.voucher_key), REFUND_SOURCE))) {
+    if (row.paid_f > 0) await creditVesk(trx, account, { kind: 'F', amount: row.paid_f, source: REFUND_SOURCE });
+    if (row.paid_b > 0) await creditVesk(trx, account, { kind: 'B', amount: row.paid_b, source: REFUND_SOURCE });
+  }
   if (row.user_gift_id !== null) {
     await trx
       .updateTable('user_gift')
@@ -380,6 +386,7 @@ export const presentRoutes = new Hono<EditionEnv>()
           updated_at: null,
         };
         await trx.insertInto('present').values(row).execute();
+        await keepDraws(trx, payer, drawReference(row.voucher_key), spent.lots);
         return { status: 200, body: envelope(200, { voucherKey: row.voucher_key, ...shareOf(c, row, item) }) };
       });
       return c.json(answer.body, answer.status);

@@ -92,21 +92,32 @@ export async function spendVesk(
   return 'shortfall' in spent ? spent : undefined;
 }
 
-/** As `spendVesk`, answering what was drawn of each kind, so a refund can give back the same kinds. */
+/** What one charge took from one lot. */
+export interface LotDraw {
+  kind: string;
+  amount: number;
+  expiresAt: string | null;
+}
+
+/**
+ * As `spendVesk`, answering what was drawn of each kind and from which lots, so that a refund can
+ * give back the same kinds with the same expiries (`keepDraws`, `refundDraws`).
+ */
 export async function spendVeskByKind(
   trx: ServiceDatabase,
   account: VeskAccount,
   charge: { amount: number; summary: string },
-): Promise<Shortfall | { drawn: { F: number; B: number } }> {
+): Promise<Shortfall | { drawn: { F: number; B: number }; lots: LotDraw[] }> {
   const { amount, summary } = charge;
   if (!Number.isInteger(amount) || amount < 0) throw new Error('a charge must be a whole number of at least 0');
-  if (amount === 0) return { drawn: { F: 0, B: 0 } };
+  if (amount === 0) return { drawn: { F: 0, B: 0 }, lots: [] };
   const now = nowIso();
   const lots = await spendableLots(trx, account, now);
   const held = lots.reduce((sum, lot) => sum + lot.remaining, 0);
   if (held < amount) return { shortfall: amount - held };
   let left = amount;
   const byKind = new Map<string, number>();
+  const taken: LotDraw[] = [];
   for (const lot of lots) {
     if (left === 0) break;
     const take = Math.min(lot.remaining, left);
@@ -118,6 +129,7 @@ export async function spendVeskByKind(
       .executeTakeFirst();
     if (Number(drawn.numUpdatedRows) !== 1) throw new Error('a vesk lot changed during the charge');
     byKind.set(lot.kind, (byKind.get(lot.kind) ?? 0) + take);
+    taken.push({ kind: lot.kind, amount: take, expiresAt: lot.expires_at });
     left -= take;
   }
   await trx
@@ -133,7 +145,71 @@ export async function spendVeskByKind(
       })),
     )
     .execute();
-  return { drawn: { F: byKind.get('F') ?? 0, B: byKind.get('B') ?? 0 } };
+  return { drawn: { F: byKind.get('F') ?? 0, B: byKind.get('B') ?? 0 }, lots: taken };
+}
+
+/** Keeps what a charge drew under `reference`, in the charge's transaction. */
+export async function keepDraws(
+  trx: ServiceDatabase,
+  account: VeskAccount,
+  reference: string,
+  lots: readonly LotDraw[],
+): Promise<void> {
+  if (lots.length === 0) return;
+  const now = nowIso();
+  await trx
+    .insertInto('vesk_lot_draw')
+    .values(
+      lots.map((lot) => ({
+        edition: account.edition,
+        user_key: account.userKey,
+        reference,
+        kind: lot.kind,
+        amount: lot.amount,
+        expires_at: lot.expiresAt,
+        created_at: now,
+      })),
+    )
+    .execute();
+}
+
+/**
+ * Gives back what the charge under `reference` drew, each part as a lot of its kind with the expiry
+ * its lot had: a refund never revives bonus that has expired meanwhile. Answers false when nothing
+ * was kept under the reference; the draws are used up, so a second refund gives nothing.
+ */
+export async function refundDraws(
+  trx: ServiceDatabase,
+  account: VeskAccount,
+  reference: string,
+  source: string,
+): Promise<boolean> {
+  const draws = await trx
+    .deleteFrom('vesk_lot_draw')
+    .where('edition', '=', account.edition)
+    .where('user_key', '=', account.userKey)
+    .where('reference', '=', reference)
+    .returning(['kind', 'amount', 'expires_at'])
+    .execute();
+  if (draws.length === 0) return false;
+  const now = nowIso();
+  await trx
+    .insertInto('vesk_lot')
+    .values(
+      draws.map((draw) => ({
+        edition: account.edition,
+        user_key: account.userKey,
+        kind: draw.kind,
+        amount: draw.amount,
+        // set here, so that no default expiry is filled in
+        remaining: draw.amount,
+        expires_at: draw.expires_at,
+        source,
+        created_at: now,
+      })),
+    )
+    .execute();
+  return true;
 }
 
 export interface LotRow {

@@ -28,6 +28,18 @@ export interface VeskWithdrawalTable {
   created_at: string;
 }
 
+/** What one charge, named by `reference`, took from a lot: its kind and expiry, for a refund. */
+export interface VeskLotDrawTable {
+  id: Generated<number>;
+  edition: Edition;
+  user_key: string;
+  reference: string;
+  kind: string;
+  amount: number;
+  expires_at: string | null;
+  created_at: string;
+}
+
 /** A consumable an account has bought, once per code (dated codes carry their month), with what it paid. */
 export interface ConsumableBillTable {
   edition: Edition;

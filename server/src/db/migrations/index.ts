@@ -30,6 +30,7 @@ import * as m0028 from './0028_goonghap_results.js';
 import * as m0029 from './0029_free_vesk.js';
 import * as m0030 from './0030_taekil.js';
 import * as m0031 from './0031_presents.js';
+import * as m0032 from './0032_vesk_lot_draws.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -64,4 +65,5 @@ export const migrations: Record<string, Migration> = {
   '0029_free_vesk': m0029,
   '0030_taekil': m0030,
   '0031_presents': m0031,
+  '0032_vesk_lot_draws': m0032,
 };
