@@ -36,5 +36,7 @@ export async function chromiumLaunch() {
   const found = process.env.CHROME_PATH || onPath();
   if (found) return { executablePath: found, args: FLAGS };
   const { default: packaged } = await import('@sparticuz/chromium');
-  return { executablePath: await packaged.executablePath(), args: [...packaged.args, ...FLAGS] };
+  // only its binary: its own flags are for one page in a serverless sandbox (one process, so a
+  // closed context ends the browser; no same-origin checks), not for a browser that tests share
+  return { executablePath: await packaged.executablePath(), args: FLAGS };
 }

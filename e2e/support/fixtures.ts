@@ -1,5 +1,5 @@
 import { test as base, expect, Page } from '@playwright/test';
-import { chromiumLaunch } from '../../bench/chromium-launch.mjs';
+import { chosenBrowser } from './browser-setup';
 import { LocalService, LocalServiceOptions } from './local-service';
 
 interface Fixtures {
@@ -14,7 +14,7 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   launchOptions: [
     async ({}, use) => {
-      await use(await chromiumLaunch());
+      await use(await chosenBrowser());
     },
     { scope: 'worker' },
   ],
