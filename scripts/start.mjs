@@ -2,6 +2,7 @@
 // and starts the local service with its demo data.
 import { spawnSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
+import { constants as osConstants } from 'node:os';
 import { join } from 'node:path';
 import { installIfMissing } from './install.mjs';
 
@@ -29,6 +30,10 @@ if (built < Math.max(newestIn('src'), statSync('angular.json').mtimeMs)) {
   sh('npx', ['ng', 'build', '--configuration', 'local']);
 }
 
-const service = spawn('npx', ['tsx', 'server/src/main.ts', ...process.argv.slice(2)], { stdio: 'inherit' });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => service.kill(signal));
-service.on('exit', (code) => process.exit(code ?? 0));
+// The service runs in this Node's own child, with no npx or tsx launcher between them that would
+// take a forwarded signal and leave the service running on its ports.
+const service = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => service.kill(signal));
+service.on('exit', (code, signal) => process.exit(code ?? (signal ? 128 + osConstants.signals[signal] : 0)));

@@ -32,8 +32,9 @@ async function main(): Promise<void> {
       },
     );
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  // Ctrl-C reaches this process from the terminal and again through npm start: a repeat only waits.
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }
 
 const runDirectly =
