@@ -19,12 +19,21 @@ const group = (page: Page, id: number) => page.locator(`app-premium premium-list
 const content = (page: Page) => page.locator('app-premium ion-content');
 
 /**
- * Opens the kr premium tab with its first group's cards shown. Once the top banners' pictures are
- * in, that group may start below the screen, and it loads its cards only when it is on screen.
+ * Brings the kr premium tab's first group on screen until it has asked for its cards. The group
+ * loads only when it is on screen, and the top banners' pictures, arriving later, can push it
+ * back below the screen after one scroll.
  */
+async function bringFirstGroupOnScreen(page: Page, service: LocalService): Promise<void> {
+  await expect(async () => {
+    await group(page, 1).scrollIntoViewIfNeeded();
+    expect(await asks(service, '/api/premium/tags/g1t0')).not.toEqual([]);
+  }).toPass();
+}
+
+/** Opens the kr premium tab with its first group's cards shown. */
 async function openWithFirstGroup(page: Page, service: LocalService): Promise<void> {
   await page.goto(`${service.urls.kr}/section/premium`);
-  await group(page, 1).scrollIntoViewIfNeeded();
+  await bringFirstGroupOnScreen(page, service);
   await expect(group(page, 1).locator('.premium-card:not(.premium-card--skeleton)')).toHaveCount(10);
 }
 
@@ -51,6 +60,7 @@ test.describe('premium tab', () => {
     await expect(page.locator('app-premium-subjects-carousel .subjects__genre')).toHaveCount(16);
 
     // the first tag group asks for its first page; the last one waits below the fold
+    await bringFirstGroupOnScreen(page, service);
     await expect(group(page, 1).locator('premium-list-item .premium-card:not(.premium-card--skeleton)')).toHaveCount(
       10,
     );
