@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import { envelopeOf, memberToken, postJson, withToken } from '../testing/sign-in-helpers.js';
@@ -48,6 +49,26 @@ describe('presents', () => {
     it(`accepts the name ${JSON.stringify(name)}`, () => assert.equal(nameRefusal(name), undefined));
   }
 
+  it('a present names an animation file that the static host serves as an animation', async () => {
+    const [present] = await sent();
+    const view = await get<Record<string, unknown>>(`/api/present/voucher/${present!.voucherKey}`);
+    const address = new URL(String(view.body.data['interaction']));
+    const res = await service.staticHost().request(address.pathname);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
+    const animation = (await res.json()) as {
+      w: number;
+      h: number;
+      fr: number;
+      ip: number;
+      op: number;
+      layers: unknown[];
+    };
+    assert.ok(animation.w > 0 && animation.h > 0 && animation.fr > 0);
+    assert.ok(animation.op > animation.ip);
+    assert.ok(Array.isArray(animation.layers) && animation.layers.length > 0);
+  });
+
   it('offers a reading with its designs and the voucher price', async () => {
     const plain = (await get<Record<string, unknown>>('/api/present/1002')).body.data;
     assert.equal(plain['price'], 50);
@@ -66,7 +87,7 @@ describe('presents', () => {
   it('bills once per key at the server price, stores the name as text and refuses bad names', async () => {
     const before = await balance();
     const body = { present: { ...design, name: '<민지>', message: '' } };
-    const refused = await post('/api/present/1002/bill', body);
+    const refused = await post('/api/present/1002/bill', body, token, { 'Idempotency-Key': randomUUID() });
     assert.equal(refused.res.status, 400);
     assert.equal(await balance(), before);
     const good = { present: { ...design, name: '민지', message: '' } };
@@ -89,11 +110,29 @@ describe('presents', () => {
     assert.equal(early.res.status, 403);
   });
 
+  it('refuses keyless bills in the envelope and charges nothing', async () => {
+    const before = await balance();
+    const sentBefore = (await sent()).length;
+    const body = { present: { ...design, name: '민지', message: '' } };
+    const keyless = await Promise.all([post('/api/present/1002/bill', body), post('/api/present/1002/bill', body)]);
+    assert.deepEqual(
+      keyless.map(({ res, body: answer }) => [res.status, answer.status]),
+      [
+        [400, 400],
+        [400, 400],
+      ],
+    );
+    assert.match(keyless[0]!.body.statusMsg, /Idempotency-Key is required/);
+    assert.equal(await balance(), before);
+    assert.equal((await sent()).length, sentBefore);
+  });
+
   it('refuses a poor sender with the reason and charges nothing', async () => {
     const poor = await post<{ reason: string; amount: number }>(
       '/api/present/1003/bill',
       { present: { ...design, name: '민지', message: '' } },
       other,
+      { 'Idempotency-Key': randomUUID() },
     );
     assert.equal(poor.res.status, 400);
     assert.equal(poor.body.data.reason, 'insufficient');
@@ -162,9 +201,12 @@ describe('presents', () => {
 
   it('lets the key holder accept once, and then only sender and recipient see it', async () => {
     const key = (
-      await post<{ voucherKey: string }>('/api/present/1002/bill', {
-        present: { ...design, name: '서준', message: '' },
-      })
+      await post<{ voucherKey: string }>(
+        '/api/present/1002/bill',
+        { present: { ...design, name: '서준', message: '' } },
+        token,
+        { 'Idempotency-Key': randomUUID() },
+      )
     ).body.data.voucherKey;
     const holder = await get<Record<string, unknown>>(`/api/present/voucher/${key}`, other);
     assert.equal(holder.body.data['isReceiver'], true);

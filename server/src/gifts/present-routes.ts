@@ -73,11 +73,11 @@ const billBody = z.strictObject({
   }),
   userGiftId: z.number().int().positive().optional(),
 });
+// a bill without a key could not tell a retry from a second purchase
 const billHeaders = z.object({
   'idempotency-key': z
-    .string()
-    .regex(/^[\w-]{8,100}$/, 'Idempotency-Key must be 8 to 100 letters, digits, - or _')
-    .optional(),
+    .string({ error: 'Idempotency-Key is required' })
+    .regex(/^[\w-]{8,100}$/, 'Idempotency-Key must be 8 to 100 letters, digits, - or _'),
 });
 const emptyBody = z.strictObject({});
 

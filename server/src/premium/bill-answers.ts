@@ -70,7 +70,7 @@ export async function billOnce(
   db: Kysely<Database>,
   table: BillKeyTable,
   payer: Payer,
-  key: string | undefined,
+  key: string,
   bill: (trx: Kysely<Database>) => Promise<BillAnswer>,
 ): Promise<BillAnswer> {
   return db

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Edition } from '../core/editions.js';
@@ -29,7 +30,8 @@ describe('premium purchase', () => {
     return { res, body: await envelopeOf<T>(res) };
   };
   const signed = (headers: Record<string, string> = {}) => ({ headers: withToken(token, headers) });
-  const bill = (id: number, body: unknown, key?: string, who = token) =>
+  // a fresh key unless a retry is meant
+  const bill = (id: number, body: unknown, key: string | null = randomUUID(), who = token) =>
     call<{ uuid: string; reason?: string; amount?: number }>(
       `/api/premium/${id}/bill`,
       postJson(body, withToken(who, key ? { 'Idempotency-Key': key } : {})),
@@ -98,6 +100,27 @@ describe('premium purchase', () => {
       .executeTakeFirst();
     assert.deepEqual(entry, { premium_id: 1002, stage: 'READY' });
     assert.equal(await balance(), before - 90);
+  });
+
+  it('refuses keyless bills in the envelope, and answers parallel retries of a key with one charge', async () => {
+    const before = await balance();
+    const keyless = await Promise.all([bill(1002, {}, null), bill(1002, {}, null)]);
+    assert.deepEqual(
+      keyless.map(({ res, body }) => [res.status, body.status]),
+      [
+        [400, 400],
+        [400, 400],
+      ],
+    );
+    assert.match(keyless[0]!.body.statusMsg, /Idempotency-Key is required/);
+    assert.equal(await balance(), before);
+    const retries = await Promise.all([1, 2, 3].map(() => bill(1002, {}, 'retry-key-0001')));
+    assert.deepEqual(
+      retries.map(({ res }) => res.status),
+      [200, 200, 200],
+    );
+    assert.equal(new Set(retries.map(({ body }) => body.data.uuid)).size, 1);
+    assert.equal(await balance(), before - 50);
   });
 
   it('refuses a short balance with the missing amount and charges nothing', async () => {

@@ -43,11 +43,11 @@ const priceQuery = z.object({
     .optional(),
 });
 const billBody = z.object({ userGiftId: z.number().int().positive().optional() }).strict();
+// a bill without a key could not tell a retry from a second purchase
 const billHeaders = z.object({
   'idempotency-key': z
-    .string()
-    .regex(/^[\w-]{8,100}$/, 'Idempotency-Key must be 8 to 100 letters, digits, - or _')
-    .optional(),
+    .string({ error: 'Idempotency-Key is required' })
+    .regex(/^[\w-]{8,100}$/, 'Idempotency-Key must be 8 to 100 letters, digits, - or _'),
 });
 
 const VOUCHER_REFUSED = {

@@ -98,12 +98,17 @@ describe('PremiumItemProvider', () => {
     expect(await answer).toEqual({ uuid: 'u' });
   });
 
-  it('sends the sheet key as Idempotency-Key, and no such header without one', async () => {
+  it('sends the sheet key as Idempotency-Key, and a fresh key for each bill without one', async () => {
     const { http, premium } = setUp();
     void premium.billWithGift(9, 12, 'key-of-the-sheet');
     void premium.billWithGift(8, 12);
+    void premium.billWithGift(7);
     expect(http.expectOne(`${API}/api/premium/9/bill`).request.headers.get('Idempotency-Key')).toBe('key-of-the-sheet');
-    expect(http.expectOne(`${API}/api/premium/8/bill`).request.headers.has('Idempotency-Key')).toBe(false);
+    const fresh = [8, 7].map((id) =>
+      http.expectOne(`${API}/api/premium/${id}/bill`).request.headers.get('Idempotency-Key'),
+    );
+    expect(fresh.every((key) => /^[\w-]{8,100}$/.test(key ?? ''))).toBe(true);
+    expect(fresh[0]).not.toBe(fresh[1]);
   });
 
   it.each([

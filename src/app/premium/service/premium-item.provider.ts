@@ -90,14 +90,17 @@ export class PremiumItemProvider extends BaseApiService {
     return firstValueFrom(this.GETv2<ApiResponse<PremiumPrice>>(this.ROUTES.price, { id }, options));
   }
 
-  /** The key makes a repeated bill of one purchase sheet answer its first outcome without charging again. */
+  /**
+   * The key makes a repeated bill of one purchase sheet answer its first outcome without charging again;
+   * the service refuses a bill without one, so a caller without a sheet key gets a fresh one.
+   */
   billWithGift(
     id: number | string,
     userGiftId?: number | null,
-    idempotencyKey?: string,
+    idempotencyKey: string = crypto.randomUUID(),
   ): Promise<PremiumBill | undefined> {
     const body = hasVoucher(userGiftId) ? { userGiftId } : {};
-    const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined;
+    const headers = { 'Idempotency-Key': idempotencyKey };
     return this.data(
       defer(() => this.http.post<ApiResponse<PremiumBill>>(this.injectv2(this.ROUTES.bill, { id }), body, { headers })),
     );

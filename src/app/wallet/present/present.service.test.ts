@@ -39,6 +39,10 @@ describe('PresentService', () => {
     expect(bill.request.headers.get('Idempotency-Key')).toBe('k-1');
     expect('userGiftId' in bill.request.body).toBe(false);
     bill.flush({ status: 200, data: {} });
+    void presents.use(4, { present: { color: '', title: 't', image: '', placeholder: '', name: 'n', message: '' } });
+    expect(http.expectOne(`${API}/api/present/4/bill`).request.headers.get('Idempotency-Key')).toMatch(
+      /^[\w-]{8,100}$/,
+    );
     const cancelled = presents.cancel('key/../x');
     const cancel = http.expectOne(`${API}/api/present/cancel/key%2F..%2Fx`);
     expect(cancel.request.method).toBe('POST');

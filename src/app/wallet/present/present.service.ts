@@ -34,13 +34,16 @@ export class PresentService extends BaseApiService {
     );
   }
 
-  /** The key makes a repeated bill of one present page answer its first outcome without charging again. */
+  /**
+   * The key makes a repeated bill of one present page answer its first outcome without charging again;
+   * the service refuses a bill without one, so a caller without a page key gets a fresh one.
+   */
   use(
     id: number | string,
     request: PresentBillRequest,
-    idempotencyKey?: string,
+    idempotencyKey: string = crypto.randomUUID(),
   ): Promise<ApiResponse<PresentBillResult>> {
-    const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined;
+    const headers = { 'Idempotency-Key': idempotencyKey };
     return firstValueFrom(
       defer(() =>
         this.http.post<ApiResponse<PresentBillResult>>(this.injectv2(this.ROUTES.bill, { id }), request, { headers }),
