@@ -45,7 +45,7 @@ export class FourPillarsPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly consumableService = inject(ConsumableService);
   private readonly analytics = inject(AnalyticsBus);
-  /** The whole reply of the chart asked for at creation: its status may ask to go on with the finder. */
+  /** The whole reply of the chart last loaded: its status may ask to go on with the finder. */
   private reply?: ApiResponse<FourPillarsChart>;
   private loading?: Promise<void>;
 
@@ -146,6 +146,8 @@ export class FourPillarsPage implements OnInit {
     if (data !== true) return;
     try {
       const reply = await firstValueFrom(this.dialog.blocked(defer(() => this.fp.lifestyle())));
+      // the saved hour's reply replaces the held one, whose status would ask to go on finding it
+      if (reply) this.reply = reply;
       this.chart.set(reply?.data ?? this.chart());
       void this.loadCards();
       await this.userService.clearUserCache();
