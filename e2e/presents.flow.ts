@@ -122,6 +122,28 @@ test.describe('presents', () => {
     await expect(detail(page).locator('.detail__reshare')).toHaveCount(0);
   });
 
+  test('a tap on the character shows its animation, drawn from the served file, with no page error', async ({
+    page,
+    service,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    const received = (await presentsOf(service, 'demo-kr-other', 'receive'))[0]!;
+    await startSignedIn(page, service, 'demo-kr-other', `/present/detail/${received.voucherKey}`);
+    const layer = detail(page).locator('app-present-card .card__animation');
+    // the layer stays hidden until the first tap, but its first frame is drawn meanwhile
+    await expect(layer.locator('svg path').first()).toBeAttached();
+    await expect(layer).toBeHidden();
+    await detail(page).locator('app-present-card .card__character').click();
+    await expect(layer).toBeVisible();
+    await expect(layer.locator('svg')).toHaveAttribute('viewBox', '0 0 400 400');
+    await detail(page).locator('app-present-card .card__character').click();
+    await expect(layer).toBeVisible();
+    const files = (await service.requests('static')).filter((r) => r.path.endsWith('/present_interaction.json'));
+    expect(files.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+
   test('kr: the sent tab lists presents, the cancelled one marked and a markup name shown as text', async ({
     page,
     service,

@@ -19,7 +19,7 @@ export const PRESENT_DESIGNS: readonly PresentDesign[] = [
 ];
 
 /** The card's animation, played when the character is tapped. */
-export const PRESENT_ANIMATION = '/loading/loading.json';
+export const PRESENT_ANIMATION = '/images/gift/present_interaction.json';
 
 export const PRESENT_DISCLAIMER = [
   {

@@ -8,6 +8,7 @@ import { AuthStore } from '../../core/auth/auth.store';
 import { mobxSignal } from '../../core/stores/mobx-signal';
 import { RouterStore } from '../../core/stores/router.store';
 import { NamedAnimations } from '../../core/ui/named-animations';
+import { loadAnimationFile } from '../overlay/animation-file';
 import { APP_BAR_ACTION, APP_BAR_PAGE_NAME } from './app-bar-button';
 import { tabRouteOf } from './tab-route';
 
@@ -135,37 +136,27 @@ export class AppBarFreeveskCoinComponent implements OnDestroy {
 
   /** The player and the animation, made on the first play; answers nothing when that fails. */
   private loadAnimation(): Promise<AnimationItem | undefined> {
-    this.loading ??= this.createAnimation().catch((err: unknown) => {
-      console.warn('coin animation', err);
-      this.loading = undefined;
-      return undefined;
+    this.loading ??= this.createAnimation().then((animation) => {
+      // a file that did not load is asked again at the next play
+      if (!animation) this.loading = undefined;
+      return animation;
     });
     return this.loading;
   }
 
   private async createAnimation(): Promise<AnimationItem | undefined> {
-    const { default: engine } = await import('lottie-web/build/player/esm/lottie_light.min.js');
-    if (this.destroyed) return undefined;
-    const animation = engine.loadAnimation({
-      container: this.stage().nativeElement,
-      renderer: 'svg',
-      loop: false,
-      autoplay: false,
-      name: this.name,
-      path: COIN_ANIMATION_PATH,
-    });
-    // held at once, so that a coin removed while its data loads destroys it
+    const animation = await loadAnimationFile(
+      {
+        container: this.stage().nativeElement,
+        path: COIN_ANIMATION_PATH,
+        loop: false,
+        autoplay: false,
+        name: this.name,
+      },
+      () => this.destroyed,
+    );
+    if (!animation) return undefined;
     this.animation = animation;
-    try {
-      await new Promise<void>((resolve, reject) => {
-        animation.addEventListener('DOMLoaded', () => resolve());
-        animation.addEventListener('data_failed', () => reject(new Error(`${COIN_ANIMATION_PATH} did not load`)));
-      });
-    } catch (err) {
-      animation.destroy();
-      this.animation = undefined;
-      throw err;
-    }
     const complete = () => {
       this.freeVesk.completeLottieAnimation(this.name);
       animation.removeEventListener('complete', complete);

@@ -1,9 +1,11 @@
 import { afterNextRender, Component, ElementRef, input, OnDestroy, output, viewChild } from '@angular/core';
 import type { AnimationItem } from 'lottie-web';
+import { loadAnimationFile } from './animation-file';
 
 /**
  * A vector animation from an animation file. Its engine (the light build, which evaluates no
- * expressions of downloaded files) is loaded the first time an animation is shown.
+ * expressions of downloaded files) is loaded the first time an animation is shown; a file it cannot
+ * read shows nothing.
  */
 @Component({
   selector: 'qx-animation',
@@ -41,19 +43,12 @@ export class AnimationPlayerComponent implements OnDestroy {
   }
 
   private async play(): Promise<void> {
-    try {
-      const { default: engine } = await import('lottie-web/build/player/esm/lottie_light.min.js');
-      if (this.destroyed) return;
-      this.animation = engine.loadAnimation({
-        container: this.stage().nativeElement,
-        renderer: 'svg',
-        loop: this.loop(),
-        autoplay: this.autoplay(),
-        path: this.path(),
-      });
-      this.created.emit(this.animation);
-    } catch (err) {
-      console.warn('animation not shown', err);
-    }
+    const animation = await loadAnimationFile(
+      { container: this.stage().nativeElement, path: this.path(), loop: this.loop(), autoplay: this.autoplay() },
+      () => this.destroyed,
+    );
+    if (!animation) return;
+    this.animation = animation;
+    this.created.emit(animation);
   }
 }
