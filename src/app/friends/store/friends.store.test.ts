@@ -123,6 +123,22 @@ describe('FriendsStore', () => {
     expect(friends.friends?.friends.map((f) => f.id)).toEqual([2]);
   });
 
+  it.each(['add', 'delete'] as const)(
+    'answers a 200 %s whose marker call fails, with the reloaded list shown and the failure logged',
+    async (change) => {
+      const { friendsService, pushbox, store } = setUp();
+      const friends = store();
+      await settle();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      friendsService.list.mockReturnValue(of({ status: 200, data: list([2, 3], 9) }));
+      pushbox.updateMarker.mockReturnValue(throwError(() => new Error('offline')));
+      await expect(friends[change](3)).resolves.toMatchObject({ status: 200 });
+      expect(friends.friends?.friends.map((f) => f.id)).toEqual([2, 3]);
+      expect(warn).toHaveBeenCalledWith('friends after a change', expect.any(Error));
+      warn.mockRestore();
+    },
+  );
+
   it('hands back a refused add without reloading', async () => {
     const { friendsService, store } = setUp();
     const friends = store();

@@ -57,14 +57,19 @@ export class FriendsStore {
   /** The list is fresh when a 200 answer comes back. */
   async add(friendUserId: number | string): Promise<ApiResponse<FriendInfo>> {
     const answer = await firstValueFrom(this.friendsService.addFriend(friendUserId));
-    if (answer?.status === OK) await this.load();
+    if (answer?.status === OK) await this.reloadAfterChange();
     return answer;
   }
 
   async delete(friendUserId: number | string): Promise<ApiResponse<FriendInfo>> {
     const answer = await firstValueFrom(this.friendsService.delete(friendUserId));
-    if (answer?.status === OK) await this.load();
+    if (answer?.status === OK) await this.reloadAfterChange();
     return answer;
+  }
+
+  /** The server made the change: a reload or marker failure after it must not hide that from the caller. */
+  private async reloadAfterChange(): Promise<void> {
+    await this.load().catch((err: unknown) => console.warn('friends after a change', err));
   }
 
   private setFriends(list: FriendsList | null): void {
