@@ -64,6 +64,15 @@ describe('the free-vesk station and its rewards', () => {
     assert.equal(body.data.items[0].link.title, '광고 보기');
   });
 
+  it('gives each offer its picture on the static host', async () => {
+    const { body } = await get<{ items: { icon: string }[] }>('/api/freecharge/items', member);
+    for (const { icon } of body.data.items) {
+      assert.match(icon, /^http:\/\/localhost:8103\/images\//);
+      const picture = await service.staticHost().request(new URL(icon).pathname);
+      assert.equal(picture.status, 200, icon);
+    }
+  });
+
   it('credits a watched video once, as a bonus lot with its expiry and a new reward of its own member', async () => {
     assert.equal(await earnable(member), 50);
     const before = await balance(member);

@@ -4,6 +4,7 @@ import type { EditionEnv } from '../core/edition-env.js';
 import { ok } from '../core/envelope.js';
 import { DEVICE_ZONE_HEADER } from '../core/user-day.js';
 import { seenMarker } from '../pushbox/pushbox-routes.js';
+import { staticHostAddress } from '../static-files/static-host-address.js';
 import { earnableVesk, listRewards } from './free-vesk-rewards.js';
 import { freechargeOffers } from './free-vesk-content.js';
 import { shownTime } from './wallet-texts.js';
@@ -21,9 +22,14 @@ export const freeVeskRoutes = new Hono<EditionEnv>()
     const deviceZone = c.req.header(DEVICE_ZONE_HEADER)?.trim();
     return ok(c, { vesk: await earnableVesk(db, { edition, userKey: account.user_key }, new Date(), deviceZone) });
   })
-  .get('/api/freecharge/items', requireAccount(), async (c) =>
-    ok(c, { items: await freechargeOffers(c.var.db, c.var.edition) }),
-  )
+  .get('/api/freecharge/items', requireAccount(), async (c) => {
+    const offers = await freechargeOffers(c.var.db, c.var.edition);
+    // Content names pictures by their path on the static host, which the page cannot guess.
+    const items = offers.map((offer) =>
+      offer.icon.startsWith('/') ? { ...offer, icon: staticHostAddress(c, offer.icon) } : offer,
+    );
+    return ok(c, { items });
+  })
   .get('/api/reward/new', requireAccount(), async (c) => {
     const { db, edition, account } = c.var;
     const seen = await seenMarker(db, edition, account.user_key, 'reward');
