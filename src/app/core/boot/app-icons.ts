@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons/components';
 import {
+  alertCircleOutline,
   bookOutline,
   bookmarkOutline,
   calendar,
@@ -26,6 +27,7 @@ import {
   ellipsisHorizontal,
   eyeOutline,
   fileTrayOutline,
+  handLeftOutline,
   homeOutline,
   moonOutline,
   shareSocialOutline,
@@ -41,6 +43,8 @@ export function registerAppIcons(): void {
     'chevron-back-outline': chevronBackOutline,
     'close-outline': closeOutline,
     'home-outline': homeOutline,
+    // a page whose content the service lacks
+    'alert-circle-outline': alertCircleOutline,
     // the reading widgets: copy, share and the view count
     'copy-outline': copyOutline,
     'eye-outline': eyeOutline,
@@ -74,5 +78,7 @@ export function registerAppIcons(): void {
     // the charm card's turn and the story steps
     'sync-outline': syncOutline,
     'chevron-forward-outline': chevronForwardOutline,
+    // the monthly calendar's hint
+    'hand-left-outline': handLeftOutline,
   });
 }
