@@ -17,6 +17,8 @@ const BACK_TARGET = '/notice';
 })
 export class NoticeViewPage implements OnInit {
   protected readonly notice = signal<Notice | undefined>(undefined);
+  /** The service answered without the notice: the page says so. */
+  protected readonly missing = signal(false);
   protected readonly backTarget = BACK_TARGET;
 
   private readonly appService = inject(AppService);
@@ -27,7 +29,9 @@ export class NoticeViewPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const id = Number(this.route.snapshot.paramMap.get('id'));
     try {
-      this.notice.set(await this.appService.notice(id));
+      const notice = await this.appService.notice(id);
+      this.notice.set(notice ?? undefined);
+      this.missing.set(!notice);
     } catch (err) {
       console.warn('notice', id, err);
       await goBackOr(this.nav, this.outlet, BACK_TARGET);

@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { AnalyticsTapModule } from '../../widgets/common/analytics-tap.module';
 import { LinkModule } from '../../widgets/links/link.module';
+import { MissingContentComponent } from '../../widgets/missing-content/missing-content.component';
 import { NoticeListPage } from './notice-list.page';
 import { noticeIdGuard } from './notice-id.guard';
 import { NoticeViewPage } from './notice-view.page';
@@ -42,6 +43,7 @@ const routes: Routes = [
     ServerHtmlPipe,
     LinkModule,
     AnalyticsTapModule,
+    MissingContentComponent,
     RouterModule.forChild(routes),
   ],
 })

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { BookmarkCoachMarkModule } from '../../widgets/bundles/bookmark-coach-mark.module';
 import { BackImgDirective } from '../../widgets/common/back-img.directive';
+import { MissingContentComponent } from '../../widgets/missing-content/missing-content.component';
 import { PageKitModule } from '../../widgets/page-kit/page-kit.module';
 import { ItemSharedModule } from '../item-shared.module';
 import { ItemIdGuard } from '../result/item-id.guard';
@@ -23,6 +24,7 @@ export const routes: Routes = [
     BookmarkCoachMarkModule,
     ServerHtmlPipe,
     BackImgDirective,
+    MissingContentComponent,
     RouterModule.forChild(routes),
   ],
 })

@@ -25,6 +25,8 @@ export function ctaHidden(scrollTop: number, infoOffsetTop: number): boolean {
 })
 export class ItemViewEnPage extends ItemViewBase {
   readonly hideCTA = signal(false);
+  /** The service has no such reading: the page says so. */
+  protected readonly missing = signal(false);
   protected readonly defaultLabel = DEFAULT_BUTTON_LABEL;
 
   private readonly route = inject(ActivatedRoute);
@@ -33,7 +35,9 @@ export class ItemViewEnPage extends ItemViewBase {
   private readonly info = viewChild<ElementRef<HTMLElement>>('info');
 
   ionViewWillEnter(): void {
-    this.item.set(this.route.snapshot.data['item'] as FortuneItem | undefined);
+    const item = this.route.snapshot.data['item'] as FortuneItem | undefined;
+    this.item.set(item);
+    this.missing.set(!item);
   }
 
   onScroll(event: ScrollCustomEvent): void {

@@ -1,6 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { isNotFound } from '../../core/net/not-found';
 import { ItemService } from '../service/item.service';
 import { DEFAULT_BUTTON_LABEL, ItemViewBase } from './item-view.base';
 
@@ -13,6 +14,8 @@ import { DEFAULT_BUTTON_LABEL, ItemViewBase } from './item-view.base';
 })
 export class ItemViewPage extends ItemViewBase {
   protected readonly defaultLabel = DEFAULT_BUTTON_LABEL;
+  /** The service has no such reading: the page says so instead of waiting. */
+  protected readonly missing = signal(false);
   private readonly route = inject(ActivatedRoute);
   private readonly itemService = inject(ItemService);
 
@@ -21,8 +24,10 @@ export class ItemViewPage extends ItemViewBase {
       const detail = await firstValueFrom(this.itemService.get(this.route.snapshot.paramMap.get('id') ?? ''));
       // a reply without an item keeps what the page shows
       if (detail?.item) this.item.set(detail.item);
+      this.missing.set(!this.item());
     } catch (err) {
-      console.warn('item page', err);
+      if (isNotFound(err)) this.missing.set(!this.item());
+      else console.warn('item page', err);
     }
   }
 }

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, Router } from '@angular/router';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { ModalController } from '../../core/ui/modal-controller';
 import { MonthlyResultResolver } from '../../fortunes/results/monthly-result.resolver';
 import { BackButtonBlock } from '../../core/ui/back-button-block';
@@ -76,13 +76,26 @@ describe('result routes', () => {
     expect(new ItemIdGuard().canActivate(route)).toBe(allowed);
   });
 
-  it('resolves no item when the reply has none', async () => {
+  it.each([
+    ['the reply has none', () => of({})],
+    ['the service has no such item', () => throwError(() => new HttpErrorResponse({ status: 404 }))],
+  ])('resolves no item when %s', async (_case, reply) => {
     const { items } = setUp();
-    items.get.mockReturnValue(of({}));
+    items.get.mockReturnValue(reply());
     const route = { paramMap: convertToParamMap({ id: '3' }) } as ActivatedRouteSnapshot;
     const item = await new Promise((done) =>
       TestBed.runInInjectionContext(() => TestBed.inject(ItemResolver).resolve(route).subscribe(done)),
     );
     expect(item).toBeUndefined();
+  });
+
+  it('fails the item resolve on any other failure, so the navigation stops', async () => {
+    const { items } = setUp();
+    items.get.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500 })));
+    const route = { paramMap: convertToParamMap({ id: '3' }) } as ActivatedRouteSnapshot;
+    const failure = await new Promise((done) =>
+      TestBed.runInInjectionContext(() => TestBed.inject(ItemResolver).resolve(route).subscribe({ error: done })),
+    );
+    expect(failure).toBeInstanceOf(HttpErrorResponse);
   });
 });

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import type { LocalService, OriginName } from './support/local-service';
+import { collectPageFaults } from './support/page-faults';
+import { openSignedIn } from './support/signed-in';
+
+/** An id no edition's demo content has. */
+const NO_SUCH_ID = 987654;
+
+const TEXTS = {
+  kr: { message: '찾으시는 내용이 없어요.', back: '돌아가기' },
+  jp: { message: 'お探しのコンテンツはありません。', back: '戻る' },
+  us: { message: 'This content isn’t available.', back: 'Go back' },
+} as const;
+
+const missingContent = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-missing-content');
+
+async function answered(service: LocalService, origin: OriginName, path: string) {
+  return (await service.requests(origin)).filter((r) => r.path === path).map((r) => `${r.method} ${r.status}`);
+}
+
+test.describe('a page whose content the service does not have', () => {
+  for (const edition of ['kr', 'jp'] as const) {
+    test(`${edition}: the item page says so in its language and leads home when opened from a link`, async ({
+      page,
+      service,
+      storeCountry,
+    }) => {
+      await storeCountry(page, edition);
+      const faults = collectPageFaults(page);
+      await page.goto(`${service.urls[edition]}/item/${NO_SUCH_ID}`);
+      await expect(missingContent(page)).toContainText(TEXTS[edition].message);
+      await expect(page.locator('.item-view__skeleton')).toHaveCount(0);
+      expect(await answered(service, edition, `/api/items/${NO_SUCH_ID}`)).toEqual(['GET 404']);
+      await missingContent(page).getByRole('button', { name: TEXTS[edition].back }).click();
+      await expect(page.locator('app-home .home-strip__label').first()).toBeVisible();
+      expect(faults.errors).toEqual([]);
+    });
+  }
+
+  test('kr: a notice answered without its record, opened from inside the app, leads back to the page before', async ({
+    page,
+    service,
+  }) => {
+    await page.route('**/api/notice/3', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: '{"status":200,"statusTitle":"","statusMsg":"","data":null}',
+      }),
+    );
+    await page.goto(`${service.urls.kr}/dev/links`);
+    await page.getByRole('button', { name: 'url: in-app path' }).click();
+    await expect(page).toHaveURL(`${service.urls.kr}/notice/3`);
+    await expect(missingContent(page)).toContainText(TEXTS.kr.message);
+    await missingContent(page).getByRole('button', { name: TEXTS.kr.back }).click();
+    await expect(page).toHaveURL(`${service.urls.kr}/dev/links`);
+    await expect(page.getByRole('heading', { name: 'Links' })).toBeVisible();
+  });
+
+  test('us: the item page opens and says so in English', async ({ page, service, storeCountry }) => {
+    await storeCountry(page, 'us');
+    const faults = collectPageFaults(page);
+    await openSignedIn(page, service, 'us', `/item/${NO_SUCH_ID}`);
+    await expect(missingContent(page)).toContainText(TEXTS.us.message);
+    await expect(missingContent(page).getByRole('button', { name: TEXTS.us.back })).toBeVisible();
+    expect(await answered(service, 'us', `/api/items/${NO_SUCH_ID}`)).toEqual(['GET 404']);
+    expect(faults.errors).toEqual([]);
+  });
+});
