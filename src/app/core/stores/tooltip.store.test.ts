@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { autorun, configure } from 'mobx';
 import { APP_BAR_FREE_VESK } from '../app/app-bar-free-vesk.token';
 import { AppStorage } from './app-storage';
 import { RouterStore } from './router.store';
@@ -52,5 +53,25 @@ describe('TooltipStore', () => {
     expect(dispose).toHaveBeenCalledTimes(1);
     store.closeTooltipByKey('event_tooltip');
     expect(writes.at(-1)).toEqual(['tooltip_show_map', { premium_en_tooltip: null, event_tooltip: false }]);
+  });
+
+  it('changes its observed state only inside actions', async () => {
+    configure({ enforceActions: 'always' });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { store } = setUp({}, '/section/home');
+      const dispose = autorun(() => [store.show, store.isShow, store.tooltipMap, store.persisted]);
+      await store.check();
+      store.closeTooltip();
+      store.setTooltip('premium_en_tooltip', false);
+      store.closeTooltipByKey('event_tooltip');
+      await store.initTooltip();
+      store.setPersisted(false);
+      dispose();
+      expect(warn.mock.calls.filter(([message]) => String(message).includes('[MobX]'))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+      configure({ enforceActions: 'observed' });
+    }
   });
 });

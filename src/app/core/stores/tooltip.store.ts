@@ -36,6 +36,7 @@ export class TooltipStore {
       setShow: action,
       setTooltipMap: action,
       closeTooltip: action,
+      closeTooltipByKey: action,
       setTooltip: action,
       setPersisted: action,
     });
