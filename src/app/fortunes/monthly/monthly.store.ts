@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { action, makeObservable, observable } from 'mobx';
 import { LatestMonthlyGroup } from '../../readings/service/monthly-records';
-import { MonthlyService } from './monthly.service';
+import { LatestMonthlyService } from './latest-monthly.service';
 
 /** The latest months of each monthly type, for the whole app; a load replaces its type's entry whole. */
 @Injectable({ providedIn: 'root' })
 export class MonthlyStore {
-  private readonly service = inject(MonthlyService);
+  private readonly service = inject(LatestMonthlyService);
 
   latestMonthlyMap = new Map<string, LatestMonthlyGroup[]>();
 

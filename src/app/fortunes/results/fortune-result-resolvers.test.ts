@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { BackButtonBlock } from '../../core/ui/back-button-block';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ModalController } from '../../core/ui/modal-controller';
-import { MonthlyService } from '../../readings/service/monthly.service';
+import { MonthlyReadingService } from '../../readings/service/monthly-reading.service';
 import { TodayService } from '../../readings/service/today.service';
 import { DailyResultResolver } from './daily-result.resolver';
 import { MonthlyResultResolver } from './monthly-result.resolver';
@@ -21,7 +21,7 @@ function setUp() {
       { provide: ModalController, useValue: {} },
       { provide: DialogService, useValue: {} },
       { provide: BackButtonBlock, useValue: {} },
-      { provide: MonthlyService, useValue: monthly },
+      { provide: MonthlyReadingService, useValue: monthly },
       { provide: TodayService, useValue: today },
     ],
   });

@@ -3,12 +3,12 @@ import { ActivatedRouteSnapshot } from '@angular/router';
 import { BaseResultResolver } from '../../core/routing/base-result.resolver';
 import { refusalData, segmentOf } from '../../readings/result/refusal-data';
 import { ItemResult } from '../../readings/service/reading-records';
-import { MonthlyService } from '../../readings/service/monthly.service';
+import { MonthlyReadingService } from '../../readings/service/monthly-reading.service';
 
 /** The monthly result of r/monthly/:key with its counts merged in; a refusal naming its question opens that question. */
 @Injectable({ providedIn: 'root' })
 export class MonthlyResultResolver extends BaseResultResolver<ItemResult> {
-  private readonly monthlyService = inject(MonthlyService);
+  private readonly monthlyService = inject(MonthlyReadingService);
 
   async getResult(route: ActivatedRouteSnapshot): Promise<ItemResult> {
     const data = await this.monthlyService.result(route.paramMap.get('key') ?? '');

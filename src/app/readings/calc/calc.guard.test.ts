@@ -21,7 +21,7 @@ import { ToastService } from '../../core/ui/toast.service';
 import { FakeModalController } from '../../core/ui/testing/fake-modal-controller';
 import { DayFortuneService } from '../service/day-fortune.service';
 import { ItemService } from '../service/item.service';
-import { MonthlyService } from '../service/monthly.service';
+import { MonthlyReadingService } from '../service/monthly-reading.service';
 import { TodayService } from '../service/today.service';
 import { CalcModalComponent } from './calc-modal.component';
 import { CalcState } from './calc-records';
@@ -98,7 +98,7 @@ function setUp(state: CalcState | undefined, options: { user?: boolean; messages
       { provide: BackButtonBlock, useValue: block },
       { provide: ItemService, useValue: items },
       { provide: TodayService, useValue: today },
-      { provide: MonthlyService, useValue: monthly },
+      { provide: MonthlyReadingService, useValue: monthly },
       { provide: DayFortuneService, useValue: days },
       {
         provide: AuthHelper,

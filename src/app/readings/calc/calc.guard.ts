@@ -24,7 +24,7 @@ import { PlatformService } from '../../core/ui/platform.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { DayFortuneService } from '../service/day-fortune.service';
 import { ItemService } from '../service/item.service';
-import { MonthlyService } from '../service/monthly.service';
+import { MonthlyReadingService } from '../service/monthly-reading.service';
 import type { CalcResponse } from '../service/reading-records';
 import { TodayService } from '../service/today.service';
 import { CalcModalChange, CalcModalComponent } from './calc-modal.component';
@@ -77,7 +77,7 @@ export class CalcGuard extends SignedInGuard {
   private readonly block = inject(BackButtonBlock);
   private readonly itemService = inject(ItemService);
   private readonly todayService = inject(TodayService);
-  private readonly monthlyService = inject(MonthlyService);
+  private readonly monthlyService = inject(MonthlyReadingService);
   private readonly dayFortunes = inject(DayFortuneService);
   private readonly staticHost = inject(APP_ENV).environments.kr.service.imageBaseUrl;
   private overlay?: HTMLIonModalElement;

@@ -7,7 +7,7 @@ import { MonthlyResultResolver } from '../../fortunes/results/monthly-result.res
 import { BackButtonBlock } from '../../core/ui/back-button-block';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ItemService } from '../service/item.service';
-import { MonthlyService } from '../service/monthly.service';
+import { MonthlyReadingService } from '../service/monthly-reading.service';
 import { ItemIdGuard } from './item-id.guard';
 import { ItemResolver } from './item.resolver';
 import { ItemResultResolver } from './item-result.resolver';
@@ -25,7 +25,7 @@ function setUp() {
       { provide: DialogService, useValue: {} },
       { provide: BackButtonBlock, useValue: {} },
       { provide: ItemService, useValue: items },
-      { provide: MonthlyService, useValue: monthly },
+      { provide: MonthlyReadingService, useValue: monthly },
     ],
   });
   return { router, monthly, items };

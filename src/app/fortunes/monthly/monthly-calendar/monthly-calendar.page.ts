@@ -3,7 +3,7 @@ import type { ScrollCustomEvent } from '@ionic/angular';
 import type { Swiper } from 'swiper';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
 import type { MonthlyItemGroup } from '../../../readings/service/monthly-records';
-import { MonthlyService } from '../../../readings/service/monthly.service';
+import { MonthlyReadingService } from '../../../readings/service/monthly-reading.service';
 import { calendarInfoOf, MonthlyCalendarInfo } from './monthly-calendar-info';
 import { CALENDAR_MAX_YEAR, CALENDAR_MIN_YEAR, shiftedWindow, yearMonthOf, yearWindow } from './year-window';
 
@@ -41,7 +41,7 @@ export class MonthlyCalendarPage implements OnDestroy {
   /** The chevrons move nothing until the slides run. */
   readonly sliderReady = signal(false);
 
-  private readonly monthlyService = inject(MonthlyService);
+  private readonly monthlyService = inject(MonthlyReadingService);
   private readonly analytics = inject(AnalyticsBus);
   private readonly slidesElement = viewChild<ElementRef<HTMLElement>>('slides');
   private slider?: Swiper;

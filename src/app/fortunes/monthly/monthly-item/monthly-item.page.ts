@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MonthlyService } from '../../../readings/service/monthly.service';
+import { MonthlyReadingService } from '../../../readings/service/monthly-reading.service';
 import { MonthlyItemBase } from './monthly-item.base';
 
 /** One monthly question of one month (kr/jp): loaded afresh at every entry. */
@@ -11,7 +11,7 @@ import { MonthlyItemBase } from './monthly-item.base';
   styleUrl: './monthly-item.page.css',
 })
 export class MonthlyItemPage extends MonthlyItemBase {
-  private readonly monthlyService = inject(MonthlyService);
+  private readonly monthlyService = inject(MonthlyReadingService);
   private readonly nav = inject(NavController);
 
   async ionViewWillEnter(): Promise<void> {

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Resolve } from '@angular/router';
 import type { MonthlyItemDetail } from '../../../readings/service/monthly-records';
-import { MonthlyService } from '../../../readings/service/monthly.service';
+import { MonthlyReadingService } from '../../../readings/service/monthly-reading.service';
 
 /** A question route opens only with its code and year-month; the service refuses unknown ones. */
 @Injectable({ providedIn: 'root' })
@@ -14,7 +14,7 @@ export class MonthlyItemGuard implements CanActivate {
 /** The question of monthly/:yearMonth/item/:code, or nothing when the answer holds none. */
 @Injectable({ providedIn: 'root' })
 export class MonthlyItemResolver implements Resolve<MonthlyItemDetail | undefined> {
-  private readonly monthlyService = inject(MonthlyService);
+  private readonly monthlyService = inject(MonthlyReadingService);
 
   async resolve(route: ActivatedRouteSnapshot): Promise<MonthlyItemDetail | undefined> {
     const answer = await this.monthlyService.item(

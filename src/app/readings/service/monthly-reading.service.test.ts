@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { localDeployment } from '../../../environments/local-deployment';
 import { ENV } from '../../core/boot/app-config';
 import { buildEditions } from '../../core/boot/editions';
-import { MonthlyService } from './monthly.service';
+import { MonthlyReadingService } from './monthly-reading.service';
 
 const env = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
 const API = env.server.apiUrl;
@@ -14,10 +14,10 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ENV, useValue: env }],
   });
-  return { monthly: TestBed.inject(MonthlyService), http: TestBed.inject(HttpTestingController) };
+  return { monthly: TestBed.inject(MonthlyReadingService), http: TestBed.inject(HttpTestingController) };
 }
 
-describe('MonthlyService', () => {
+describe('MonthlyReadingService', () => {
   it.each([
     [2024, '/api/monthly/calendar/2024'],
     [undefined, '/api/monthly/calendar/'],

@@ -19,7 +19,7 @@ type TypeQuery = { type?: MonthlyType };
 
 /** The one client of the monthly predictions: month blocks, calendars, questions, their calculation and result. */
 @Injectable({ providedIn: 'root' })
-export class MonthlyService extends BaseApiService {
+export class MonthlyReadingService extends BaseApiService {
   protected readonly ROUTES = {
     latest: '/api/monthly/latest',
     list: '/api/monthly/:yearMonth/items',

@@ -4,9 +4,9 @@ import { ApiResponse } from '../../core/net/api-response';
 import { BaseApiService } from '../../core/net/base-api.service';
 import { LatestMonthlyGroup } from '../../readings/service/monthly-records';
 
-/** The monthly predictions' client. */
+/** The latest months of the monthly predictions, for the strip that shows them. */
 @Injectable({ providedIn: 'root' })
-export class MonthlyService extends BaseApiService {
+export class LatestMonthlyService extends BaseApiService {
   protected readonly ROUTES = { latest: '/api/monthly/latest' };
 
   /** The latest months of a type, the current one first. */
