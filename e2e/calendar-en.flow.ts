@@ -43,4 +43,46 @@ test.describe('fortune calendar (us)', () => {
     await expect.poll(async () => (await checkIns(service)).length).toBe(2);
     await expect(view.locator('[data-bonus-message]')).toHaveCount(0);
   });
+
+  test('the month picker shows years, then months named in English, and shows the month picked', async ({
+    page,
+    service,
+  }) => {
+    await openAs(page, service, 'demo-us-existing', '/cal');
+    const view = page.locator('page-calendar-en');
+    const picker = page.locator('.calendar-month-picker__sheet');
+    // the check modal may open a moment after the check-in: close it whenever it covers the title
+    await expect(async () => {
+      if (await page.locator('ion-modal attendance-check-modal').count()) await page.keyboard.press('Escape');
+      await view.locator('[data-month-title]').click({ timeout: 2_000 });
+      await expect(picker).toBeVisible({ timeout: 2_000 });
+    }).toPass();
+    const year = picker.locator('ion-picker-column[data-column="year"]');
+    const month = picker.locator('ion-picker-column[data-column="month"]');
+    const [yearBox, monthBox] = [await year.boundingBox(), await month.boundingBox()];
+    expect(yearBox!.x + yearBox!.width).toBeLessThanOrEqual(monthBox!.x);
+    await expect(month.locator('ion-picker-column-option')).toHaveText([
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ]);
+    for (const [wheel, text] of [
+      [year, '2024'],
+      [month, 'March'],
+    ] as const) {
+      await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();
+      await expect(wheel.getByRole('slider')).toHaveAttribute('aria-valuetext', text);
+    }
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await expect(view.locator('[data-month-title]')).toHaveText(/^\s*March 2024\s*$/);
+  });
 });

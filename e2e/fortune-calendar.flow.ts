@@ -45,14 +45,22 @@ async function openCheckedIn(page: Page, service: LocalService, userKey = MEMBER
   await expect(activeSlide(page)).toHaveAttribute('data-slide-month', thisMonth);
 }
 
+const monthPicker = (page: Page) => page.locator('.calendar-month-picker__sheet');
+
+/** Turns the picker's wheels to `value` ("YYYY-MM"), by tapping the year, then the month. */
 async function pickMonth(page: Page, value: string): Promise<void> {
   await title(page).click();
-  const picker = page.locator('ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((el: HTMLElement & { value?: string }, picked) => {
-    el.value = picked;
-  }, value);
-  await picker.getByRole('button', { name: '확인' }).click();
+  await expect(monthPicker(page)).toBeVisible();
+  for (const [column, text] of [
+    ['year', `${Number(value.slice(0, 4))}년`],
+    ['month', `${Number(value.slice(5, 7))}월`],
+  ]) {
+    const wheel = monthPicker(page).locator(`ion-picker-column[data-column="${column}"]`);
+    await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();
+    await expect(wheel.getByRole('slider')).toHaveAttribute('aria-valuetext', text);
+  }
+  await monthPicker(page).getByRole('button', { name: '확인' }).click();
+  await expect(monthPicker(page)).toHaveCount(0);
 }
 
 test.describe('fortune calendar check-in', () => {
@@ -136,6 +144,36 @@ test.describe('fortune calendar months', () => {
     expect((await calendarCalls(service)).filter((call) => call.startsWith('GET /api/calendar/'))).toEqual([
       `GET /api/calendar/${nextMonth}`,
     ]);
+  });
+
+  test('the picker shows years, then months in Korean, on the shown month; cancel loads nothing, the same month reloads', async ({
+    page,
+    service,
+  }) => {
+    await openCheckedIn(page, service);
+    await title(page).click();
+    const year = monthPicker(page).locator('ion-picker-column[data-column="year"]');
+    const month = monthPicker(page).locator('ion-picker-column[data-column="month"]');
+    await expect(year.getByRole('slider')).toHaveAttribute('aria-valuetext', `${Number(today.slice(0, 4))}년`);
+    await expect(month.getByRole('slider')).toHaveAttribute('aria-valuetext', `${Number(today.slice(5, 7))}월`);
+    const [yearBox, monthBox] = [await year.boundingBox(), await month.boundingBox()];
+    expect(yearBox!.x + yearBox!.width).toBeLessThanOrEqual(monthBox!.x);
+    await expect(month.locator('ion-picker-column-option')).toHaveText(
+      Array.from({ length: 12 }, (_, i) => `${i + 1}월`),
+    );
+    await expect(year.locator('ion-picker-column-option').first()).toHaveText('1930년');
+    await expect(year.locator('ion-picker-column-option').last()).toHaveText('2030년');
+
+    const monthLoads = async () =>
+      (await calendarCalls(service)).filter((call) => /^GET \/api\/calendar\/\d{6}$/.test(call));
+    await service.clearRequests('kr');
+    await monthPicker(page).getByRole('button', { name: '취소' }).click();
+    await expect(monthPicker(page)).toHaveCount(0);
+    expect(await monthLoads()).toEqual([]);
+
+    await pickMonth(page, today.slice(0, 7));
+    await expect.poll(monthLoads).toEqual([`GET /api/calendar/${thisMonth}`]);
+    await expect(activeSlide(page)).toHaveAttribute('data-slide-month', thisMonth);
   });
 
   test('the picker loads January 2023; a failed load keeps title and grid on the shown month', async ({

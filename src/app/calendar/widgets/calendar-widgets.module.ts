@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
 import { CalendarDayGridComponent } from './calendar-day-grid.component';
@@ -29,7 +31,7 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [AppSharedModule, PriceTagModule, IonModal, IonDatetime],
+  imports: [AppSharedModule, PriceTagModule, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption],
   exports: [...WIDGETS, PriceTagModule],
 })
 export class CalendarWidgetsModule {}
