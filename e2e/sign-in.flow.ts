@@ -77,9 +77,14 @@ test.describe('sign-in (kr)', () => {
       page,
       service,
     }) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())));
       await page.goto(`${service.urls.kr}/signIn`);
       await signInPage(page).locator(`[data-provider="${provider}"]`).click();
-      await expect(page.locator('ion-toast')).toContainText('web identity not initialised');
+      // the edition's own failure text; the developer's detail goes to the log
+      await expect(page.locator('ion-toast')).toContainText('로그인 오류입니다. 잠시 후 다시 시도해 주세요.');
+      await expect(page.locator('ion-toast')).not.toContainText('web identity');
+      expect(warnings.some((text) => text.includes('web identity not initialised'))).toBe(true);
       await expect(signInPage(page)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(Object.keys(await readAppStorage(page))).not.toContain(ACCESS_KEY);

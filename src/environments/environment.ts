@@ -14,11 +14,16 @@ import type {
 
 export const deployment = localDeployment(location, basePortOf(document));
 
+const editions = buildEditions(deployment);
+// Every jp provider, LINE too, ends at the web identity service, which only the global edition has
+// a project for; here the local test identities stand in for jp's as well.
+if (deployment.webIdentity) editions.jp.service.firebase = { config: { ...deployment.webIdentity } };
+
 export const appConfig: AppConfig = {
   name: 'local',
   debug: true,
   production: false,
-  environments: buildEditions(deployment),
+  environments: editions,
 };
 
 // The identity providers can't be reached from here: the local service's test identities stand in.

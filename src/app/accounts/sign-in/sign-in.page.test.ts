@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -385,6 +386,16 @@ describe('SignInPage', () => {
       ['a server error', refusal({ token: 'x' }, 500), 'sign-in error'],
       ['no status at all', refusal({}, 0), 'sign-in error'],
       ['a "no" to the different-account question', new Error(USER_CANCELED), 'sign-in error'],
+      [
+        'a web sign-in that is unavailable here',
+        new CapacitorException('web identity not initialised', ExceptionCode.Unavailable),
+        'sign-in error',
+      ],
+      [
+        'a provider with no browser form',
+        new CapacitorException('"Kakao" plugin is not implemented on web', ExceptionCode.Unimplemented),
+        'sign-in error',
+      ],
       [
         'a provider failure with its own text',
         new Error('the sign-in window was closed'),

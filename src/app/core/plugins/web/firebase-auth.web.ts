@@ -1,4 +1,4 @@
-import { WebPlugin } from '@capacitor/core';
+import { CapacitorException, ExceptionCode, WebPlugin } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { appConfig, webIdentitySdk } from '../../../../environments/environment';
 import type { AppConfig } from '../../boot/app-config';
@@ -39,7 +39,8 @@ export class FirebaseAuthWeb extends WebPlugin implements FirebaseAuthPlugin {
     const start = this.signInStep(options.provider, options.token);
     if (!start) throw new Error('invalid provider');
     const sdk = await this.sdk;
-    if (!sdk) throw new Error('web identity not initialised');
+    // a text for the log, not for people: the sign-in page shows the edition's own failure text
+    if (!sdk) throw new CapacitorException('web identity not initialised', ExceptionCode.Unavailable);
     if (sdk.currentUser()) await sdk.signOut();
     const user = await start(sdk);
     return { access_token: await user.getIdToken() };

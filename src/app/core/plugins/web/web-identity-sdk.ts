@@ -1,3 +1,4 @@
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import type { WebIdentityConfig } from '../../boot/app-config';
 
 export interface WebIdentityUser {
@@ -19,7 +20,8 @@ export type WebIdentitySdkFactory = (config: WebIdentityConfig) => Promise<WebId
 
 /** Where no identity service can be reached, every sign-in fails plainly. */
 export const unavailableIdentitySdk: WebIdentitySdkFactory = async () => {
-  const unavailable = () => Promise.reject(new Error('identity service unavailable'));
+  const unavailable = () =>
+    Promise.reject(new CapacitorException('identity service unavailable', ExceptionCode.Unavailable));
   return {
     currentUser: () => null,
     signInWithPopup: unavailable,
