@@ -4,7 +4,7 @@ import { localDeployment } from '../../../environments/local-deployment';
 import { AuthStore } from '../../core/auth/auth.store';
 import { ENV } from '../../core/boot/app-config';
 import { buildEditions } from '../../core/boot/editions';
-import { of, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 import { AppStorage } from '../../core/stores/app-storage';
 import { DialogService } from '../../core/ui/dialog.service';
 import { BOOKMARK_STATE_KEY, BookmarkStore, PERSIST_WAIT_MS } from './bookmark.store';
@@ -253,6 +253,38 @@ describe('BookmarkStore trashcan', () => {
     expect(bookmarks.getBookmarkedById(5, false)).toBe(false);
     expect(bookmarks.checkCoachMark('북마크')).toBe(false);
   });
+
+  it.each([
+    ['answered', false, [5], true],
+    ['refused', true, [], false],
+  ])(
+    'keeps a row restored while its removal is on its way, once the removal is %s',
+    async (_, refused, switchedOn, emptied) => {
+      const { bookmarks, wishmarks } = setUp('us', true, async () => null);
+      await bookmarks.waitForPersisted();
+      bookmarks.trash(5);
+      bookmarks.trash(6);
+      const removal = new Subject<object>();
+      wishmarks.deactivate.mockReturnValueOnce(removal);
+      const emptying = bookmarks.emptyTrashcan();
+      bookmarks.recoveryOnTrashcan(5);
+      expect(bookmarks.getTrashedById(5)).toBe(false);
+      if (refused) removal.error(new Error('refused'));
+      else {
+        removal.next({});
+        removal.complete();
+      }
+      await (emptied ? expect(emptying).resolves.toBe(true) : expect(emptying).rejects.toThrow('refused'));
+      expect(wishmarks.deactivate).toHaveBeenCalledWith('item', [5, 6]);
+      // switched on again at the server only when the removal went through
+      expect(wishmarks.edit.mock.calls.map(([, id]) => id)).toEqual(switchedOn);
+      expect(bookmarks.recorded().get('5')).toBe(refused ? undefined : true);
+      expect(bookmarks.trashcan).toEqual(refused ? [6] : []);
+      // a later emptying sends the restored row no more
+      await bookmarks.emptyTrashcan();
+      expect(wishmarks.deactivate).toHaveBeenLastCalledWith('item', refused ? [6] : [5, 6]);
+    },
+  );
 
   it('settles with the trashcan kept when its emptying at sign-in fails', async () => {
     const { bookmarks, wishmarks } = setUp('us', true, async () => {

@@ -43,6 +43,10 @@ export class BookmarkStore implements Bookmarks {
   private readonly toggled = observable.map<string, boolean>();
   private signedIn = false;
   private emptying: Promise<boolean> | undefined;
+  /** Ids in the removal being sent. */
+  private readonly leaving = new Set<number>();
+  /** Ids restored while their removal was being sent: bookmarked again once it is answered. */
+  private readonly restoredWhileLeaving = new Set<number>();
 
   constructor() {
     makeObservable<BookmarkStore, 'state' | 'settle' | 'record' | 'setState' | 'forget' | 'resetState'>(this, {
@@ -133,8 +137,10 @@ export class BookmarkStore implements Bookmarks {
     return this.state.trashcan.includes(id);
   }
 
+  /** A restore wins over a removal still on its way: the reading is bookmarked again once that is answered. */
   recoveryOnTrashcan(id: number): void {
     if (!this.state.trashcan.includes(id)) return;
+    if (this.leaving.has(id)) this.restoredWhileLeaving.add(id);
     this.setState({ trashcan: this.state.trashcan.filter((trashed) => trashed !== id) });
   }
 
@@ -147,14 +153,33 @@ export class BookmarkStore implements Bookmarks {
     while (this.emptying) await this.emptying.catch(() => undefined);
     const ids = [...this.state.trashcan];
     if (ids.length === 0) return true;
-    this.emptying = firstValueFrom(this.wishmarks.deactivate('item', ids)).then(() => {
-      this.forget(ids);
+    for (const id of ids) this.leaving.add(id);
+    this.emptying = firstValueFrom(this.wishmarks.deactivate('item', ids)).then(async () => {
+      const restored = ids.filter((id) => this.restoredWhileLeaving.has(id));
+      this.forget(ids.filter((id) => !restored.includes(id)));
+      await Promise.all(restored.map((id) => this.bookmarkAgain(id)));
       return true;
     });
     try {
       return await this.emptying;
     } finally {
       this.emptying = undefined;
+      for (const id of ids) {
+        this.leaving.delete(id);
+        this.restoredWhileLeaving.delete(id);
+      }
+    }
+  }
+
+  /** The removal went through after the row was restored: the mark is switched on again. */
+  private async bookmarkAgain(id: number): Promise<void> {
+    try {
+      let answer = await firstValueFrom(this.wishmarks.edit('item', id));
+      // the toggle found the mark still on: one more brings it back on
+      if (!answer.active) answer = await firstValueFrom(this.wishmarks.edit('item', id));
+      this.record(id, answer.active);
+    } catch (err) {
+      console.warn('restored bookmark not saved again', err);
     }
   }
 
