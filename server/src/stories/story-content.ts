@@ -18,16 +18,34 @@ export const storyPostSchema = z.object({
 });
 export type StoryPost = z.output<typeof storyPostSchema>;
 
-/** `<edition>/stories.json`: the demo stories, each filed under its first category. */
+/** Many numbered posts written once: "{n}" in their texts counts from 1, the ids from `ID`. */
+const storySeriesSchema = storyPostSchema.extend({ count: z.number().int().min(1).max(5000) });
+
+function expandSeries({ count, ...series }: z.output<typeof storySeriesSchema>): StoryPost[] {
+  return Array.from({ length: count }, (_, n) => {
+    const numbered = (text: string) => text.replaceAll('{n}', String(n + 1));
+    return {
+      ...series,
+      ID: series.ID + n,
+      title: numbered(series.title),
+      slug: numbered(series.slug),
+      content: numbered(series.content),
+      excerpt: numbered(series.excerpt),
+    };
+  });
+}
+
+/** `<edition>/stories.json`: the demo stories and numbered series of them, each filed under its first category. */
 export const storiesContentSeeder: ContentSeeder = {
   dataset: 'stories',
   async seed({ db, edition, contentDir }) {
-    const { posts } = await readContentJson(
+    const content = await readContentJson(
       contentDir,
       edition,
       'stories.json',
-      z.object({ posts: z.array(storyPostSchema) }),
+      z.object({ posts: z.array(storyPostSchema), series: z.array(storySeriesSchema).default([]) }),
     );
+    const posts = [...content.posts, ...content.series.flatMap(expandSeries)];
     if (posts.length === 0) return;
     await db
       .insertInto('story_post')
