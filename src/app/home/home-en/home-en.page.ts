@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -6,6 +6,7 @@ import { AdService, type BannerAd } from '../../core/app/ad.service';
 import type { Theme, ThemeListCode } from '../../core/themes/theme';
 import { ThemeService } from '../../core/themes/theme.service';
 import { AppBarButton } from '../../widgets/app-bar/app-bar-button';
+import { AppBarComponent } from '../../widgets/app-bar/app-bar.component';
 import { TabPage } from '../../widgets/app-bar/tab-page';
 
 const BUTTONS: AppBarButton[] = [
@@ -43,6 +44,7 @@ export class HomeEnPage extends TabPage implements AfterViewInit {
   private readonly ads = inject(AdService);
   private readonly themes = inject(ThemeService);
   private readonly route = inject(ActivatedRoute);
+  private readonly appBar = viewChild(AppBarComponent);
 
   ngAfterViewInit(): void {
     const loads = [...AD_AREAS.map((key) => this.loadAds(key)), this.loadTheme('prediction_top')];
@@ -52,6 +54,15 @@ export class HomeEnPage extends TabPage implements AfterViewInit {
         this.waitForInteraction.set(false);
         setTimeout(() => void this.scrollToAnchor(), ANCHOR_DELAY_MS);
       });
+  }
+
+  /** Back on the tab: the bookmark hint may be due now that a reading was bookmarked elsewhere. */
+  tabViewDidEnter(): void {
+    this.appBar()?.updateCoachMark();
+  }
+
+  tabViewWillLeave(): void {
+    this.appBar()?.bookmarkCoachMarkPopover()?.close();
   }
 
   async loadAds(key: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, input, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { IReactionDisposer, reaction } from 'mobx';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { APP_BAR_FREE_VESK } from '../../core/app/app-bar-free-vesk.token';
@@ -9,6 +9,7 @@ import { BadgeStore } from '../../core/stores/badge.store';
 import { mobxSignal } from '../../core/stores/mobx-signal';
 import { RouterStore } from '../../core/stores/router.store';
 import { TooltipStore } from '../../core/stores/tooltip.store';
+import { BookmarkCoachMarkPopoverComponent } from '../coach-mark/bookmark-coach-mark-popover.component';
 import { APP_BAR_ACTION, APP_BAR_PAGE_NAME, AppBarButton } from './app-bar-button';
 import { AppBarTooltipComponent } from './app-bar-tooltip.component';
 
@@ -30,6 +31,8 @@ export class AppBarComponent implements OnInit, OnDestroy {
   readonly pageName = APP_BAR_PAGE_NAME;
   /** The codes of `buttons` that have something new. */
   readonly badges = signal<string[]>([]);
+  /** The hint around the bookmark button, drawn in the global edition only. */
+  readonly bookmarkCoachMarkPopover = viewChild<BookmarkCoachMarkPopoverComponent>('bookmarkCoachMark');
 
   private readonly env = inject(ENV);
   private readonly badgeStore = inject(BadgeStore);
@@ -71,6 +74,12 @@ export class AppBarComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     for (const dispose of this.disposers) dispose();
+    this.bookmarkCoachMarkPopover()?.close();
+  }
+
+  /** Arms the bookmark hint again: the host runs this each time its tab is entered again. */
+  updateCoachMark(): void {
+    this.bookmarkCoachMarkPopover()?.start();
   }
 
   loadBadge(): void {
