@@ -77,6 +77,49 @@ test.describe('bookmarks of the global edition', () => {
     expect(await deactivations(service)).toHaveLength(1);
   });
 
+  test('a row restored while its removal is still on its way stays bookmarked', async ({ page, service }) => {
+    await openSignedIn(page, service, 'us', '/bookmark');
+    const rows = page.locator('page-bookmark bookmark-list-item');
+    await expect(rows.first()).toContainText('Morning star');
+    await trashRow(page, 0);
+
+    // the removal sent on leaving is held on its way to the service
+    let sendRemoval: (() => Promise<void>) | undefined;
+    const held = new Promise<void>((resolve) =>
+      page.route('**/api/wishmark/item/deactivate', (route) => {
+        sendRemoval = () => route.continue();
+        resolve();
+      }),
+    );
+    await page.locator('page-bookmark .sub-page__back').click();
+    await expect(page).toHaveURL(/\/section\/more$/);
+    await held;
+
+    await moveInApp(page, '/bookmark');
+    await expect(rows.first()).toContainText('Morning star');
+    await expect(rows.first().locator('.bookmark-row__removed')).toBeVisible();
+    await rows.first().locator('.bookmark-row__removed').click();
+    await expect(page.locator('page-bookmark .bookmark-row__removed')).toHaveCount(0);
+
+    await service.clearRequests('us');
+    await sendRemoval!();
+    await expect
+      .poll(async () =>
+        (await service.requests('us')).filter((r) => r.method === 'POST' && r.path.startsWith('/api/wishmark/item/')),
+      )
+      .toHaveLength(2);
+    const [removal, again] = (await service.requests('us')).filter((r) => r.path.startsWith('/api/wishmark/item/'));
+    expect([removal!.path, again!.path]).toEqual(['/api/wishmark/item/deactivate', '/api/wishmark/item/301']);
+
+    // the next visit still lists it, and leaving sends no removal of it
+    await page.locator('page-bookmark .sub-page__back').click();
+    await expect(page).toHaveURL(/\/section\/more$/);
+    await moveInApp(page, '/bookmark');
+    await expect(rows.first()).toContainText('Morning star');
+    await expect(page.locator('page-bookmark .bookmark-row__removed')).toHaveCount(0);
+    expect(await deactivations(service)).toHaveLength(1);
+  });
+
   test('a row left in the trashcan is removed at the next start, and never for another account', async ({
     page,
     service,
