@@ -33,4 +33,20 @@ test.describe('fate book (us)', () => {
     await expect(view.locator('fatebook-list-en-item .fatebook-en-row__title')).toHaveCount(20);
     await expect(view.locator('.fatebook-en__end')).toBeVisible();
   });
+
+  test('a row without a link opens its reading in the in-app browser and the library stays', async ({
+    page,
+    service,
+  }) => {
+    await openAs(page, service, 'demo-us-existing', '/fatebook');
+    const view = page.locator('app-fatebook');
+    const rows = view.locator('fatebook-list-en-item');
+    await expect(rows.first()).toBeVisible();
+    await rows.first().click();
+    await expect.poll(() => page.evaluate(() => window.qmInAppBrowser?.opened ?? [])).toHaveLength(1);
+    const [opened] = await page.evaluate(() => window.qmInAppBrowser?.opened ?? []);
+    expect(opened).toMatch(new RegExp(`^${service.urls.static}/fatebook/[0-9a-f-]{36}$`));
+    await expect(page).toHaveURL(`${service.urls.us}/fatebook`);
+    await expect(view.locator('fatebook-list-en-item').first()).toBeVisible();
+  });
 });

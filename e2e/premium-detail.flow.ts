@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
+import { collectPageFaults } from './support/page-faults';
 import { mintToken, openSignedIn, startSignedIn } from './support/signed-in';
 
 const detail = (page: Page) => page.locator('page-premium-detail');
@@ -217,6 +218,50 @@ test.describe('premium detail extras', () => {
     await sheet(page).locator('.sheet__gift').click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/present\/1002$/);
+  });
+
+  test('us buys a reading: the thank-you toast, the reading opens in the in-app browser, then the fatebook', async ({
+    page,
+    service,
+    storeCountry,
+  }) => {
+    await storeCountry(page, 'us');
+    const faults = collectPageFaults(page);
+    await openSignedIn(page, service, 'us', '/premium/1002');
+    await expect(detail(page).locator('.footer__buy')).toContainText('Purchase');
+    await detail(page).locator('.footer__buy').click();
+    await expect(sheet(page).locator('.sheet__buy')).toBeVisible();
+    const billed = page.waitForResponse((res) => res.url().endsWith('/api/premium/1002/bill'));
+    await sheet(page).locator('.sheet__buy').click();
+    const { data } = (await (await billed).json()) as { data: { uuid: string } };
+    await expect(page.locator('ion-toast')).toContainText('Thank you for the purchase!');
+    await expect(page).toHaveURL(`${service.urls.us}/fatebook`);
+    await expect(page.locator('app-fatebook')).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+    expect(await page.evaluate(() => window.qmInAppBrowser?.opened)).toEqual([
+      `${service.urls.static}/fatebook/${data.uuid}`,
+    ]);
+    expect((await service.requests('us')).filter((r) => r.path === '/api/premium/1002/bill')).toHaveLength(1);
+    expect(faults.errors).toEqual([]);
+  });
+
+  test('us: the bar lies over the hero, so its back button shows, and the content keeps side margins', async ({
+    page,
+    service,
+    storeCountry,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await storeCountry(page, 'us');
+    await openSignedIn(page, service, 'us', '/premium/1002');
+    await expect(detail(page).locator('.footer__buy price-tag')).toBeVisible();
+    const hero = (await detail(page).locator('.detail__hero').boundingBox())!;
+    const back = (await detail(page).locator('ion-back-button').boundingBox())!;
+    // the white back button is drawn on the picture, not on the white page above it
+    expect(hero.y).toBeLessThanOrEqual(back.y);
+    expect(hero.y + hero.height).toBeGreaterThan(back.y + back.height);
+    const heading = (await detail(page).getByText('A premium reading that looks into your heart.').boundingBox())!;
+    expect(heading.x).toBeGreaterThanOrEqual(16);
+    expect(heading.x + heading.width).toBeLessThanOrEqual(390 - 16);
   });
 
   test('us: no wishmark, and back leads to the home tab', async ({ page, service, storeCountry }) => {

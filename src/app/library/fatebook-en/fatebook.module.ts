@@ -10,6 +10,7 @@ import { LinkModule } from '../../widgets/links/link.module';
 import { ListItemsModule } from '../../widgets/list/list-items.module';
 import { FATEBOOK_TAB_RESOLVER, fatebookTabResolver } from '../fatebook/fatebook-tab.resolver';
 import { FatebookEnPage } from './fatebook-en.page';
+import { fatebookReadingGuard } from './fatebook-reading.guard';
 import { FatebookListEnItemComponent } from './fatebook-list-en-item.component';
 
 const routes: Routes = [
@@ -20,6 +21,7 @@ const routes: Routes = [
     resolve: { type: FATEBOOK_TAB_RESOLVER },
     runGuardsAndResolvers: 'pathParamsOrQueryParamsChange',
   },
+  { path: ':uuid', canActivate: [fatebookReadingGuard], children: [] },
 ];
 
 /** "fatebook", global edition: the library of bought readings only. */

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalController } from '../../core/ui/modal-controller';
@@ -6,6 +6,7 @@ import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/boot/app-config';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { UserStore } from '../../core/auth/user.store';
+import { openFatebookReading } from '../../core/links/fatebook-reading';
 import { LinkHelper } from '../../core/links/link.helper';
 import { IABrowser } from '../../core/plugins/native-plugins';
 import { AppReviewAction } from '../../core/review/app-review-action';
@@ -49,6 +50,7 @@ export class PremiumBuyGuard extends SignedInGuard {
   private readonly review = inject(AppReviewHelper);
   private readonly env = inject(ENV);
   private readonly balance = inject(VeskBalanceStore);
+  private readonly injector = inject(Injector);
 
   override async canActivate(route: ActivatedRouteSnapshot, _state: RouterStateSnapshot): Promise<boolean> {
     if (!(await this.signedIn())) return false;
@@ -85,7 +87,8 @@ export class PremiumBuyGuard extends SignedInGuard {
     void this.balance.load().catch((err: unknown) => console.warn('vesk balance', err));
     const event = billEvent(data, category);
     if (event) this.analytics.eventTrack(event);
-    await this.links.handleLink(data.link ?? `${this.env.service.fatebook}/fatebook/${data.uuid}`);
+    if (data.link) await this.links.handleLink(data.link);
+    else await openFatebookReading(this.injector, this.env.service.fatebook, data.uuid);
     await this.router.navigate(['/fatebook'], { state: { reset: true } });
     this.reviewAfterReading();
     return true;
