@@ -1,6 +1,9 @@
 import { createMiddleware } from 'hono/factory';
 import type { EditionEnv } from '../core/edition-env.js';
+import type { Edition } from '../core/editions.js';
 import { fail } from '../core/envelope.js';
+import type { ServiceDatabase } from '../db/database.js';
+import { ReadsUntilWrite } from '../db/reads-until-write.js';
 import { headerToken, readServiceToken, type TokenKind } from '../tokens/service-tokens.js';
 import { isFamilyRevoked } from '../tokens/token-families.js';
 import { findAccount, type AccountRow } from './account-queries.js';
@@ -16,19 +19,33 @@ const NOT_SIGNED_UP: Record<AccountRow['standing'], string> = {
 };
 
 type TokenRequest = { req: { header(name: string): string | undefined }; var: EditionEnv['Variables'] };
+type TokenVariables = Pick<EditionEnv['Variables'], 'db' | 'edition' | 'keys'>;
 
 /** The account an access or sign-up token in X-Auth-Token names, or why there is none. */
-async function tokenAccount(c: TokenRequest): Promise<{ account: AccountRow; kind: TokenKind } | { refusal: string }> {
-  const sent = headerToken(c.req.header('x-auth-token'));
+async function tokenAccount(
+  header: string | undefined,
+  { db, edition, keys }: TokenVariables,
+): Promise<{ account: AccountRow; kind: TokenKind } | { refusal: string }> {
+  const sent = headerToken(header);
   if (!sent) return { refusal: 'Sign in first: this needs X-Auth-Token.' };
-  const checked = await readServiceToken(c.var.keys.token, sent, c.var.edition, ['access', 'signup']);
+  const checked = await readServiceToken(keys.token, sent, edition, ['access', 'signup']);
   if (!checked.ok) return { refusal: checked.message };
-  if (await isFamilyRevoked(c.var.db, checked.claims.fam)) {
-    return { refusal: 'This sign-in was ended; sign in again.' };
-  }
-  const account = await findAccount(c.var.db, c.var.edition, checked.claims.sub);
+  const { revoked, account } = await tokenHolder(db, edition, checked.claims.sub, checked.claims.fam);
+  if (revoked) return { refusal: 'This sign-in was ended; sign in again.' };
   if (!account) return { refusal: 'The account of this token no longer exists.' };
   return { account, kind: checked.claims.kind };
+}
+
+// Every signed-in request reads the same two rows, which change far less often than they are read.
+const tokenHolders = new ReadsUntilWrite<string, { revoked: boolean; account: AccountRow | undefined }>();
+
+function tokenHolder(db: ServiceDatabase, edition: Edition, userKey: string, family: string | undefined) {
+  return tokenHolders.get(db, `${edition} ${userKey} ${family ?? ''}`, async () => {
+    if (await isFamilyRevoked(db, family)) return { revoked: true, account: undefined };
+    const account = await findAccount(db, edition, userKey);
+    // Frozen: the requests until the next write share it.
+    return { revoked: false, account: account && Object.freeze(account) };
+  });
 }
 
 /**
@@ -38,7 +55,12 @@ async function tokenAccount(c: TokenRequest): Promise<{ account: AccountRow; kin
  */
 export function requireAccount(options: { provisional?: boolean } = {}) {
   return createMiddleware<AccountEnv>(async (c, next) => {
-    const found = await tokenAccount(c);
+    // c.get(), not c.var: each read of c.var copies every variable, and every signed-in request passes here
+    const found = await tokenAccount(c.req.header('x-auth-token'), {
+      db: c.get('db'),
+      edition: c.get('edition'),
+      keys: c.get('keys'),
+    });
     if ('refusal' in found) return fail(c, 401, found.refusal);
     const { account, kind } = found;
     const provisionalHere = kind === 'signup' && options.provisional === true;
@@ -52,6 +74,6 @@ export function requireAccount(options: { provisional?: boolean } = {}) {
 
 /** The member behind a valid access token, if the request carries one; nothing otherwise. */
 export async function optionalMember(c: TokenRequest): Promise<AccountRow | undefined> {
-  const found = await tokenAccount(c);
+  const found = await tokenAccount(c.req.header('x-auth-token'), c.var);
   return 'account' in found && found.account.standing === 'member' ? found.account : undefined;
 }

@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import * as z from 'zod';
 import type { EditionEnv } from '../core/edition-env.js';
+import type { Edition } from '../core/editions.js';
+import type { ServiceDatabase } from '../db/database.js';
+import { ReadsUntilWrite } from '../db/reads-until-write.js';
 import { fail, ok } from '../core/envelope.js';
 import { describeIssues, validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
@@ -11,7 +14,7 @@ import { requireAccount, type AccountEnv } from './account-guard.js';
 import { becomeMember, deleteAccount, recordDevice, reopenSignUp, type AccountRow } from './account-queries.js';
 import { birthProfileSchema, globalSignUpSchema } from './birth-profile-schema.js';
 import { loadBirthSignNames } from './birth-signs.js';
-import { cityRecord, findCity, searchCities } from './city-queries.js';
+import { cityRecord, findCity, searchCities, type CityRow } from './city-queries.js';
 import { checkProfile } from './profile-checks.js';
 import { findProfile, profileEditable, saveProfile, type BirthProfileRow } from './profile-queries.js';
 import { missingProfile, userProfile, userRecord } from './user-profile.js';
@@ -20,13 +23,26 @@ const OTP_LIFETIME_SECONDS = 300;
 
 const cityQuery = z.object({ q: z.string().max(100).optional() });
 
-async function profileAnswer(c: Context<AccountEnv>, profile: BirthProfileRow) {
-  const { db, edition } = c.var;
+async function profileAnswer(c: Context<AccountEnv>, profile: BirthProfileRow, myCity?: CityRow) {
+  const db = c.get('db');
+  const edition = c.get('edition');
   return userProfile(profile, {
     edition,
     names: await loadBirthSignNames(db, edition),
-    myCity: profile.my_location_id === null ? undefined : await findCity(db, edition, profile.my_location_id),
+    myCity:
+      myCity ?? (profile.my_location_id === null ? undefined : await findCity(db, edition, profile.my_location_id)),
     address: (path) => staticHostAddress(c, path),
+  });
+}
+
+// The app asks for the profile on every start and tab; it changes only with a write.
+const keptProfiles = new ReadsUntilWrite<string, { profile?: BirthProfileRow; myCity?: CityRow }>();
+
+function readProfile(db: ServiceDatabase, edition: Edition, userKey: string) {
+  return keptProfiles.get(db, `${edition} ${userKey}`, async () => {
+    const profile = await findProfile(db, userKey);
+    const myCity = profile?.my_location_id == null ? undefined : await findCity(db, edition, profile.my_location_id);
+    return { profile, myCity };
   });
 }
 
@@ -54,8 +70,10 @@ async function reactivate(c: Context<AccountEnv>, account: AccountRow) {
 export const accountRoutes = new Hono<EditionEnv>()
   .get('/api/users/me', requireAccount(), (c) => ok(c, userRecord(c.var.account)))
   .get('/api/users/me/profile', requireAccount(), async (c) => {
-    const profile = await findProfile(c.var.db, c.var.account.user_key);
-    return ok(c, profile ? await profileAnswer(c, profile) : missingProfile(c.var.account));
+    // c.get(), not c.var: each read of c.var copies every variable
+    const account = c.get('account');
+    const { profile, myCity } = await readProfile(c.get('db'), c.get('edition'), account.user_key);
+    return ok(c, profile ? await profileAnswer(c, profile, myCity) : missingProfile(account));
   })
   .post(
     '/api/users/me/profile',

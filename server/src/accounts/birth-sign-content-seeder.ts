@@ -1,6 +1,7 @@
 import * as z from 'zod';
 import type { ContentSeeder } from '../seeding/content-seeder.js';
 import { readContentJson } from '../seeding/read-content-json.js';
+import { birthSignNames } from './birth-signs.js';
 
 const sign = z.object({ name: z.string().min(1), description: z.string().min(1) });
 
@@ -19,5 +20,6 @@ export const birthSignContentSeeder: ContentSeeder = {
       signs[kind].map((entry, position) => ({ edition, kind, position, ...entry })),
     );
     await db.insertInto('birth_sign').values(rows).execute();
+    birthSignNames.forget();
   },
 };

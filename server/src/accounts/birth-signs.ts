@@ -1,5 +1,6 @@
 import type { Edition } from '../core/editions.js';
 import type { ServiceDatabase } from '../db/database.js';
+import { KeptReads } from '../db/kept-reads.js';
 
 export interface BirthSignNames {
   /** The twelve zodiac animals from the rat on. */
@@ -80,7 +81,14 @@ export function birthSigns(
   };
 }
 
-export async function loadBirthSignNames(db: ServiceDatabase, edition: Edition): Promise<BirthSignNames> {
+// Demo content, written only when it is loaded; every profile answer names the signs.
+export const birthSignNames = new KeptReads<Edition, BirthSignNames>();
+
+export function loadBirthSignNames(db: ServiceDatabase, edition: Edition): Promise<BirthSignNames> {
+  return birthSignNames.get(db, edition, () => readBirthSignNames(db, edition));
+}
+
+async function readBirthSignNames(db: ServiceDatabase, edition: Edition): Promise<BirthSignNames> {
   const rows = await db
     .selectFrom('birth_sign')
     .select(['kind', 'position', 'name', 'description'])

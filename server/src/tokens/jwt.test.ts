@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
-import { describe, it } from 'node:test';
+import { describe, it, mock } from 'node:test';
 import { nowInSeconds, signJwt, verifyJwt } from './jwt.js';
 
 const key = Buffer.alloc(32, 7);
@@ -35,6 +35,17 @@ describe('JSON web tokens', () => {
       const checked = await verifyJwt(await signJwt({ ...claims, exp }, key), key);
       assert.equal(checked.ok, expected, `exp ${exp - now}`);
       if (!checked.ok) assert.equal(checked.failure, 'expired');
+    }
+  });
+
+  it('refuses a token it checked before once its exp second comes', async () => {
+    const token = await signJwt({ ...claims, exp: now + 60 }, key);
+    assert.equal((await verifyJwt(token, key)).ok, true);
+    mock.timers.enable({ apis: ['Date'], now: (now + 60) * 1000 });
+    try {
+      assert.deepEqual(await verifyJwt(token, key), { ok: false, failure: 'expired' });
+    } finally {
+      mock.timers.reset();
     }
   });
 

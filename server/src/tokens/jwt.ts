@@ -33,8 +33,28 @@ export async function signJwt(claims: JwtClaims, key: Buffer): Promise<string> {
   return sign(claims, await hmacKey(key), ALGORITHM);
 }
 
+// Tokens whose signature was checked: the app sends the same token with every request, and the
+// check runs in the crypto thread pool, a round trip that cost a signed-in read more than its queries.
+const KEPT_TOKENS = 10_000;
+const verifiedTokens = new WeakMap<Buffer, Map<string, JwtClaims>>();
+
 /** Checks the signature and the time claims (expired from the `exp` second on), then the claims every token needs. */
 export async function verifyJwt(token: string, key: Buffer): Promise<JwtCheck> {
+  let verified = verifiedTokens.get(key);
+  const known = verified?.get(token);
+  // A kept token has a sound signature and issue time; only its expiry moves.
+  if (known) return known.exp <= nowInSeconds() ? { ok: false, failure: 'expired' } : { ok: true, claims: known };
+  const checked = await verifyJwtSignature(token, key);
+  if (checked.ok) {
+    if (!verified) verifiedTokens.set(key, (verified = new Map()));
+    if (verified.size >= KEPT_TOKENS) verified.clear();
+    // Frozen: every request with this token is handed the same claims.
+    verified.set(token, Object.freeze(checked.claims));
+  }
+  return checked;
+}
+
+async function verifyJwtSignature(token: string, key: Buffer): Promise<JwtCheck> {
   let claims: Record<string, unknown>;
   try {
     claims = await verify(token, await hmacKey(key), ALGORITHM);
