@@ -132,6 +132,8 @@ try {
         rps: result.requests.average,
         p50: result.latency.p50,
         p99: result.latency.p99,
+        p999: result.latency.p99_9,
+        max: result.latency.max,
         non2xx: result.non2xx,
         fivexx: result['5xx'],
         errors: result.errors + result.timeouts,
@@ -142,21 +144,27 @@ try {
   }
 
   const fmt = (n, digits = 0) => n.toFixed(digits);
-  console.log('| run | rps | p50 ms | p99 ms | non-2xx | 5xx | peak RSS MB | bare rps | bare p50/p99 ms | rps ratio |');
-  console.log('| --- | --: | --: | --: | --: | --: | --: | --: | --: | --: |');
+  console.log(
+    '| run | rps | p50 ms | p99 ms | p99.9 ms | max ms | non-2xx | 5xx | peak RSS MB | bare rps | bare p50/p99 ms | rps ratio |',
+  );
+  console.log('| --- | --: | --: | --: | --: | --: | --: | --: | --: | --: | --: | --: |');
   for (const { scenario, service: s, bare: b } of rows) {
     console.log(
-      `| ${scenario} | ${fmt(s.rps)} | ${s.p50} | ${s.p99} | ${s.non2xx} | ${s.fivexx} | ${fmt(s.rssMb)} | ${fmt(b.rps)} | ${b.p50}/${b.p99} | ${fmt(s.rps / b.rps, 2)}× |`,
+      `| ${scenario} | ${fmt(s.rps)} | ${s.p50} | ${s.p99} | ${s.p999} | ${s.max} | ${s.non2xx} | ${s.fivexx} | ${fmt(s.rssMb)} | ${fmt(b.rps)} | ${b.p50}/${b.p99} | ${fmt(s.rps / b.rps, 2)}× |`,
     );
   }
 
-  const catalogue = rows[0];
-  const ratio = catalogue.service.rps / catalogue.bare.rps;
+  const ratioOf = (row) => row.service.rps / row.bare.rps;
+  const bound = (text, met, figure) => console.log(`bound: ${text}: ${met ? 'met' : 'NOT met'} (${figure})`);
+  const [catalogue, signedIn] = rows;
+  const writes = rows.filter((row) => row.scenario.startsWith('write'));
+  const slowestWrite = Math.max(...writes.map((row) => row.service.max));
   const fivexx = rows.reduce((sum, row) => sum + row.service.fivexx, 0);
-  console.log(
-    `\nbound: catalogue read at least 0.5× the bare route: ${ratio >= 0.5 ? 'met' : 'NOT met'} (${fmt(ratio, 2)}×)`,
-  );
-  console.log(`bound: no 5xx in any run: ${fivexx === 0 ? 'met' : `NOT met (${fivexx})`}`);
+  console.log('');
+  bound('catalogue read at least 0.5× the bare route', ratioOf(catalogue) >= 0.5, `${fmt(ratioOf(catalogue), 2)}×`);
+  bound('signed-in read at least 0.35× the bare route', ratioOf(signedIn) >= 0.35, `${fmt(ratioOf(signedIn), 2)}×`);
+  bound('no request of a write run over 1 s (max ≤ 1 s)', slowestWrite <= 1000, `${slowestWrite} ms`);
+  bound('no 5xx in any run', fivexx === 0, String(fivexx));
 } finally {
   for (const child of children) child.kill('SIGTERM');
   rmSync(dataDir, { recursive: true, force: true });
