@@ -347,11 +347,14 @@ describe('the demo content', () => {
       const { token } = await memberToken(service, edition);
       const origin = service.edition(edition);
       const answers = new Map<string, number>();
+      const readingCodes = new Map<string, string>();
       const answer = async (path: string) => {
         let status = answers.get(path);
         if (status === undefined) {
           const res = await origin.request(path, { headers: withToken(token) });
-          await res.arrayBuffer();
+          const body = (await res.json().catch(() => null)) as { data?: { item?: { code?: unknown } } } | null;
+          const code = body?.data?.item?.code;
+          if (typeof code === 'string') readingCodes.set(path, code);
           status = res.status;
           answers.set(path, status);
         }
@@ -365,6 +368,16 @@ describe('the demo content', () => {
         if (!page.rule.api) continue;
         const call = page.rule.api(page.params, url.searchParams);
         assert.equal(await answer(call), 200, `${place}: ${address} opens a page whose ${call} does not answer`);
+        // a compatibility reading is calculated by the friends' helper, which asks for it by code
+        const code = page.rule.pattern === '/item/:id' ? readingCodes.get(call) : undefined;
+        if (code?.startsWith('gh_')) {
+          const info = `/api/goonghap/info/${code}`;
+          assert.equal(
+            await answer(info),
+            200,
+            `${place}: ${address} is a compatibility reading whose ${info} does not answer`,
+          );
+        }
       }
       for (const [path, place] of found.apiLinks) {
         assert.equal(await answer(path), 200, `${place}: ${path} does not answer`);
