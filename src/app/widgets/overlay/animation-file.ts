@@ -58,9 +58,10 @@ export async function loadAnimationFile(
 ): Promise<AnimationItem | undefined> {
   let animation: AnimationItem | undefined;
   try {
-    const animationData = await readAnimationFile(options.path);
-    if (cancelled()) return undefined;
-    const { default: engine } = await import('lottie-web/build/player/esm/lottie_light.min.js');
+    const [animationData, { default: engine }] = await Promise.all([
+      readAnimationFile(options.path),
+      import('lottie-web/build/player/esm/lottie_light.min.js'),
+    ]);
     if (cancelled()) return undefined;
     // the player reads data handed to it at once, and reports a failure before any listener exists
     animation = engine.loadAnimation({
