@@ -84,7 +84,11 @@ test.describe('premium detail and purchase', () => {
     await expect(detail(page).locator('.footer__buy')).toBeEnabled();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/premium\/1004$/);
-    const direct = await api(service, 'demo-kr-existing', '/api/premium/1004/bill', { method: 'POST', body: '{}' });
+    const direct = await api(service, 'demo-kr-existing', '/api/premium/1004/bill', {
+      method: 'POST',
+      body: '{}',
+      headers: { 'Idempotency-Key': 'not-for-sale-0001' },
+    });
     expect(direct.status).toBe(403);
   });
 
