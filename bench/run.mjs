@@ -1,26 +1,31 @@
-// Start-up cost against a blank Ionic Angular app built in the same run, as ratios (medians over
-// BENCH_RUNS loads of each): initial JavaScript (raw and gzip); first render of the root under 4x CPU
-// with the assets local and the API 150 ms away (a packaged app on a phone); first contentful paint
-// and first render under a phone-on-mobile-network profile; requests until the first screen shows;
-// JS heap after start, after a forced garbage collection.
-// Not a test: it prints figures and asserts nothing. The machine's load moves the timings: compare
-// ratios, and run it more than once.
+// Start-up cost against two references built in the same run: the blank Ionic app, and the floor app
+// (bench/floor-app: the least app that does what this app's start must do). Medians over BENCH_RUNS
+// loads of each: initial JavaScript (raw and gzip); first render of the root under 4x CPU with the
+// assets local and the API 150 ms away (a packaged app on a phone); first contentful paint and first
+// render under a phone-on-mobile-network profile; requests until the first screen shows; JS heap after
+// start, after a forced garbage collection. Then, over BENCH_SERVICE_RUNS interleaved loads under the
+// mobile preset, with the local build served by the local service (pictures from its static host):
+// largest contentful paint and its element, and total blocking time.
+// Not a test: it prints figures and bounds and asserts nothing. The machine's load moves the timings:
+// compare ratios, and run it more than once.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { dirname, extname, join, resolve } from 'node:path';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumLaunch } from './chromium-launch.mjs';
+import { startLocalService } from './local-service.mjs';
+import { serve } from './stub-host.mjs';
 
 const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const OUT = join(ROOT, 'bench', 'out');
-const BLANK = join(OUT, 'blank');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-/** What each first screen draws last: the blank app's heading; the app's home tabs, whose app bar holds the home strip. */
-const SELECTORS = { blank: 'ion-content h1', app: 'app-bar .home-strip__label' };
-/** What the API answers to every call but the status request. */
-const API_LATENCY_MS = 150;
+const SERVICE_RUNS = Number(process.env.BENCH_SERVICE_RUNS ?? 5);
+const REFERENCES = ['blank', 'floor'];
+const APPS = [...REFERENCES, 'app'];
+/** What each first screen draws last: the references' heading; the app's home tabs, whose app bar holds the home strip. */
+const SELECTORS = { blank: 'ion-content h1', floor: 'ion-content h1', app: 'app-bar .home-strip__label' };
 /** The mobile preset of the well-known page audit tool: 4x CPU, 562.5 ms round trips, 1.6 Mbit/s down. */
 const MOBILE = {
   offline: false,
@@ -34,10 +39,13 @@ function sh(cmd, args, cwd = ROOT) {
   if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
 }
 
-function writeBlankApp() {
-  rmSync(BLANK, { recursive: true, force: true });
-  mkdirSync(join(BLANK, 'src'), { recursive: true });
-  cpSync(join(ROOT, 'bench', 'blank-app'), BLANK, { recursive: true });
+/** Copies a reference app under bench/out, where its angular.json finds the root's node_modules. */
+function writeReference(name) {
+  const dir = join(OUT, name);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  cpSync(join(ROOT, 'bench', `${name}-app`), dir, { recursive: true });
+  return dir;
 }
 
 /** The files index.html loads before anything else runs: its scripts and every chunk they import statically. */
@@ -64,40 +72,56 @@ function initialJs(dist) {
   return { raw, gzip };
 }
 
-const TYPES = {
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.html': 'text/html',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-};
-
-const API_ANSWER = '{"status":200,"statusTitle":"","statusMsg":"","data":null}';
-
-function serve(dist) {
-  const server = createServer((req, res) => {
-    const path = new URL(req.url, 'http://x').pathname;
-    if (path.startsWith('/api/')) {
-      const body = path === '/api/service/status' ? '{"status":200,"data":{}}' : API_ANSWER;
-      setTimeout(() => res.writeHead(200, { 'content-type': 'application/json' }).end(body), API_LATENCY_MS);
-      return;
-    }
-    let file = join(dist, path);
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-    const body = gzipSync(readFileSync(file));
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'content-encoding': 'gzip',
-    });
-    res.end(body);
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+/** Records, from the page's first script on, when the first screen is laid out, its long tasks and its LCP entries. */
+function watchStart(selector) {
+  // the first animation frame in which the element is laid out, taken in the page: polling from
+  // here would add the round trips of the test driver to every app
+  const look = () => {
+    const element = document.querySelector(selector);
+    if (element && element.getBoundingClientRect().height > 0) window.firstRenderAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  window.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) window.longTasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    const entry = list.getEntries().at(-1);
+    const box = entry.element?.getBoundingClientRect();
+    window.largest = {
+      at: entry.startTime,
+      url: entry.url,
+      tag: entry.element?.tagName.toLowerCase() ?? '',
+      path: entry.element ? describe(entry.element) : '',
+      visible: !!box && box.bottom > 0 && box.top < innerHeight && box.width > 0,
+    };
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  function describe(element) {
+    const names = [];
+    for (let node = element; node && names.length < 4; node = node.parentElement)
+      names.unshift(
+        node.className && typeof node.className === 'string'
+          ? `${node.localName}.${node.className.split(' ')[0]}`
+          : node.localName,
+      );
+    return names.join(' > ');
+  }
 }
 
-/** One cold load: milliseconds to first render and first contentful paint, requests until then, heap after start. */
-async function load(browser, url, network, selector) {
+const firstPaint = () =>
+  new Promise((ok) => {
+    const entry = performance.getEntriesByName('first-contentful-paint')[0];
+    if (entry) return ok(entry.startTime);
+    new PerformanceObserver((list) => ok(list.getEntries()[0].startTime)).observe({ type: 'paint', buffered: true });
+  });
+
+/**
+ * One cold load: milliseconds to first render and first contentful paint, requests until then; on the
+ * phone profile the heap after start; with `settle`, the largest contentful paint and the total blocking
+ * time once the network has gone quiet.
+ */
+async function load(browser, url, network, selector, { settle = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -106,84 +130,103 @@ async function load(browser, url, network, selector) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', network);
   }
-  // the first animation frame in which the heading is laid out, taken in the page: polling from
-  // here would add the round trips of the test driver to both apps
-  await page.addInitScript((selector) => {
-    const look = () => {
-      const element = document.querySelector(selector);
-      if (element && element.getBoundingClientRect().height > 0) window.firstRenderAt = performance.now();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  }, selector);
+  await page.addInitScript(watchStart, selector);
   let requests = 0;
+  let all = 0;
   let counting = true;
-  page.on('request', () => counting && requests++);
+  page.on('request', () => {
+    all++;
+    if (counting) requests++;
+  });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { state: 'visible', timeout: 120_000 });
   counting = false;
   const render = await page.waitForFunction(() => window.firstRenderAt).then((at) => at.jsonValue());
-  const fcp = await page.evaluate(
-    () =>
-      new Promise((ok) => {
-        const entry = performance.getEntriesByName('first-contentful-paint')[0];
-        if (entry) return ok(entry.startTime);
-        new PerformanceObserver((list) => ok(list.getEntries()[0].startTime)).observe({
-          type: 'paint',
-          buffered: true,
-        });
-      }),
-  );
-  let heap;
+  const fcp = await page.evaluate(firstPaint);
+  const result = { render, fcp, requests };
   if (!network) {
     // the start-up's later steps run on: let them settle before weighing
     await page.waitForTimeout(1500);
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
-    heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    result.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  }
+  if (settle) {
+    // the first screen's pictures and the idle-time steps after it: done when the network is quiet
+    await page.waitForLoadState('networkidle', { timeout: 120_000 });
+    const { largest, longTasks } = await page.evaluate(() => ({
+      largest: window.largest,
+      longTasks: window.longTasks,
+    }));
+    result.lcp = largest?.at ?? fcp;
+    result.largest = largest;
+    // the page audit's definition: each long task's time past 50 ms, from the first contentful paint on
+    result.tbt = longTasks.reduce((sum, [start, duration]) => {
+      const end = start + duration;
+      const from = Math.max(start, fcp);
+      return end > from ? sum + Math.max(0, end - Math.max(from, start + 50)) : sum;
+    }, 0);
+    result.totalRequests = all;
   }
   await context.close();
-  return { render, fcp, requests, heap };
+  return result;
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-writeBlankApp();
-sh('npx', ['ng', 'build', '--configuration', 'production'], BLANK);
+const dirs = Object.fromEntries(REFERENCES.map((name) => [name, writeReference(name)]));
+for (const name of REFERENCES) sh('npx', ['ng', 'build', '--configuration', 'production'], dirs[name]);
 sh('node', ['scripts/build-prod.mjs', '--output-path', 'dist/prod']);
+// the local build takes its hosts from the page's address, so that the service's static host serves the pictures
+sh('npx', ['ng', 'build', '--configuration', 'local', '--output-path', 'bench/out/local']);
 
-const appDist = join(ROOT, 'dist', 'prod', 'browser');
-const blankDist = join(BLANK, 'dist', 'browser');
-const js = { app: initialJs(appDist), blank: initialJs(blankDist) };
+const dists = {
+  app: join(ROOT, 'dist', 'prod', 'browser'),
+  ...Object.fromEntries(REFERENCES.map((name) => [name, join(dirs[name], 'dist', 'browser')])),
+};
+const js = Object.fromEntries(APPS.map((name) => [name, initialJs(dists[name])]));
 
 const launch = await chromiumLaunch();
 const browser = await chromium.launch({ executablePath: launch.executablePath, args: launch.args });
-const servers = { app: await serve(appDist), blank: await serve(blankDist) };
+const servers = Object.fromEntries(await Promise.all(APPS.map(async (name) => [name, await serve(dists[name])])));
 const urls = Object.fromEntries(Object.entries(servers).map(([k, s]) => [k, `http://127.0.0.1:${s.address().port}/`]));
-const runs = { app: { phone: [], mobile: [] }, blank: { phone: [], mobile: [] } };
+const runs = Object.fromEntries(APPS.map((name) => [name, { phone: [], mobile: [], service: [] }]));
 for (let i = 0; i < RUNS; i++) {
-  for (const which of ['blank', 'app']) {
+  for (const which of APPS) {
     runs[which].phone.push(await load(browser, urls[which], null, SELECTORS[which]));
     runs[which].mobile.push(await load(browser, urls[which], MOBILE, SELECTORS[which]));
   }
 }
-await browser.close();
-for (const server of Object.values(servers)) server.close();
+const dataDir = mkdtempSync(join(tmpdir(), 'qm-bench-'));
+const service = await startLocalService(ROOT, dataDir, join(OUT, 'local', 'browser'));
+try {
+  const serviceUrls = { ...urls, app: `${service.origins.kr}/` };
+  for (let i = 0; i < SERVICE_RUNS; i++) {
+    for (const which of APPS)
+      runs[which].service.push(await load(browser, serviceUrls[which], MOBILE, SELECTORS[which], { settle: true }));
+  }
+} finally {
+  await browser.close();
+  for (const server of Object.values(servers)) server.close();
+  await service.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+}
 
 const figure = (which, profile, field) => median(runs[which][profile].map((run) => run[field]));
+const figures = (profile, field) => Object.fromEntries(APPS.map((name) => [name, figure(name, profile, field)]));
+const fromJs = (field) => Object.fromEntries(APPS.map((name) => [name, js[name][field]]));
+/** Each figure with the bound the issue set for it, if any: a ratio to one reference, or a value. */
 const rows = [
-  ['initial JS gzip', js.app.gzip, js.blank.gzip, 'kB'],
-  ['initial JS raw', js.app.raw, js.blank.raw, 'kB'],
-  [
-    'first render, phone (4x CPU, local assets, API +150 ms)',
-    figure('app', 'phone', 'render'),
-    figure('blank', 'phone', 'render'),
-    'ms',
-  ],
-  ['first contentful paint, mobile preset', figure('app', 'mobile', 'fcp'), figure('blank', 'mobile', 'fcp'), 'ms'],
-  ['first render, mobile preset', figure('app', 'mobile', 'render'), figure('blank', 'mobile', 'render'), 'ms'],
-  ['requests until the first screen', figure('app', 'mobile', 'requests'), figure('blank', 'mobile', 'requests'), ''],
-  ['JS heap after start (after GC)', figure('app', 'phone', 'heap'), figure('blank', 'phone', 'heap'), 'MB'],
+  ['initial JS gzip', fromJs('gzip'), 'kB', { floor: 1.2 }],
+  ['initial JS raw', fromJs('raw'), 'kB'],
+  ['first render, phone (4x CPU, local assets, API +150 ms)', figures('phone', 'render'), 'ms', { floor: 1.35 }],
+  ['first contentful paint, mobile preset', figures('mobile', 'fcp'), 'ms'],
+  ['first render, mobile preset', figures('mobile', 'render'), 'ms'],
+  ['requests until the first screen', figures('mobile', 'requests'), ''],
+  ['JS heap after start (after GC)', figures('phone', 'heap'), 'MB', { floor: 1.6 }],
+  ['largest contentful paint, mobile preset, served', figures('service', 'lcp'), 'ms', { blank: 2 }],
+  ['total blocking time, mobile preset, served', figures('service', 'tbt'), 'ms', { value: 150 }],
+  ['requests until quiet, mobile preset, served', figures('service', 'totalRequests'), ''],
 ];
 const show = (value, unit) =>
   unit === 'kB'
@@ -193,12 +236,34 @@ const show = (value, unit) =>
       : unit === 'ms'
         ? `${value.toFixed(0)} ms`
         : String(value);
+const held = (ok) => (ok ? 'met' : 'NOT met');
 const width = Math.max(...rows.map(([name]) => name.length));
-console.log(`\nstart-up against the blank app, medians of ${RUNS} runs`);
-for (const [name, app, blank, unit] of rows) {
-  console.log(
-    `${name.padEnd(width)}  app ${show(app, unit).padStart(9)}  blank ${show(blank, unit).padStart(9)}  ratio ${(app / blank).toFixed(2)}`,
-  );
+console.log(
+  `\nstart-up against the blank app and the floor app, medians of ${RUNS} runs (served: ${SERVICE_RUNS} runs, kr)`,
+);
+const report = {};
+for (const [name, values, unit, bound = {}] of rows) {
+  report[name] = { ...values };
+  for (const ref of REFERENCES) {
+    const ratio = values.app / values[ref];
+    report[name][`ratio to ${ref}`] = ratio;
+    const limit = bound[ref];
+    const note = limit ? `  bound ≤ ${limit}×: ${held(ratio <= limit)}` : '';
+    console.log(
+      `${(ref === REFERENCES[0] ? name : '').padEnd(width)}  app ${show(values.app, unit).padStart(9)}  ${ref.padEnd(5)} ${show(values[ref], unit).padStart(9)}  ratio ${Number.isFinite(ratio) ? ratio.toFixed(2) : '  -'}${note}`,
+    );
+  }
+  if (bound.value)
+    console.log(`${''.padEnd(width)}  bound ≤ ${bound.value} ${unit}: ${held(values.app <= bound.value)}`);
 }
-const report = Object.fromEntries(rows.map(([name, app, blank]) => [name, { app, blank, ratio: app / blank }]));
-writeFileSync(join(OUT, 'startup.json'), JSON.stringify({ runs: RUNS, figures: report, raw: runs }, null, 2));
+// the element of the median load's largest paint, and whether the first screen draws it as a picture
+const served = [...runs.app.service].sort((a, b) => a.lcp - b.lcp)[Math.floor(runs.app.service.length / 2)];
+const largest = served.largest ?? {};
+const picture = !!largest.url && largest.visible;
+console.log(`largest element, served app: ${largest.tag} ${largest.url || '(text)'}  (${largest.path})`);
+console.log(`  bound: a picture the first screen draws: ${held(picture)}`);
+mkdirSync(OUT, { recursive: true });
+writeFileSync(
+  join(OUT, 'startup.json'),
+  JSON.stringify({ runs: RUNS, serviceRuns: SERVICE_RUNS, figures: report, largest, raw: runs }, null, 2),
+);
