@@ -1,0 +1,46 @@
+import { expect, test } from './support/fixtures';
+import { openSignedIn } from './support/signed-in';
+
+/** How many runs of columns with any visible pixel the picture has. */
+function inkedRuns(img: HTMLImageElement): number {
+  const canvas = document.createElement('canvas');
+  canvas.width = img.naturalWidth;
+  canvas.height = img.naturalHeight;
+  const context = canvas.getContext('2d')!;
+  context.drawImage(img, 0, 0);
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  let runs = 0;
+  let inRun = false;
+  for (let x = 0; x < canvas.width; x++) {
+    let inked = false;
+    for (let y = 0; y < canvas.height && !inked; y++) inked = data[(y * canvas.width + x) * 4 + 3] > 128;
+    if (inked && !inRun) runs++;
+    inRun = inked;
+  }
+  return runs;
+}
+
+test.describe('global tab shell on the compatibility tab', () => {
+  test.beforeEach(async ({ page, storeCountry }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await storeCountry(page, 'us');
+  });
+
+  test('the four tab labels are drawn at one size', async ({ page, service }) => {
+    await openSignedIn(page, service, 'us', '/section/match');
+    const labels = page.locator('ion-tab-bar ion-tab-button ion-label');
+    await expect(labels).toHaveText(['Prediction', 'Today', 'Compatibility', 'Profile']);
+    const sizes = await labels.evaluateAll((all) => all.map((label) => getComputedStyle(label).fontSize));
+    expect(new Set(sizes).size).toBe(1);
+  });
+
+  test('the bar shows the product’s logotype, which leads home', async ({ page, service }) => {
+    await openSignedIn(page, service, 'us', '/section/match');
+    const brand = page.locator('app-match .app-bar__brand img.app-bar__logotype');
+    await expect(brand).toBeVisible();
+    // the nine letters of the wordmark, each a run of inked columns, not three blocks standing in for it
+    await expect.poll(() => brand.evaluate(inkedRuns)).toBe(9);
+    await page.locator('app-match .app-bar__brand').click();
+    await expect(page).toHaveURL(`${service.urls.us}/section/home`);
+  });
+});
