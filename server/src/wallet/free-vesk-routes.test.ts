@@ -155,6 +155,16 @@ describe('the free-vesk station and its rewards', () => {
     }
   });
 
+  it('counts a day’s videos on the day of the member’s device zone', async () => {
+    // 25 hours apart: never the same day
+    const inZone = (zone: string) => ({ headers: withToken(bystander, { 'X-DEVICE-TZ-ID': zone }) });
+    assert.equal((await call('/api/users/me/device', inZone('Pacific/Kiritimati'))).res.status, 200);
+    assert.equal((await watched('demo-kr-other')).status, 200);
+    const earnableIn = async (zone: string) =>
+      (await call<{ vesk: number }>('/api/freecharge/vesk', inZone(zone))).body.data.vesk;
+    assert.deepEqual([await earnableIn('Pacific/Kiritimati'), await earnableIn('Pacific/Pago_Pago')], [45, 50]);
+  });
+
   it('has no reward route on the app’s API', async () => {
     for (const path of ['/reward', '/api/reward']) {
       const res = await service.edition('kr').request(path, { method: 'POST', headers: withToken(member), body: '{}' });
