@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons/components';
 import { megaphoneOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app/app.service';
+import { AuthHelper } from '../../core/auth/auth.helper';
 import { Notice } from '../../core/notices/notice';
 import { PushboxService } from '../pushbox/pushbox.service';
 
@@ -17,6 +18,7 @@ export class NoticeListPage {
 
   private readonly appService = inject(AppService);
   private readonly pushbox = inject(PushboxService);
+  private readonly authHelper = inject(AuthHelper);
 
   constructor() {
     addIcons({ megaphoneOutline });
@@ -31,8 +33,10 @@ export class NoticeListPage {
       const list = await this.appService.notices();
       this.notices.set(Array.isArray(list?.notices) ? list.notices : []);
       const marker = Number(list?.marker) || 0;
-      // sent without waiting; its failure changes nothing here
-      if (marker > 0) this.pushbox.updateMarker('notice', marker).subscribe({ error: () => undefined });
+      // only a member has badges; sent without waiting, and its failure changes nothing here
+      if (marker > 0 && (await this.authHelper.isAuthenticated())) {
+        this.pushbox.updateMarker('notice', marker).subscribe({ error: () => undefined });
+      }
     } catch (err) {
       // no rows, no message and no marker
       console.warn('notice list', err);
