@@ -15,6 +15,20 @@ const FEATURES = [
   'calendar',
   'library',
 ];
+// The element names the screens place their components by: the app's own prefixes, then the first
+// word of each established name (`today-post`, `friend-item-section`, `calendar-day`, a bare `badge`).
+const COMPONENT_PREFIXES = [
+  ...['app', 'page', 'qx'],
+  ...['action', 'add', 'agreement', 'animal', 'attendance', 'badge', 'bookmark', 'calendar', 'category'],
+  ...['celeb', 'charm', 'collapsible', 'content', 'coupon', 'donation', 'empty', 'extra', 'fatebook'],
+  ...['find', 'fixed', 'four', 'friend', 'gallery', 'gift', 'help', 'item', 'kanvas', 'latest', 'like'],
+  ...['list', 'match', 'modal', 'monthly', 'more', 'multi', 'notice', 'prediction', 'premium', 'price'],
+  ...['profile', 'purchase', 'push', 'recommend', 'related', 'result', 'search', 'section', 'signin'],
+  ...['signup', 'simple', 'sub', 'taekil', 'tag', 'thin', 'today', 'tooltip', 'vesk', 'wide'],
+];
+// the calculating overlay's banner is placed as <qxAd>
+const CAMEL_CASE_COMPONENTS = ['src/app/readings/calc/qx-ad.component.ts'];
+
 /** A relative path from anywhere under src/app into one of the folders. */
 const into = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
 
@@ -87,11 +101,15 @@ export default tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/component-selector': [
         'error',
-        { type: 'element', prefix: ['app', 'page', 'qx'], style: 'kebab-case' },
+        { type: 'element', prefix: COMPONENT_PREFIXES, style: 'kebab-case' },
       ],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: ['app', 'qx'], style: 'camelCase' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: CAMEL_CASE_COMPONENTS,
+    rules: { '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'qx', style: 'camelCase' }] },
   },
   // Layers: core stands under everything and imports no feature; what it must call in a feature it
   // reaches through a token that the app roots provide.

@@ -60,7 +60,6 @@ const isCity = (value: unknown): value is CityRecord =>
  * button) goes at the end, inside the form.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- screens embed it as <profile-form>
   selector: 'profile-form',
   standalone: false,
   templateUrl: './profile-form.component.html',

@@ -18,7 +18,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * signed-in user, or with nothing when the person leaves early.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the sign-in flow knows it as <signup-page>
   selector: 'signup-page',
   standalone: false,
   templateUrl: './sign-up-slides.page.html',

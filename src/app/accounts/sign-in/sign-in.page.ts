@@ -34,7 +34,6 @@ type Reactivation = 'reactivated' | 'cancelled' | 'sign-up' | 'failed';
  * modal it closes that modal with the signed-in user.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the sign-in page is known as <signin-page>
   selector: 'signin-page',
   standalone: false,
   templateUrl: './sign-in.page.html',

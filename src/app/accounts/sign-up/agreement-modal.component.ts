@@ -22,7 +22,6 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Asks for consent to the terms before the sign-up; closes with "agreed", or with nothing. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the sign-in flow knows it as <agreement-modal>
   selector: 'agreement-modal',
   standalone: false,
   templateUrl: './agreement-modal.component.html',

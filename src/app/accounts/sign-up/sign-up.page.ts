@@ -18,7 +18,6 @@ export const USER_WAIT_MS = 10_000;
  * provisional token. Closes with the new account's user record, or with nothing.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the sign-in flow knows it as <signup-page>
   selector: 'signup-page',
   standalone: false,
   templateUrl: './sign-up.page.html',

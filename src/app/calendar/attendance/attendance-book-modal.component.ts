@@ -4,7 +4,6 @@ import { AttendanceModalBase } from './attendance-modal.base';
 
 /** The month's attendance on demand: the count so far, the chart and the next bonus. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the calendars name it so
   selector: 'attendance-book-modal',
   standalone: false,
   templateUrl: './attendance-book-modal.component.html',

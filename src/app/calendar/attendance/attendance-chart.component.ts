@@ -3,7 +3,6 @@ import type { AttendanceBonusEntry } from './attendance-bonus';
 
 /** The month's bonus days as dots along a U-shaped rail, with the progress bar clipped up to today's count. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the calendars name it so
   selector: 'attendance-chart',
   standalone: false,
   templateUrl: './attendance-chart.component.html',

@@ -6,7 +6,6 @@ export const DAILY_ATTENDANCE_REWARD = 2;
 
 /** Opened right after a check-in the server has just accepted. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the calendars name it so
   selector: 'attendance-check-modal',
   standalone: false,
   templateUrl: './attendance-check-modal.component.html',

@@ -2,7 +2,6 @@ import { Component, input } from '@angular/core';
 
 /** One character of the chart: relation, character and reading in its element's colour; a lock when open. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'four-pillars-character',
   standalone: false,
   template: `

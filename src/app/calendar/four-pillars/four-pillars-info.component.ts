@@ -2,7 +2,6 @@ import { Component, input } from '@angular/core';
 
 /** An explanation card; the host carries the link that a tap follows. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'four-pillars-info',
   standalone: false,
   template: `

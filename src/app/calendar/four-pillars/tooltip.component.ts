@@ -2,7 +2,6 @@ import { Component, input } from '@angular/core';
 
 /** The body of a character's tooltip. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'tooltip',
   standalone: false,
   template: `<p class="fp-tooltip" data-fp-tooltip>{{ text() }}</p>`,

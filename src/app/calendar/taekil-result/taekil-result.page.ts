@@ -48,7 +48,6 @@ interface Paragraph {
 
 /** The reading of one bought auspicious day: its picture, grade, paragraphs, share and the way back. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the page's element name
   selector: 'taekil-result',
   standalone: false,
   templateUrl: './taekil-result.page.html',

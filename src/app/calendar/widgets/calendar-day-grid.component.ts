@@ -7,7 +7,6 @@ import { yearMonthText } from '../slider/calendar-dates';
  * `slides` and projects the week labels, which each edition writes its own way.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the calendars place it as <calendar-day-grid>
   selector: 'calendar-day-grid',
   standalone: false,
   template: `

@@ -4,7 +4,6 @@ import { CalendarDayCell, hasScore } from '../slider/calendar-dates';
 
 /** One cell of a month grid: the day number, the check and gift marks, and the score or a question mark. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the grids place it as <calendar-day>
   selector: 'calendar-day',
   standalone: false,
   template: `

@@ -3,7 +3,6 @@ import { CalendarDayCell, hasScore } from '../slider/calendar-dates';
 
 /** A month as seven columns from Sunday: blanks up to day 1, then the days; nothing after the last. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the slides place it as <calendar-month>
   selector: 'calendar-month',
   standalone: false,
   template: `

@@ -4,7 +4,6 @@ import { ENV } from '../../core/boot/app-config';
 
 /** A product card of the calendars' strip; the page handles the tap. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the strips place it as <calendar-product>
   selector: 'calendar-product',
   standalone: false,
   template: `

@@ -3,7 +3,6 @@ import type { CalendarConsumable } from '../service/calendar-records';
 
 /** The calendars' product strip; the calendar decides what a tapped card buys. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the calendars place it as <calendar-products>
   selector: 'calendar-products',
   standalone: false,
   template: `

@@ -40,7 +40,6 @@ export function pickerPosition(value: string): { year: number; month: number } {
  * language; done hands "YYYY-MM" on, cancel only closes.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the calendars place it as <calendar-month-picker>
   selector: 'calendar-month-picker',
   standalone: false,
   template: `

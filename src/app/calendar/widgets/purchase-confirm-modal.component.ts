@@ -9,7 +9,6 @@ import { formatDay } from './day-format';
 
 /** Asks before vesk is spent on a day or a month: true confirms, false (or a tap outside) cancels. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the calendars name it so
   selector: 'purchase-confirm-modal',
   standalone: false,
   templateUrl: './purchase-confirm-modal.component.html',

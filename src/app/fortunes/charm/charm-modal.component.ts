@@ -29,7 +29,6 @@ export interface CharmBilled {
 
 /** Sells the day's charm of a daily result: the offer, a confirmation, the bill, then a short wait. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages and modal openers use
   selector: 'charm-modal',
   standalone: false,
   templateUrl: './charm-modal.component.html',

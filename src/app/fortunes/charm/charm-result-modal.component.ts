@@ -11,7 +11,6 @@ const HELD = 200;
 
 /** One charm card: its picture on the front, its explanation on the back; it turns and fills the screen. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages and modal openers use
   selector: 'charm-result-modal',
   standalone: false,
   templateUrl: './charm-result-modal.component.html',

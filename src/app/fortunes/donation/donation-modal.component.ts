@@ -27,7 +27,6 @@ export function shownOptions(items: readonly ConsumableItem[] | undefined, adAll
 
 /** Bokchae for a daily result: pick an amount (or watch an advertisement), confirm, be thanked. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages and modal openers use
   selector: 'donation-modal',
   standalone: false,
   templateUrl: './donation-modal.component.html',

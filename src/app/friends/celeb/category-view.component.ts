@@ -6,7 +6,6 @@ export const CELEB_BANNER_TTL_SECONDS = 1800;
 
 /** A column of tappable theme chips from a banner area, under a heading. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'category-view',
   standalone: false,
   template: `

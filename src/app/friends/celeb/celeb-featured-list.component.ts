@@ -10,7 +10,6 @@ export const RANKED_COUNT = 4;
 
 /** The first four members of a featured group, ranked; the global edition adds "Browse more". */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'celeb-featured-list',
   standalone: false,
   template: `

@@ -25,7 +25,6 @@ export function celebShareContent(result: CelebResult, rcsBase: string): ShareCo
 
 /** A celebrity compatibility result: picture, text, copy and share, and more themes. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'celeb-result',
   standalone: false,
   templateUrl: './celeb-result.page.html',

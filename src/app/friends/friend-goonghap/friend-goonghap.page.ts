@@ -20,7 +20,6 @@ const OK = 200;
 
 /** One partner: portrait and name, the readings with them, the favourite star and removal. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages use
   selector: 'friend-goonghap-page',
   standalone: false,
   templateUrl: './friend-goonghap.page.html',

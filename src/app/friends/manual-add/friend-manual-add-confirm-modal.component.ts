@@ -7,7 +7,6 @@ import { birthdayText } from './birthday-text';
 
 /** Shows the profile about to be paid for; true from Confirm only. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the modal's element name
   selector: 'friend-manual-add-confirm-modal',
   standalone: false,
   template: `

@@ -24,7 +24,6 @@ const NEEDS_VOUCHER = 402;
 
 /** Birth data of someone who does not use the app, typed in and paid for with a voucher. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages use
   selector: 'friend-manual-add',
   standalone: false,
   templateUrl: './friend-manual-add.page.html',

@@ -24,7 +24,6 @@ const CELEB: AddEntry = { titleKey: 'friend.match.opponent.search-celeb', fbeven
 
 /** The sheet with the three ways of adding someone. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the modal's element name
   selector: 'friend-add-modal',
   standalone: false,
   templateUrl: './friend-add-modal.component.html',

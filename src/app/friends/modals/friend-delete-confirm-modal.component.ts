@@ -13,7 +13,6 @@ const WARNINGS: Record<string, string> = {
 
 /** Asks whether a friend is to be removed: true from the delete button only. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the modal's element name
   selector: 'friend-delete-confirm-modal',
   standalone: false,
   template: `

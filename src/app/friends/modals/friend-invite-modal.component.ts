@@ -15,7 +15,6 @@ type Item = GoonghapInfo['item'];
 
 /** Makes an invitation link for a reading and hands it to the share sheet and the clipboard. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the modal's element name
   selector: 'friend-invite-modal',
   standalone: false,
   templateUrl: './friend-invite-modal.component.html',

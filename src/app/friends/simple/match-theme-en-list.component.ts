@@ -5,7 +5,6 @@ import { MatchThemeEntry, matchThemeTap } from './match-theme-list.component';
 
 /** The global edition's compatibility readings as a sideways row of cards. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'match-theme-en-list',
   standalone: false,
   template: `

@@ -23,7 +23,6 @@ export function matchThemeTap(entry: MatchThemeEntry, pageName: string | undefin
 
 /** Compatibility readings as picture cards, two a row; a locked one is dimmed with its condition. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'match-theme-list',
   standalone: false,
   template: `

@@ -16,7 +16,6 @@ const OK = 200;
 
 /** Puts a person shown on a page on the user's list, or takes them off it. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'add-as-friend-button',
   standalone: false,
   template: `

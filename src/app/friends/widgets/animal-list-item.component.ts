@@ -11,7 +11,6 @@ export function friendTapEvent(pageName: string | undefined, themeTitle: string 
  * global edition (`english`) puts the name first with the label in grey under it and no colour or tag.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'animal-list-item',
   standalone: false,
   template: `

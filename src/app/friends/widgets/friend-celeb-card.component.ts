@@ -3,7 +3,6 @@ import { FriendInfo } from '../service/friend-records';
 
 /** The card that offers a result's celebrity as a friend; once added it thanks and folds away. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'friend-celeb-card',
   standalone: false,
   host: { style: 'display: contents' },

@@ -21,7 +21,6 @@ export interface FriendGroupsShown {
 
 /** The groups of a friend list, new, bookmarked, all and samples, in either edition's rows. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'friend-groups',
   standalone: false,
   host: { style: 'display: contents' },

@@ -14,7 +14,6 @@ export function itemSectionLabel(item: Pick<CategoryItem, 'type' | 'id' | 'title
 
 /** A category's compatibility readings; a tapped one is read with the section's partner. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'friend-item-section',
   standalone: false,
   template: `

@@ -4,7 +4,6 @@ import { FriendRowBase } from './friend-list-item.component';
 
 /** A friend's row in the global edition: only the celebrity mark, and a delete button or an arrow. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'friend-list-en-item',
   standalone: false,
   host: { '[class]': 'friend()?.status ?? ""', '(click)': 'tapped($event)' },

@@ -53,7 +53,6 @@ export abstract class FriendRowBase {
 
 /** A friend's row in kr/jp: type marks, and by mode a bubble, a select or delete button, or an arrow. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'friend-list-item',
   standalone: false,
   host: { '[class]': 'friend()?.status ?? ""', '(click)': 'tapped($event)' },

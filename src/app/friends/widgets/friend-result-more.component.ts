@@ -11,7 +11,6 @@ export interface FriendResultMoreLayout {
 
 /** Under a compatibility result: the people in it, then the category's readings or the themes. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'friend-result-more',
   standalone: false,
   host: { style: 'display: contents' },

@@ -8,7 +8,6 @@ export interface FriendResultParagraph {
 
 /** A compatibility result's text; the page keeps the box around it, whose links it follows and whose text it copies. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'friend-result-text',
   standalone: false,
   host: { style: 'display: contents' },

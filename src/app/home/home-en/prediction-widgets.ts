@@ -11,7 +11,6 @@ const CENTRED_BELOW = 8;
 
 /** The top banners: the neighbours show at the edges; a tap follows the banner. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'prediction-top-banner',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -64,7 +63,6 @@ export class PredictionTopBannerComponent {
 
 /** The category tiles. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'prediction-categories',
   standalone: false,
   template: `
@@ -137,7 +135,6 @@ export class PredictionCategoriesComponent {
 
 /** The "Popular Keyword" cloud: each chip opens its theme with the chips of this area. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'prediction-tag-cloud',
   standalone: false,
   template: `

@@ -21,7 +21,6 @@ export const SEARCH_BAR_DEBOUNCE_MS = 350;
  * `inline` a real field that reports its text after each pause in typing.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'search-bar',
   standalone: false,
   templateUrl: './search-bar.component.html',

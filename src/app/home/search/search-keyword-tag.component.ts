@@ -2,7 +2,6 @@ import { Component, input } from '@angular/core';
 
 /** A pill with a search word; the host handles the tap. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'search-keyword-tag',
   standalone: false,
   template: '{{ word() }}',

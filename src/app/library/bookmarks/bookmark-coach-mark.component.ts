@@ -3,7 +3,6 @@ import { ModalController } from '../../core/ui/modal-controller';
 
 /** The one-time explanation of the bookmark page's swipe to delete. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- opened as <bookmark-coach-mark>
   selector: 'bookmark-coach-mark',
   standalone: false,
   templateUrl: './bookmark-coach-mark.component.html',

@@ -9,7 +9,6 @@ export function breadcrumbOf(item: BookmarkEntry | undefined): string {
 
 /** One bookmark row; a trashed row is dimmed and restores itself when tapped. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the page places it as <bookmark-list-item>
   selector: 'bookmark-list-item',
   standalone: false,
   templateUrl: './bookmark-list-item.component.html',

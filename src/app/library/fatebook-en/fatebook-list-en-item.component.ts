@@ -6,7 +6,6 @@ const CATEGORY = '마이페이트북';
 
 /** A bought reading of the global library: cover, category, title and who it is for. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages use
   selector: 'fatebook-list-en-item',
   standalone: false,
   template: `

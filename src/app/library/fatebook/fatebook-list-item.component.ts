@@ -8,7 +8,6 @@ const thousands = new Intl.NumberFormat('en-US');
 
 /** One row of the fatebook: a bought reading, a wished one, or a placeholder while the list loads. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the page places it as <fatebook-list-item>
   selector: 'fatebook-list-item',
   standalone: false,
   templateUrl: './fatebook-list-item.component.html',

@@ -4,7 +4,6 @@ import { EasternPillarCell, hangleOf } from './profile-charts';
 
 /** One character card of the eastern chart; without a picture the cell is locked. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the slide places it as <four-pillars-character-en>
   selector: 'four-pillars-character-en',
   standalone: false,
   template: `

@@ -4,7 +4,6 @@ import { ChartInfoEntry, isChartInfoList } from './profile-charts';
 
 /** The information rows under a chart, each leading into the app. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the slides place it as <four-pillars-info-en>
   selector: 'four-pillars-info-en',
   standalone: false,
   template: `

@@ -6,7 +6,6 @@ import { coverBirthday, LONG_NAME } from './profile-charts';
 
 /** The profile cover of the global profile tab, with the portrait of its chart's kind. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the slides place it as <profile-cover-en>
   selector: 'profile-cover-en',
   standalone: false,
   templateUrl: './profile-cover-en.component.html',

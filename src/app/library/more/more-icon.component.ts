@@ -9,7 +9,6 @@ export const MORE_PAGE_NAME = '더 보기';
 
 /** One cell of the more menu, with a dot while its code has news not seen on this device. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the page places it as <more-icon>
   selector: 'more-icon',
   standalone: false,
   templateUrl: './more-icon.component.html',

@@ -8,7 +8,6 @@ import { MORE_PAGE_NAME } from './more-icon.component';
 
 /** The signed-in user's summary at the top of the kr/jp more tab. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the page places it as <profile-cover>
   selector: 'profile-cover',
   standalone: false,
   templateUrl: './profile-cover.component.html',

@@ -6,7 +6,6 @@ const MORE_CODES = ['preferences', 'preference', 'more'];
 
 /** A red dot while the badge store has news for its code. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'badge',
   standalone: false,
   template: `

@@ -6,7 +6,6 @@ import { formatDatePattern } from './date-pattern';
 
 /** One notification: bell, text, time and the unread dot. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'push-box-item',
   standalone: false,
   templateUrl: './push-box-item.component.html',

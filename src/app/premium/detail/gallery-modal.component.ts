@@ -3,7 +3,6 @@ import { ModalController } from '../../core/ui/modal-controller';
 
 /** The sample pictures full-screen, one per view, starting at `index`. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages use
   selector: 'gallery-modal',
   standalone: false,
   template: `

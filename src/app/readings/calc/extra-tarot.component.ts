@@ -32,7 +32,6 @@ interface CardView {
  * as wanted; the confirmed card closes the modal with {"selectedIndex": its id}.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the calc guard opens it as <extra-tarot>
   selector: 'extra-tarot',
   standalone: false,
   templateUrl: './extra-tarot.component.html',

@@ -4,7 +4,6 @@ import { AdService, BannerAd } from '../../core/app/ad.service';
 
 /** One banner picture of an area; a tap follows nothing and is only counted. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the overlay knows it as <qxAd>
   selector: 'qxAd',
   standalone: false,
   template: `@if (ad()?.i; as image) {

@@ -18,7 +18,6 @@ export function actionBarHidden(visibleHeight: number, scrollTop: number, clapRo
 
 /** The result of a free reading, global edition: claps, bookmark, a welcome sheet, and a fixed action bar. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'item-result-en',
   standalone: false,
   templateUrl: './item-result.page.html',

@@ -5,7 +5,6 @@ import { ItemResultBase } from './item-result.base';
 
 /** The result of a free reading (kr, jp): picture, text, banners, likes, copy and share. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'item-result',
   standalone: false,
   templateUrl: './item-result.page.html',

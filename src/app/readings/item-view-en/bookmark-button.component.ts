@@ -4,7 +4,6 @@ import { BOOKMARK_STORE } from '../../core/stores/persisted-store';
 
 /** The item page's bookmark: the state a toggle set in this run, else the server's. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'bookmark-button',
   standalone: false,
   template: `

@@ -4,7 +4,6 @@ import { GiftCoupon, giftLook, giftStamp } from './gift-coupon';
 
 /** One coupon as a ticket: body, tear-off line and footer with its expiry and action text. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages use
   selector: 'coupon-item',
   standalone: false,
   templateUrl: './coupon-item.component.html',

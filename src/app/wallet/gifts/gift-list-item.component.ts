@@ -5,7 +5,6 @@ import { truncate } from './truncate.pipe';
 
 /** One present in the sent or received list of the Korean gift box. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages use
   selector: 'gift-list-item',
   standalone: false,
   template: `

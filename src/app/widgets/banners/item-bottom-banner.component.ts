@@ -4,7 +4,6 @@ import { BOTTOM_AD_IMAGE_TAP, BOTTOM_AD_SHOWN, BOTTOM_AD_TEXT_TAP, bannerEvent }
 
 /** The advertisement under a reading's result: a text link, a picture, or both. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'item-bottom-banner',
   standalone: false,
   templateUrl: './item-bottom-banner.component.html',

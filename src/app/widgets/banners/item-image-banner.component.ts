@@ -5,7 +5,6 @@ import { bannerEvent, IMAGE_BANNER_SHOWN, IMAGE_BANNER_TAP } from './banner-even
 
 /** A picture banner under a reading's result; drawn only when its banner has a picture. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'item-image-banner',
   standalone: false,
   template: `

@@ -4,7 +4,6 @@ import { recordsEqual } from './records-equal';
 
 /** The banner at the top of a section page, with the host's content (a search bar) inside it. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'section-top-banner',
   standalone: false,
   template: `

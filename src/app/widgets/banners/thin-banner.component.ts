@@ -9,7 +9,6 @@ const LOAD_THROTTLE_MS = 1000;
 
 /** The 80 px banner strip between a page's sections; drawn only when its banner has a picture. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'thin-banner',
   standalone: false,
   templateUrl: './thin-banner.component.html',

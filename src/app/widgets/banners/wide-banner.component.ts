@@ -5,7 +5,6 @@ import { cssUrl } from './css-url';
 
 /** One banner as a tall box with the host's content laid over its bottom; a tap follows the banner. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'wide-banner',
   standalone: false,
   template: `

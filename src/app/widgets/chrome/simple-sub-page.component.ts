@@ -23,7 +23,6 @@ const HOME_ROUTE = { en: '/section/home', other: '/' } as const;
 
 /** A lighter chrome: back, title, the edition's home button, and the content's scroll events passed on. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages place it as <simple-sub-page>
   selector: 'simple-sub-page',
   standalone: false,
   templateUrl: './simple-sub-page.component.html',

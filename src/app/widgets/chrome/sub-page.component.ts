@@ -22,7 +22,6 @@ import { BACK_LABEL, BAR_BUTTON_TAP, HOME_LABEL, SUB_PAGE_CATEGORY } from './chr
  * own `nav-btn` elements, and the scrolling content with an optional large title.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages place it as <sub-page>
   selector: 'sub-page',
   standalone: false,
   templateUrl: './sub-page.component.html',

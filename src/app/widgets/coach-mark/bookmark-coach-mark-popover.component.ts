@@ -15,7 +15,6 @@ export const DEFAULT_MESSAGE = 'Bookmark this reading!';
  * the bookmark store says it is due, hidden by itself after `duration`, and never shown again.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'bookmark-coach-mark-popover',
   standalone: false,
   template: `

@@ -2,7 +2,6 @@ import { Component, input, output, signal } from '@angular/core';
 
 /** A question-and-answer card that folds open on a tap; the help and dream pages list them. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages place it as <collapsible-card>
   selector: 'collapsible-card',
   standalone: false,
   templateUrl: './collapsible-card.component.html',

@@ -2,7 +2,6 @@ import { Component, input } from '@angular/core';
 
 /** The placeholder of an empty list; the page may put a button inside. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages place it as <empty-state>
   selector: 'empty-state',
   standalone: false,
   templateUrl: './empty-state.component.html',

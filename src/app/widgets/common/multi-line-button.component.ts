@@ -2,7 +2,6 @@ import { Component, input } from '@angular/core';
 
 /** A large dark two-line call to action; the page attaches the action. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages place it as <multi-line-button>
   selector: 'multi-line-button',
   standalone: false,
   templateUrl: './multi-line-button.component.html',

@@ -2,7 +2,6 @@ import { Component, input, output } from '@angular/core';
 
 /** The English edition's dark two-line call to action; reports every tap. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages place it as <multi-line-en-button>
   selector: 'multi-line-en-button',
   standalone: false,
   templateUrl: './multi-line-en-button.component.html',

@@ -6,7 +6,6 @@ import { Overlays } from '../../core/ui/overlays';
  * outside it or through a close button. Add the class "no-dim" to keep narrow screens undimmed.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- modals place it as <modal-wrapper>
   selector: 'modal-wrapper',
   standalone: false,
   templateUrl: './modal-wrapper.component.html',

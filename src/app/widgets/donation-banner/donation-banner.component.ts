@@ -10,7 +10,6 @@ const LANG_CLASS: Record<string, string> = { ko: 'ko', ja: 'ja', en: 'en' };
 
 /** A card under a result that asks for an interstitial advertisement as a donation; its words change once one has shown. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'donation-banner',
   standalone: false,
   templateUrl: './donation-banner.component.html',

@@ -28,7 +28,6 @@ export const KANVAS_TIMING = { overlayOn: 0, firstDraw: 250, overlayOff: 350, la
 
 /** Draws a server-composed picture (canvas layers) at stage size, shown scaled to the page's width. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages bind the renderer as <kanvas>
   selector: 'kanvas',
   standalone: false,
   templateUrl: './kanvas.component.html',

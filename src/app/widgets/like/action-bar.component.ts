@@ -3,7 +3,6 @@ import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 
 /** The bar under a reading or a story: the like control on the left, copy and share on the right. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'action-bar',
   standalone: false,
   template: `

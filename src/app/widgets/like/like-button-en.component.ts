@@ -36,7 +36,6 @@ export function clapStorageKey(id: number | string): string {
  * stories, the row of clap, bookmark and share buttons. A device claps at most five times per content.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'like-button-en',
   standalone: false,
   templateUrl: './like-button-en.component.html',

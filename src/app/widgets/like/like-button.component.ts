@@ -13,7 +13,6 @@ export const LIKE_TAP_SETTLE_MS = 250;
 
 /** The like counter: a heart and the count in grouped digits, read-only in lists and tappable under readings. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'like-button',
   standalone: false,
   template: `

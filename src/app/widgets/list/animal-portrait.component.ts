@@ -3,7 +3,6 @@ import { ENV } from '../../core/boot/app-config';
 
 /** The round picture of a person's animal sign. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'animal-portrait',
   standalone: false,
   template: '<ion-img class="animal-portrait__picture" [src]="picture()" />',

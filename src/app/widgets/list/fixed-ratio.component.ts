@@ -10,7 +10,6 @@ export function ratioPadding(ratio: string | undefined): string {
 
 /** A box of fixed aspect ratio; the ratio is read once, when the box starts. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'fixed-ratio',
   standalone: false,
   template: '<div class="fixed-ratio__content"><ng-content /></div>',

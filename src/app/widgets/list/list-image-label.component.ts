@@ -2,7 +2,6 @@ import { Component, input } from '@angular/core';
 
 /** The dark corner label of a list picture: a check for read entries, else what the page puts in. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'list-image-label',
   standalone: false,
   template: `

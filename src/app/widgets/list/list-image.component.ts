@@ -2,7 +2,6 @@ import { Component, input } from '@angular/core';
 
 /** A list picture that loads when it scrolls into view, in a ratio box or at a given size. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'list-image',
   standalone: false,
   template: `

@@ -23,7 +23,6 @@ export interface PremiumCardItem {
 
 /** A premium reading's card; without an item it is a placeholder of the same shape. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'premium-list-item',
   standalone: false,
   templateUrl: './premium-list-item.component.html',

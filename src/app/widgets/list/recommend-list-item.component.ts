@@ -18,7 +18,6 @@ const FACES = new Set([
 
 /** One card of a shelf, or of a section list's theme layouts, its face chosen by the layout type. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'recommend-list-item',
   standalone: false,
   templateUrl: './recommend-list-item.component.html',

@@ -14,7 +14,6 @@ const PLACEHOLDER_CARDS = [0, 1, 2];
 
 /** One shelf, held back until it first scrolls into view; then shown, and its exposure reported once. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'recommend-list',
   standalone: false,
   templateUrl: './recommend-list.component.html',

@@ -4,7 +4,6 @@ import { isStaffOnly, ListedItem } from './listed-item';
 
 /** The card of a reading in a grid; the caller wraps it in the item's link. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'section-grid-item',
   standalone: false,
   templateUrl: './section-grid-item.component.html',

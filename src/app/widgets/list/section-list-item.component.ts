@@ -3,7 +3,6 @@ import { itemTapEvent } from './item-tap';
 
 /** One row of a reading list: start slot, title, content, and the end slot at the right. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'section-list-item',
   standalone: false,
   templateUrl: './section-list-item.component.html',

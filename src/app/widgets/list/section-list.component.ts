@@ -9,7 +9,6 @@ const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, i) => i);
 
 /** The entries of one category: tag chips on top, then the chosen tag's entries, paged as the page scrolls. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'section-list',
   standalone: false,
   templateUrl: './section-list.component.html',

@@ -11,7 +11,6 @@ export const NOTICE_MODAL_CLASS = 'notice-popup';
 
 /** The start-up notice popup: the notice's picture, "don't show again" and a close button. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the popup's established element name
   selector: 'notice-modal',
   standalone: false,
   templateUrl: './notice-modal.component.html',

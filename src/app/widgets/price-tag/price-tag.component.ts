@@ -5,7 +5,6 @@ type Amount = number | string | null | undefined;
 
 /** An amount of vesk with the icon of its kind, a struck-through normal price before a sale price, and an extra figure. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages place it as <price-tag>
   selector: 'price-tag',
   standalone: false,
   template: `

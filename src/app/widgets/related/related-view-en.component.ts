@@ -3,7 +3,6 @@ import { RelatedContentView } from './related-content';
 
 /** The global edition's related view: shelves only under stories, then the category's other entries. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'related-view-en',
   standalone: false,
   template: `

@@ -3,7 +3,6 @@ import { RelatedContentView } from './related-content';
 
 /** Under a reading or a story (kr, jp): its related shelves, then the other entries of its category. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'related-view',
   standalone: false,
   template: `

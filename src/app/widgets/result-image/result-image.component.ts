@@ -38,7 +38,6 @@ export function canvasHeightOf(ratio: string | null | undefined): number {
 
 /** The picture of a result as SVG, as canvas layers or as a fallback picture, and its JPEG for sharing. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'result-image',
   standalone: false,
   templateUrl: './result-image.component.html',

@@ -11,7 +11,6 @@ export interface ResultTextContent {
  * copied text says where it came from.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- beside result-image, under the pages' picture
   selector: 'result-text',
   standalone: false,
   templateUrl: './result-text.component.html',

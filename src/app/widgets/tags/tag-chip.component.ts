@@ -5,7 +5,6 @@ export const TAG_FILTER_TAP = '태그_필터_터치';
 
 /** One chip of a tag filter row; every tap is reported, also on the selected chip. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'tag-chip',
   standalone: false,
   templateUrl: './tag-chip.component.html',

@@ -26,7 +26,6 @@ const SKELETON_CHIPS = 7;
 
 /** A row of selectable tag chips that filters a list. Its slider is loaded with the first row shown. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'tag-chips',
   standalone: false,
   templateUrl: './tag-chips.component.html',

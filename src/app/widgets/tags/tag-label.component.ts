@@ -2,7 +2,6 @@ import { Component } from '@angular/core';
 
 /** A small inline tag under a list entry; the class "highlight" marks a search match. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'tag-label',
   standalone: false,
   template: '<ng-content />',

@@ -12,7 +12,6 @@ export interface HelpOptions {
 
 /** A small dark sheet that explains why a sign-up step asks what it asks, or how the signs are found. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- opened as <help-modal>
   selector: 'help-modal',
   standalone: false,
   templateUrl: './help-modal.component.html',

@@ -6,7 +6,6 @@ import { askedPrice, type ConsumableItem } from '../../../wallet/vesk/consumable
 
 /** Asks to buy the birth-hour finder; dismisses with true once it is owned, false on cancel. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'find-hour-confirm-modal',
   standalone: false,
   template: `

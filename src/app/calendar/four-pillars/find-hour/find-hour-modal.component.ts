@@ -17,7 +17,6 @@ export function findHourMarkup(text: string | undefined): string {
 
 /** The finder's dialogue: intro, questions, the proposed hour and its save. Dismisses with true once saved. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'find-hour-modal',
   standalone: false,
   template: `

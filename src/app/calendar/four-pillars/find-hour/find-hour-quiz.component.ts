@@ -3,7 +3,6 @@ import { FindHourButton, FindHourLine } from '../four-pillars-records';
 
 /** One question of the finder with its answers. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'find-hour-quiz',
   standalone: false,
   template: `

@@ -9,7 +9,6 @@ const PLACEHOLDER_BLOCKS = [0, 1];
 
 /** The latest months, one block each with a carousel of its questions, and the way to the calendar. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'latest-monthly-prediction',
   standalone: false,
   templateUrl: './latest-monthly-prediction.component.html',

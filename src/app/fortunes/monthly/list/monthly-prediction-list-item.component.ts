@@ -6,7 +6,6 @@ import { hasCountdown, hasDim, isFiller } from './monthly-cell';
 
 /** One monthly question: its picture, veiled while it frees itself later, and its price or likes. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'monthly-prediction-list-item',
   standalone: false,
   templateUrl: './monthly-prediction-list-item.component.html',

@@ -5,7 +5,6 @@ import { PLACEHOLDER_CELLS, withFillers } from './monthly-cell';
 
 /** Monthly questions as a grid of three columns or as a sideways carousel. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'monthly-prediction-list',
   standalone: false,
   template: `

@@ -5,7 +5,6 @@ const PLACEHOLDER_CHIPS = Array.from({ length: 12 }, () => ({ checked: false }))
 
 /** Twelve month chips of one year: checked months marked, the chosen one outlined. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'monthly-prediction-calendar',
   standalone: false,
   template: `

@@ -7,7 +7,6 @@ export type ConfirmedConsumable = ConsumableItem & { salePrice?: number; tag?: s
 
 /** Asks before a question is bought: true from its confirm button only. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'monthly-prediction-purchase-confirm-modal',
   standalone: false,
   template: `

@@ -7,7 +7,6 @@ import { FAILURE_RELEASE_MS, REPLY_DELAY_MS, RESULT_HOLD_MS, sleep } from './cha
 
 /** A row of answers, right to left: an "api" answer blocks the row until its answer has been shown. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-chat-message-buttons',
   standalone: false,
   template: `

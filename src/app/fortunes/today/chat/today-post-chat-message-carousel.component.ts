@@ -7,7 +7,6 @@ import { CAROUSEL_REPORT_MS, sleep } from './chat-timing';
 
 /** A row of linked pictures; while a picture's call runs, the row takes no taps. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-chat-message-carousel',
   standalone: false,
   template: `

@@ -6,7 +6,6 @@ export const TAROT_CARD_PICTURE = 'assets/images/img_tarot_card.png';
 
 /** A strip of face-down cards; the answers below it open once a card is picked, and carry its number. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-chat-message-tarot',
   standalone: false,
   template: `

@@ -16,7 +16,6 @@ export function messageKind(message: TodayChatMessage): string {
 
 /** One message of a chat, drawn by its type; an unknown type shows only its name. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-chat-message',
   standalone: false,
   template: `

@@ -30,7 +30,6 @@ export function messageGroups(body: TodayPostBody | null | undefined): TodayChat
 
 /** A server-scripted conversation: earlier turns at once, the newest one message by message. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-chat',
   standalone: false,
   template: `

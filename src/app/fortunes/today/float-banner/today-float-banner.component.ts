@@ -30,7 +30,6 @@ function shuffled<T>(list: T[]): T[] {
 
 /** The today tab's floating ad: one of the area's ads at random, each tapped one hidden for six hours. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-float-banner',
   standalone: false,
   templateUrl: './today-float-banner.component.html',

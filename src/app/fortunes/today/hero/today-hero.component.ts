@@ -8,7 +8,6 @@ const LONG_CAPTION = 16;
 
 /** The picture at the top of the today tab, bound to the store's hero; the skeleton until it has one. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-hero',
   standalone: false,
   templateUrl: './today-hero.component.html',

@@ -12,7 +12,6 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 
 /** The two-line price tag of the today feed: the amount, struck through under a promotion with the sale price below. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'price-tag-v',
   standalone: false,
   template: `

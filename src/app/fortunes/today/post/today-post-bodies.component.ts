@@ -4,7 +4,6 @@ import type { TodayPostEntry, TodayPostHeader } from '../../../readings/service/
 
 /** The card's title row; the skeleton while the card has not loaded. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-header',
   standalone: false,
   template: `
@@ -34,7 +33,6 @@ export class TodayPostHeaderComponent {
 }
 
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-full-image',
   standalone: false,
   template: `
@@ -51,7 +49,6 @@ export class TodayPostFullImageComponent {
 }
 
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-icon-list-item',
   standalone: false,
   template: `
@@ -73,7 +70,6 @@ export class TodayPostIconListItemComponent {
 }
 
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-icon-list',
   standalone: false,
   template: `
@@ -92,7 +88,6 @@ export class TodayPostIconListComponent {
 const hasPrice = (price: unknown) => price !== undefined && price !== null && price !== '' && price !== 0;
 
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-thumbnail-list-item',
   standalone: false,
   template: `
@@ -117,7 +112,6 @@ export class TodayPostThumbnailListItemComponent {
 }
 
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-thumbnail-list',
   standalone: false,
   template: `

@@ -11,7 +11,6 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** The vouchers of a gift post: an "api" button claims, shows the server's answer, then asks for the next state. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post-gift',
   standalone: false,
   templateUrl: './today-post-gift.component.html',

@@ -24,7 +24,6 @@ export const KNOWN_TYPES = ['full_image', 'icon', 'thumbnail', 'gift', 'chat'];
 
 /** One card of the today feed: loads its body when first seen, and again for each changed record. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's widgets keep their own names
   selector: 'today-post',
   standalone: false,
   templateUrl: './today-post.component.html',

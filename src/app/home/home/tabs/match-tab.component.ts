@@ -15,7 +15,6 @@ import { HomeTabBase } from '../home-tab-base';
 
 /** Compatibility: pair readings, compatibility themes and the user's friends. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'match-page',
   standalone: false,
   templateUrl: './match-tab.component.html',

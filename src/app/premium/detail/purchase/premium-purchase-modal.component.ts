@@ -19,7 +19,6 @@ import { CouponChoice, PremiumCouponsModalComponent } from './premium-coupons-mo
 
 /** The sheet on which a premium reading is bought with vesk, with or without a voucher. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages use
   selector: 'premium-detail-purchase-modal',
   standalone: false,
   templateUrl: './premium-purchase-modal.component.html',

@@ -22,7 +22,6 @@ interface ContentEvents {
 
 /** The global teaser of premium readings, with an optional scroll-linked highlight and a one-time focus. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'recommend-premium',
   standalone: false,
   templateUrl: './recommend-premium.component.html',

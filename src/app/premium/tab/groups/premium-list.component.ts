@@ -6,7 +6,6 @@ import { groupEvent } from './premium-labels';
 
 /** One server-built group: an empty frame until it first scrolls into view, then the record it had then. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the pages' element name
   selector: 'premium-list',
   standalone: false,
   templateUrl: './premium-list.component.html',

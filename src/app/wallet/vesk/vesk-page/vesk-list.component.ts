@@ -16,7 +16,6 @@ export type VeskHistoryType = 'deposit' | 'withdrawal';
  * generation: a page that arrives for an older one is dropped, so a tab holds only its own entries.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the page places it as <vesk-list>
   selector: 'vesk-list',
   standalone: false,
   templateUrl: './vesk-list.component.html',

@@ -14,7 +14,6 @@ export type VeskSummaryType = 'simple' | 'with-rewards' | string;
 
 /** The signed-in user's paid and bonus vesk, with the expiring part or the free-vesk station banner. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages place it as <vesk-summary>
   selector: 'vesk-summary',
   standalone: false,
   templateUrl: './vesk-summary.component.html',
