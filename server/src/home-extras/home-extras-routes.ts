@@ -3,6 +3,7 @@ import * as z from 'zod';
 import type { EditionEnv } from '../core/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import { ok } from '../core/envelope.js';
+import { requestDay } from '../core/user-day.js';
 import { validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import type { MonthlyQuestion } from './home-extras-seeder.js';
@@ -26,9 +27,10 @@ const REMAINING: Record<Edition, (days: number) => string> = {
   us: (days) => `${days} days`,
 };
 
-const yearMonthOf = (now: Date, offset: number) => {
-  const date = new Date(now.getFullYear(), now.getMonth() + offset, 1);
-  return { year: date.getFullYear(), month: date.getMonth() + 1 };
+/** The month `offset` months after the one of `today` ("YYYY-MM-DD", the person's day). */
+const yearMonthOf = (today: string, offset: number) => {
+  const date = new Date(Date.UTC(Number(today.slice(0, 4)), Number(today.slice(5, 7)) - 1 + offset, 1));
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1 };
 };
 
 /** The questions of the latest months. */
@@ -43,12 +45,12 @@ export const homeExtrasRoutes = new Hono<EditionEnv>().get(
       .orderBy('month_offset')
       .orderBy('position')
       .execute();
-    const now = new Date();
+    const today = requestDay(c);
     const edition = c.var.edition;
     const groups = new Map<number, ReturnType<typeof question>[]>();
     const free = new Map<number, boolean>();
     function question(record: MonthlyQuestion & { isFree: boolean }, offset: number) {
-      const { year, month } = yearMonthOf(now, offset);
+      const { year, month } = yearMonthOf(today, offset);
       const yearMonth = `${year}${String(month).padStart(2, '0')}`;
       return {
         id: record.id,
@@ -73,7 +75,7 @@ export const homeExtrasRoutes = new Hono<EditionEnv>().get(
     return ok(
       c,
       [...groups.entries()].map(([offset, items]) => ({
-        title: MONTH_TITLES[edition](yearMonthOf(now, offset).month),
+        title: MONTH_TITLES[edition](yearMonthOf(today, offset).month),
         subTitle: SUBTITLES[edition][offset] ?? '',
         isFree: free.get(offset) ?? false,
         items,
