@@ -1,8 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
+import { ACCESS_KEYS, mintToken } from './support/app-session';
+import { writeAppStorage } from './support/app-storage';
 import { expect, test } from './support/fixtures';
+import type { LocalService } from './support/local-service';
 import { startSignedIn } from './support/signed-in';
 
 const MEMBER = 'demo-kr-existing';
+
+/** Stores the edition and its demo member's token on a quiet page, then opens `path`. */
+async function openSignedIn(page: Page, service: LocalService, edition: 'kr' | 'jp', path: string): Promise<void> {
+  const token = await mintToken(service, edition, `demo-${edition}-existing`);
+  await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.country', code), edition);
+  await page.goto(`${service.urls[edition]}/info/terms`);
+  await expect(page.locator('ion-content').first()).toBeVisible();
+  await writeAppStorage(page, { [ACCESS_KEYS[edition]]: token });
+  await page.goto(service.urls[edition] + path);
+}
 
 /** True once every picture of the list is decoded (a picture the browser blocked has no size). */
 const allDrawn = (pictures: Locator) =>
@@ -15,19 +28,26 @@ async function expectPicturesDrawn(page: Page, pictures: Locator): Promise<void>
   await expect.poll(() => allDrawn(pictures)).toBe(true);
 }
 
-test.describe('the demo content (kr)', () => {
-  test('a home card opens the reading it shows, which calculates to its result', async ({ page, service }) => {
-    await startSignedIn(page, service, MEMBER, '/section/home');
-    const card = page.locator('app-home').getByText('사주 풀이 2', { exact: true }).first();
-    await card.click();
-    await expect(page).toHaveURL(/\/item\/1002$/);
-    const itemPage = page.locator('app-item-view');
-    await expect(itemPage.locator('ion-title')).toHaveText('사주 풀이 2');
+test.describe('the demo content', () => {
+  for (const [edition, title, id] of [
+    ['kr', '사주 풀이 2', 1002],
+    ['jp', '四柱推命の占い 5', 2005],
+  ] as const) {
+    test(`a ${edition} home card opens the reading it shows, which calculates to its result`, async ({
+      page,
+      service,
+    }) => {
+      await openSignedIn(page, service, edition, '/section/home');
+      await page.locator('app-home').getByText(title, { exact: true }).first().click();
+      await expect(page).toHaveURL(new RegExp(`/item/${id}$`));
+      const itemPage = page.locator('app-item-view');
+      await expect(itemPage.locator('ion-title')).toHaveText(title);
 
-    await itemPage.locator('.item-view__cta').click();
-    await expect(page).toHaveURL(/\/r\/[\w-]{16}$/);
-    await expect(page.locator('item-result .result-text__paragraph').first()).toContainText('사주 풀이 2');
-  });
+      await itemPage.locator('.item-view__cta').click();
+      await expect(page).toHaveURL(/\/r\/[\w-]{16}$/);
+      await expect(page.locator('item-result .result-text__paragraph').first()).toContainText(title);
+    });
+  }
 
   for (const [name, path, shown] of [
     ['이벤트', /\/leaflet$/, 'app-leaflet'],
@@ -35,7 +55,7 @@ test.describe('the demo content (kr)', () => {
     ['고객센터', /\/help$/, 'page-help'],
     ['설정', /\/preferences$/, 'page-preference'],
   ] as const) {
-    test(`the More menu's ${name} opens its page`, async ({ page, service }) => {
+    test(`the kr More menu's ${name} opens its page`, async ({ page, service }) => {
       await startSignedIn(page, service, MEMBER, '/section/more');
       await page.locator('app-more more-icon', { hasText: name }).click();
       await expect(page).toHaveURL(path);
