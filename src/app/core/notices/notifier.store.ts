@@ -151,7 +151,7 @@ export class NotifierStore {
    */
   async showStartupNotice(notice: Notice | undefined): Promise<void> {
     if (!notice || (await this.modalController.getTop())) return;
-    const { data } = await this.present(await this.loadNoticeModal(), { notice }, true);
+    const { data } = await this.present(await this.loadNoticeModal(), { notice }, true, notice.title);
     if (data !== true) return;
     await this.appService.hideNotice(notice.id);
     const link = notice.extra?.link;
@@ -203,6 +203,7 @@ export class NotifierStore {
     modal: { component: Type<unknown>; cssClass: string },
     componentProps: Record<string, unknown>,
     closable: boolean,
+    label?: string,
   ) {
     // loaded with the modal: the animations bring the UI framework's whole component index along
     const { popInAnimation, popOutAnimation } = await import('../ui/modal-animations');
@@ -211,6 +212,8 @@ export class NotifierStore {
       componentProps,
       cssClass: modal.cssClass,
       backdropDismiss: closable,
+      // a popup with no heading of its own is announced by its notice's title
+      htmlAttributes: label ? { 'aria-label': label } : undefined,
       enterAnimation: popInAnimation,
       leaveAnimation: popOutAnimation,
     });

@@ -152,7 +152,15 @@ describe('dialog service', () => {
   describe('loading overlays', () => {
     it.each([
       ['Saving…', { spinner: 'crescent', showBackdrop: false, message: 'Saving…' }],
-      [undefined, { spinner: 'crescent', showBackdrop: false, cssClass: 'bg-transparent' }],
+      [
+        undefined,
+        {
+          spinner: 'crescent',
+          showBackdrop: false,
+          cssClass: 'bg-transparent',
+          htmlAttributes: { 'aria-label': 't:c.dialog.waiting' },
+        },
+      ],
     ])('with message %j presents %j', async (message, options) => {
       const { dialog, loading } = setUp();
       const overlay = await dialog.loading(message);

@@ -70,10 +70,17 @@ export class DialogService {
   async loading(message?: string): Promise<HTMLIonLoadingElement> {
     const loadings = await this.overlays.loading();
     const overlay = await loadings.create(
-      message ? { ...LOADING_OPTIONS, message } : { ...LOADING_OPTIONS, cssClass: TRANSPARENT_LOADING },
+      message
+        ? { ...LOADING_OPTIONS, message }
+        : { ...LOADING_OPTIONS, cssClass: TRANSPARENT_LOADING, htmlAttributes: this.waitingName() },
     );
     await overlay.present();
     return overlay;
+  }
+
+  /** A spinner with no message is still announced, as a wait. */
+  private waitingName(): Record<string, string> {
+    return { 'aria-label': this.translate.instant('c.dialog.waiting') };
   }
 
   blockLoading(message?: string): Promise<HTMLIonLoadingElement> {
@@ -86,9 +93,14 @@ export class DialogService {
    */
   blocked<T>(request: Observable<T>, message?: string): Observable<T> {
     return defer(() => {
-      const created = this.overlays
-        .loading()
-        .then((controller) => controller.create({ ...LOADING_OPTIONS, cssClass: TRANSPARENT_LOADING, message }));
+      const created = this.overlays.loading().then((controller) =>
+        controller.create({
+          ...LOADING_OPTIONS,
+          cssClass: TRANSPARENT_LOADING,
+          message,
+          htmlAttributes: message ? undefined : this.waitingName(),
+        }),
+      );
       let presenting = false;
       return from(created).pipe(
         switchMap((overlay) => {
