@@ -50,7 +50,7 @@ export const LIKE_TAP_SETTLE_MS = 250;
       gap: 3px;
       margin-top: 4px;
       font-size: 11px;
-      color: #a3a3a3;
+      color: #767676;
     }
     .like-button--liked {
       color: var(--qx-like-color, #f0435b);

@@ -1,5 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 import type { CategoryItem } from '../../core/categories/category-item';
+import { readableOnWhite } from '../../core/ui/readable-color';
 import { entryLabel, ThemeItem } from '../../core/themes/theme';
 import { cssUrl } from '../banners/css-url';
 import { itemTapEvent } from './item-tap';
@@ -31,6 +32,7 @@ export class RecommendListItemComponent {
   readonly showSeenMark = input(false);
   readonly in = input<string>();
 
+  protected readonly readable = readableOnWhite;
   protected readonly face = computed(() => {
     const type = this.type() ?? '';
     return FACES.has(type) ? type : 'empty';

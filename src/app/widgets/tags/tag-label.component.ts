@@ -10,7 +10,7 @@ import { Component } from '@angular/core';
       display: inline-block;
       font-size: 11px;
       line-height: 14px;
-      color: #a3a3a3;
+      color: #6d6d6d;
       background: #f4f4f4;
       border-radius: 2px;
       padding: 0 2px;
