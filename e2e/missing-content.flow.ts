@@ -17,7 +17,9 @@ const missingContent = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-missing-content');
 
 async function answered(service: LocalService, origin: OriginName, path: string) {
-  return (await service.requests(origin)).filter((r) => r.path === path).map((r) => `${r.method} ${r.status}`);
+  return (await service.requests(origin))
+    .filter((r) => r.path === path || r.path.startsWith(`${path}?`))
+    .map((r) => `${r.method} ${r.status}`);
 }
 
 test.describe('a page whose content the service does not have', () => {
@@ -67,4 +69,24 @@ test.describe('a page whose content the service does not have', () => {
     expect(await answered(service, 'us', `/api/items/${NO_SUCH_ID}`)).toEqual(['GET 404']);
     expect(faults.errors).toEqual([]);
   });
+
+  const pages = [
+    ['kr', 'a story', `/story/${NO_SUCH_ID}`, `/api/story/post/${NO_SUCH_ID}`],
+    ['us', 'a story', `/story/${NO_SUCH_ID}`, `/api/story/post/${NO_SUCH_ID}`],
+    ['kr', 'a theme', `/theme/${NO_SUCH_ID}`, `/api/theme/${NO_SUCH_ID}`],
+    ['jp', 'a theme', `/theme/${NO_SUCH_ID}`, `/api/theme/${NO_SUCH_ID}`],
+  ] as const;
+  for (const [edition, what, path, asked] of pages) {
+    test(`${edition}: ${what} opened from a link says so`, async ({ page, service, storeCountry }) => {
+      await storeCountry(page, edition);
+      const faults = collectPageFaults(page);
+      if (edition === 'us') await openSignedIn(page, service, 'us', path);
+      else await page.goto(`${service.urls[edition]}${path}`);
+      await expect(missingContent(page)).toContainText(TEXTS[edition].message);
+      await expect(missingContent(page).getByRole('button', { name: TEXTS[edition].back })).toBeVisible();
+      await expect(page.locator('.story__skeleton')).toHaveCount(0);
+      expect(await answered(service, edition, asked)).toContain('GET 404');
+      expect(faults.errors).toEqual([]);
+    });
+  }
 });

@@ -71,9 +71,10 @@ test.describe('theme pages', () => {
     await expect(page.locator('app-theme-en tag-chips')).toHaveCount(0);
   });
 
-  test('us: an unknown theme does not open', async ({ page, service, storeCountry }) => {
+  test('us: an unknown theme opened from a link says it isn’t there', async ({ page, service, storeCountry }) => {
     await storeCountry(page, 'us');
     await openSignedIn(page, service, 'us', '/theme/999');
-    await expect(page.locator('app-theme-en')).toHaveCount(0);
+    await expect(page.locator('app-theme-en app-missing-content')).toContainText('This content isn’t available.');
+    await expect(page.locator('app-theme-en app-theme-entries')).toHaveCount(0);
   });
 });

@@ -29,6 +29,8 @@ async function walkTabs(page: Page, watch: ScreenWatch, options: WalkOptions, ph
   expect(tabs.length, `${phase}: the tab bar`).toBeGreaterThan(2);
   for (const [i, tab] of tabs.entries()) {
     const start = links.length;
+    // answers still coming for the page before belong to it, not to this tab
+    await expect.poll(() => watch.quiet, { message: `${phase}: requests before the ${tab} tab` }).toBe(true);
     watch.answers.splice(0);
     watch.screen = `${tab} tab (${phase})`;
     await buttons.nth(i).click();
@@ -126,7 +128,7 @@ test.describe('the walk through the app', () => {
       const visits = sampleLinks(links, seen);
       await visitAll(context, visits, { ...signedIn, from: 'a tab, signed in' });
 
-      test.info().annotations.push({ type: 'visited', description: [...seen, ...visits].join(' ') });
+      test.info().annotations.push({ type: 'visited', description: [...seen].join(' ') });
       const item = visits.find((address) => /^\/item\/[^/]+$/.test(address)) ?? '/item/1';
       await readToResult(page, watch, service, edition, item);
     });

@@ -5,6 +5,7 @@ import { APP_ENV, ENV } from './app/core/boot/app-config';
 import { chooseEdition, isKrJp } from './app/core/boot/edition-choice';
 import { SERVICE_STATUS, probeServiceStatus } from './app/core/boot/service-status.probe';
 import { preloadStartChunks } from './app/core/boot/start-chunks';
+import { preconnect } from './app/core/net/resource-hints';
 import { GlobalAppModule } from './app/global-app.module';
 import { KrJpAppModule } from './app/krjp-app.module';
 import { Billing } from './app/core/plugins/native-plugins';
@@ -18,6 +19,8 @@ async function boot(): Promise<void> {
     storedCountry: async () => (await Preferences.get({ key: 'country' })).value,
   });
   const krJp = isKrJp(code);
+  // the first screen's pictures come from the image host: its connection opens while the code loads
+  preconnect(env.service.imageBaseUrl);
   // asked before the root is built, so that the answer comes while the root is being made
   const status = krJp ? [{ provide: SERVICE_STATUS, useValue: probeServiceStatus(env.server.apiUrl) }] : [];
   preloadStartChunks(krJp ? 'krjp' : 'global');

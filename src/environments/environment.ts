@@ -49,7 +49,7 @@ export const pushWebPlugin: PushWebPlugin = () =>
 
 // An in-app browser that records what it opens; `window.qmInAppBrowser` raises its events.
 export const inAppBrowserWebPlugin: InAppBrowserWebPlugin = () =>
-  import('../app/core/plugins/dev/in-app-browser-stand-in').then((m) => new m.InAppBrowserStandInWeb());
+  import('../app/core/plugins/dev/in-app-browser-stand-in').then((m) => m.inAppBrowserStandIn);
 
 // Remote configuration is out of reach: values stored under this key stand in, as {"key": value}.
 export const remoteConfigOverrides: RemoteConfigOverrides = () => {

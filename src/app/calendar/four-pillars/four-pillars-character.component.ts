@@ -13,7 +13,7 @@ import { Component, input } from '@angular/core';
       </div>
     } @else {
       <div class="fp-char fp-char--locked" data-locked-cell>
-        <ion-icon name="lock-closed-outline"></ion-icon>
+        <ion-icon aria-hidden="true" name="lock-closed-outline"></ion-icon>
         <span class="fp-char__unknown">{{ 'more.four-pillars.unknown' | translate }}</span>
       </div>
     }

@@ -22,7 +22,7 @@ export const CELEB_BANNER_TTL_SECONDS = 1800;
         [qxTap]="tapEvent(ad)"
       >
         <span>{{ ad.t?.title }}</span>
-        <ion-icon name="arrow-forward-outline"></ion-icon>
+        <ion-icon aria-hidden="true" name="arrow-forward-outline"></ion-icon>
       </div>
     }
   `,

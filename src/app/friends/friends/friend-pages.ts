@@ -2,7 +2,6 @@ import { Type } from '@angular/core';
 import { LoadChildren, Routes } from '@angular/router';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { PENDING_SECTION_ROUTES, PendingPageModule } from '../../core/routing/pending/pending-page.module';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
 import { FriendGroupsModule } from '../widgets/friend-groups.module';
@@ -14,7 +13,6 @@ export const FRIENDS_IMPORTS = [
   PriceTagModule,
   FriendListItemModule,
   FriendGroupsModule,
-  PendingPageModule,
   IonRefresher,
   IonRefresherContent,
 ];
@@ -40,6 +38,5 @@ export function friendRoutes(list: Type<unknown>, result: LoadChildren): Routes 
       path: ':id',
       loadChildren: () => import('../friend-goonghap/friend-goonghap.module').then((m) => m.FriendGoonghapPageModule),
     },
-    ...PENDING_SECTION_ROUTES,
   ];
 }

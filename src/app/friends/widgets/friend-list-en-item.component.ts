@@ -31,7 +31,7 @@ import { FriendRowBase } from './friend-list-item.component';
           </button>
         }
         @case ('arrow') {
-          <ion-icon class="friend-row__arrow" name="chevron-forward-outline" />
+          <ion-icon aria-hidden="true" class="friend-row__arrow" name="chevron-forward-outline" />
         }
         @case ('blank') {
           <button type="button" class="friend-row__button friend-row__button--blank" aria-hidden="true"></button>

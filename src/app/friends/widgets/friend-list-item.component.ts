@@ -71,14 +71,14 @@ export abstract class FriendRowBase {
     >
       @switch (person?.type) {
         @case ('NORMAL') {
-          <ion-icon badge class="friend-row__mark" name="people-outline" data-mark="normal" />
+          <ion-icon aria-hidden="true" badge class="friend-row__mark" name="people-outline" data-mark="normal" />
         }
         @case ('CELEB') {
           <qx-icon badge class="friend-row__mark" svg="ic_celeb_solid" size="12px" data-mark="celeb" />
         }
         @case ('MANUAL') {}
         @default {
-          <ion-icon badge class="friend-row__mark" name="mail-outline" data-mark="none" />
+          <ion-icon aria-hidden="true" badge class="friend-row__mark" name="mail-outline" data-mark="none" />
         }
       }
       @if (person?.classification) {
@@ -96,7 +96,7 @@ export abstract class FriendRowBase {
           </button>
         }
         @case ('arrow') {
-          <ion-icon class="friend-row__arrow" name="chevron-forward-outline" />
+          <ion-icon aria-hidden="true" class="friend-row__arrow" name="chevron-forward-outline" />
         }
         @case ('blank') {
           <button type="button" class="friend-row__button friend-row__button--blank" aria-hidden="true"></button>

@@ -7,11 +7,13 @@ import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { LikeWidgetsModule } from '../../widgets/like/like-widgets.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
 import { StoryViewEnPage } from './story-view-en.page';
+import { MissingContentComponent } from '../../widgets/missing-content/missing-content.component';
 
 /** "story/:id": a story article of the global edition. */
 @NgModule({
   declarations: [StoryViewEnPage],
   imports: [
+    MissingContentComponent,
     AppSharedModule,
     BannersModule,
     LikeWidgetsModule,

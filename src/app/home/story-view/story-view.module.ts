@@ -6,11 +6,13 @@ import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { LikeWidgetsModule } from '../../widgets/like/like-widgets.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
 import { StoryViewPage } from './story-view.page';
+import { MissingContentComponent } from '../../widgets/missing-content/missing-content.component';
 
 /** "story/:id": a story article of the kr and jp editions. */
 @NgModule({
   declarations: [StoryViewPage],
   imports: [
+    MissingContentComponent,
     AppSharedModule,
     BannersModule,
     LikeWidgetsModule,

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { BranchHelper } from '../../core/links/share/branch.helper';
+import { isNotFound } from '../../core/net/not-found';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { firstCategory, plainTitle, STORY_FIELDS, StoryDirection, storyLinkQuery, StoryPost } from './story-post';
@@ -19,6 +20,8 @@ export abstract class StoryViewBase implements OnInit, OnDestroy {
 
   protected readonly id = signal('');
   protected readonly item = signal<StoryPost | undefined>(undefined);
+  /** The service has no such story: the page says so in place of the skeleton. */
+  protected readonly missing = signal(false);
   protected readonly categoryName = signal<string | undefined>(undefined);
   protected readonly contentVisibility = signal<'hidden' | 'visible'>('hidden');
   protected readonly plainTitle = plainTitle;
@@ -98,14 +101,20 @@ export abstract class StoryViewBase implements OnInit, OnDestroy {
     if (!id) return;
     try {
       const post = await this.wp.get(id, { fields: STORY_FIELDS });
-      if (id !== this.id() || !post || typeof post !== 'object') return;
+      if (id !== this.id()) return;
+      if (!post || typeof post !== 'object') {
+        this.missing.set(!this.item());
+        return;
+      }
+      this.missing.set(false);
       this.item.set(post);
       this.categoryName.set(firstCategory(post)?.name);
       clearTimeout(this.revealTimer);
       this.revealTimer = setTimeout(() => this.contentVisibility.set('visible'), STORY_REVEAL_MS);
     } catch (err) {
       // the page keeps what it showed
-      console.warn('story', id, err);
+      if (isNotFound(err) && id === this.id()) this.missing.set(!this.item());
+      else console.warn('story', id, err);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { Theme, ThemeItem } from '../../core/themes/theme';
@@ -30,10 +31,13 @@ export class ThemeEnPage implements OnInit {
   readonly tags = signal<ThemeTag[] | null>(null);
   readonly tagSelectedIndex = signal(-1);
   readonly infiniteScrollDisabled = signal(true);
+  /** The service has no such theme, and there is no page to go back to: the page says so. */
+  readonly missing = signal(false);
 
   private readonly route = inject(ActivatedRoute);
   private readonly themes = inject(ThemeService);
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   /** The theme whose entries are asked for; a chip changes it, never the header. */
   private fetchedId: number | string | undefined;
   /** Counts fresh starts (a chip): answers of an earlier one are dropped. */
@@ -47,7 +51,9 @@ export class ThemeEnPage implements OnInit {
     this.tags.set(tags);
     if (tags) this.tagSelectedIndex.set(tags.findIndex((tag) => tag.selected));
     if (!theme) {
-      void this.nav.back();
+      // opened straight from a link there is nothing to go back to
+      if (this.outlet?.canGoBack()) void this.nav.back();
+      else this.missing.set(true);
       return;
     }
     this.fetchedId = theme.id;

@@ -8,11 +8,13 @@ import { SectionListModule } from '../../widgets/list/section-list.module';
 import { ThemeEntriesModule } from '../theme/theme-entries.module';
 import { ThemeEnPage } from './theme-en.page';
 import { ThemeIdGuard, ThemeResolver, ThemeTagsResolver } from './theme.resolvers';
+import { MissingContentComponent } from '../../widgets/missing-content/missing-content.component';
 
 /** "theme/:id": a theme's entries with chips of related themes, global edition. */
 @NgModule({
   declarations: [ThemeEnPage],
   imports: [
+    MissingContentComponent,
     AppSharedModule,
     SectionListModule,
     ThemeEntriesModule,

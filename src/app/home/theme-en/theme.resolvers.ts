@@ -3,6 +3,7 @@ import { ActivatedRouteSnapshot, CanActivate, Resolve, Router } from '@angular/r
 import DOMPurify from 'dompurify';
 import { firstValueFrom } from 'rxjs';
 import { AdService } from '../../core/app/ad.service';
+import { isNotFound } from '../../core/net/not-found';
 import { Theme } from '../../core/themes/theme';
 import { ThemeService } from '../../core/themes/theme.service';
 import { ThemeNavigationState } from './theme-navigation-state';
@@ -25,17 +26,25 @@ export class ThemeIdGuard implements CanActivate {
   }
 }
 
-/** The theme of theme/:id, titled by the navigation state or the "title" query when either gives one. */
+/**
+ * The theme of theme/:id, titled by the navigation state or the "title" query when either gives one;
+ * nothing when the service has no such theme, so that the page can say so. Other failures fail the navigation.
+ */
 @Injectable({ providedIn: 'root' })
-export class ThemeResolver implements Resolve<Theme> {
+export class ThemeResolver implements Resolve<Theme | undefined> {
   private readonly themes = inject(ThemeService);
   private readonly router = inject(Router);
 
-  async resolve(route: ActivatedRouteSnapshot): Promise<Theme> {
+  async resolve(route: ActivatedRouteSnapshot): Promise<Theme | undefined> {
     const title = plainTitle(navigationState(this.router).title ?? route.queryParamMap.get('title'));
-    const answer = await firstValueFrom(this.themes.theme(route.paramMap.get('id') ?? ''));
-    const theme = answer?.data;
-    if (!theme || typeof theme !== 'object') throw new Error('no theme in the answer');
+    let theme: Theme | undefined;
+    try {
+      theme = (await firstValueFrom(this.themes.theme(route.paramMap.get('id') ?? '')))?.data;
+    } catch (err) {
+      if (isNotFound(err)) return undefined;
+      throw err;
+    }
+    if (!theme || typeof theme !== 'object') return undefined;
     return title ? { ...theme, title } : theme;
   }
 }

@@ -6,11 +6,13 @@ import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
 import { ThemeEntriesModule } from './theme-entries.module';
 import { ThemePage } from './theme.page';
+import { MissingContentComponent } from '../../widgets/missing-content/missing-content.component';
 
 /** "theme/:id": a theme's entries, kr and jp. */
 @NgModule({
   declarations: [ThemePage],
   imports: [
+    MissingContentComponent,
     AppSharedModule,
     SectionListModule,
     ThemeEntriesModule,

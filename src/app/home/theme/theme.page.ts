@@ -1,8 +1,10 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
+import { isNotFound } from '../../core/net/not-found';
 import { Theme, ThemeItem } from '../../core/themes/theme';
 import { ThemeService } from '../../core/themes/theme.service';
 import { pageOf, THEME_PAGE_SIZE } from '../theme-en/theme-en.page';
@@ -20,21 +22,29 @@ export class ThemePage implements OnInit {
   readonly theme = signal<Theme | undefined>(undefined);
   readonly items = signal<ThemeItem[] | undefined>(undefined);
   readonly infiniteScrollDisabled = signal(true);
+  /** The service has no such theme, and there is no page to go back to: the page says so. */
+  readonly missing = signal(false);
 
   private readonly route = inject(ActivatedRoute);
   private readonly themes = inject(ThemeService);
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   async ngOnInit(): Promise<void> {
     let theme: Theme | undefined;
+    let notThere = false;
     try {
       const answer = await firstValueFrom(this.themes.theme(this.route.snapshot.paramMap.get('id') ?? ''));
       theme = answer?.data && typeof answer.data === 'object' ? answer.data : undefined;
+      notThere = !theme;
     } catch (err) {
-      console.warn('theme', err);
+      notThere = isNotFound(err);
+      if (!notThere) console.warn('theme', err);
     }
     if (!theme) {
-      await this.nav.back();
+      // opened straight from a link there is nothing to go back to
+      if (notThere && !this.outlet?.canGoBack()) this.missing.set(true);
+      else await this.nav.back();
       return;
     }
     this.theme.set(theme);

@@ -30,7 +30,8 @@ const CATEGORY = '마이페이트북';
           <h3 class="fatebook-en-row__title">{{ entry.title }}</h3>
           @if (entry.stage !== 'DONE') {
             <span class="fatebook-en-row__see" (click)="trackSee(entry)">
-              {{ 'premium.detail.fortune-see' | translate }} <ion-icon name="chevron-forward-outline" />
+              {{ 'premium.detail.fortune-see' | translate }}
+              <ion-icon aria-hidden="true" name="chevron-forward-outline" />
             </span>
           } @else if (entry.name) {
             <p class="fatebook-en-row__name">{{ entry.name }}</p>

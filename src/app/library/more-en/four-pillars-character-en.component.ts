@@ -14,7 +14,7 @@ import { EasternPillarCell, hangleOf } from './profile-charts';
       </div>
     } @else {
       <div class="character character--locked">
-        <ion-icon name="lock-closed"></ion-icon>
+        <ion-icon aria-hidden="true" name="lock-closed"></ion-icon>
         <span class="character__unknown">{{ 'more.four-pillars.unknown' | translate }}</span>
       </div>
     }

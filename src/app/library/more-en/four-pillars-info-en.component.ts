@@ -22,7 +22,7 @@ import { ChartInfoEntry, isChartInfoList } from './profile-charts';
             <b class="info__desc">{{ info.desc }}</b>
           }
         </span>
-        <ion-icon class="info__arrow" name="chevron-forward-outline"></ion-icon>
+        <ion-icon aria-hidden="true" class="info__arrow" name="chevron-forward-outline"></ion-icon>
       </a>
     }
   `,

@@ -8,7 +8,7 @@ import { ModalController } from '../../core/ui/modal-controller';
   template: `
     <ion-content class="gallery">
       <button class="gallery__close" type="button" aria-label="close" (click)="dismiss()">
-        <ion-icon name="close" />
+        <ion-icon aria-hidden="true" name="close" />
       </button>
       <div #track class="gallery__track" [class.gallery__track--visible]="visible()">
         @for (image of images(); track $index) {

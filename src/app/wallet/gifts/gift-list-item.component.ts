@@ -18,7 +18,9 @@ import { truncate } from './truncate.pipe';
             ></span>
             @if (isCancel()) {
               <span class="present-row__cancel">
-                <ion-icon name="alert-circle-outline" />{{ 'more.present.cancel.finish' | translate }}
+                <ion-icon aria-hidden="true" name="alert-circle-outline" />{{
+                  'more.present.cancel.finish' | translate
+                }}
               </span>
             }
           </p>

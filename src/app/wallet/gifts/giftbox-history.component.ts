@@ -12,7 +12,7 @@ import { GiftService } from './gift.service';
     <modal-wrapper [backdropDismiss]="true">
       <div class="history modal-body">
         <button type="button" class="history__close" aria-label="close" (click)="close()">
-          <ion-icon name="close-outline" />
+          <ion-icon aria-hidden="true" name="close-outline" />
         </button>
         <div class="history__card">
           <h2 class="history__title">{{ 'more.giftbox.history.title' | translate }}</h2>

@@ -31,7 +31,7 @@ export async function openGiftHistory(modals: ModalController, analytics: Analyt
       [pageName]="pageName"
     >
       <ion-button nav-btn fill="clear" class="giftbox__history" aria-label="history" (click)="showHistory()">
-        <ion-icon slot="icon-only" name="time-outline" />
+        <ion-icon aria-hidden="true" slot="icon-only" name="time-outline" />
       </ion-button>
       <app-giftbox-coupons [giftItems]="giftItems()" [usedItems]="usedItems()" />
     </sub-page>

@@ -8,7 +8,7 @@ import { Component, input, signal } from '@angular/core';
     <div class="accordion" (click)="toggleAccordion()">
       <div class="accordion__header" [class.accordion__header--open]="isListItemOpened()">
         <span>{{ header() }}</span>
-        <ion-icon [name]="isListItemOpened() ? 'chevron-up-outline' : 'chevron-down-outline'" />
+        <ion-icon aria-hidden="true" [name]="isListItemOpened() ? 'chevron-up-outline' : 'chevron-down-outline'" />
       </div>
       @if (isListItemOpened()) {
         <div class="accordion__description" [innerHTML]="description() | serverHtml"></div>

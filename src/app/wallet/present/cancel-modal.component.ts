@@ -9,9 +9,9 @@ import { ModalController } from '../../core/ui/modal-controller';
     <modal-wrapper [backdropDismiss]="false">
       <div class="cancel-modal modal-body">
         <button type="button" class="cancel-modal__close" aria-label="close" (click)="close()">
-          <ion-icon name="close-outline" />
+          <ion-icon aria-hidden="true" name="close-outline" />
         </button>
-        <ion-icon class="cancel-modal__warning" name="alert-circle-outline" />
+        <ion-icon aria-hidden="true" class="cancel-modal__warning" name="alert-circle-outline" />
         <h2 class="cancel-modal__question">{{ 'more.present.cancel.question' | translate }}</h2>
         <p class="cancel-modal__description">{{ 'more.present.cancel.description' | translate }}</p>
         <button type="button" class="cancel-modal__ok" [qxTap]="okTap" (click)="confirm()">

@@ -13,6 +13,16 @@ import { BookmarkCoachMarkPopoverComponent } from '../coach-mark/bookmark-coach-
 import { APP_BAR_ACTION, APP_BAR_PAGE_NAME, AppBarButton } from './app-bar-button';
 import { AppBarTooltipComponent } from './app-bar-tooltip.component';
 
+/** What each of the bar's picture-only buttons is called by a screen reader, by where it leads. */
+const BUTTON_LABELS: Record<string, string> = {
+  '/push': 'a11y.notifications',
+  '/preferences': 'a11y.settings',
+  '/cal': 'a11y.calendar',
+  '/fatebook': 'a11y.fatebook',
+  '/bookmark': 'a11y.bookmarks',
+  '/leaflet': 'a11y.events',
+};
+
 /** The top bar of every tab page: brand, search, free vesk and the page's own buttons with their dots. */
 @Component({
   selector: 'app-bar',
@@ -94,6 +104,10 @@ export class AppBarComponent implements OnInit, OnDestroy {
     this.track('검색');
     void this.search.openAllSearchModal();
     this.tooltipStore.closeTooltip();
+  }
+
+  protected labelOf(button: AppBarButton): string | undefined {
+    return BUTTON_LABELS[button.url];
   }
 
   protected hasBadge(button: AppBarButton): boolean {

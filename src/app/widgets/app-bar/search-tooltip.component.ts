@@ -13,7 +13,7 @@ import { TooltipStore } from '../../core/stores/tooltip.store';
       <div class="bar-bubble bar-bubble--left" role="tooltip" (click)="clickTooltip($event, '내용')">
         <span class="bar-bubble__text">{{ 'home.new-s.tooltip' | translate }}</span>
         <button type="button" class="bar-bubble__close" aria-label="close" (click)="clickTooltip($event, '닫기')">
-          <ion-icon name="close-outline" />
+          <ion-icon aria-hidden="true" name="close-outline" />
         </button>
       </div>
     }

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
@@ -36,6 +37,7 @@ describe('simple-sub-page', () => {
       providers: [
         { provide: NavController, useValue: { navigateRoot, navigateBack: vi.fn(), setDirection: vi.fn() } },
         { provide: ENV, useValue: { lang } as EnvironmentConfig },
+        provideTranslateService(),
       ],
     });
     const bus = TestBed.inject(AnalyticsBus);

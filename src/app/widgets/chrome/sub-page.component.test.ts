@@ -1,6 +1,7 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ModalController } from '../../core/ui/modal-controller';
 import { modalClosed } from '../../core/ui/testing/overlay-elements';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
@@ -55,6 +56,7 @@ describe('sub-page', () => {
       providers: [
         { provide: NavController, useValue: { navigateRoot, navigateBack: vi.fn(), setDirection: vi.fn() } },
         { provide: ModalController, useValue: { dismiss } },
+        provideTranslateService(),
       ],
     });
     const bus = TestBed.inject(AnalyticsBus);
@@ -173,6 +175,12 @@ describe('sub-page', () => {
       expect.stringContaining('sub-page__home'),
       expect.stringContaining('sub-page__close'),
     ]);
+    // the picture-only buttons are named for a screen reader, their pictures left out
+    const nameOf = (selector: string) =>
+      root.querySelector(selector)?.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+    expect(nameOf('.sub-page__home')).toBe('a11y.home');
+    expect(nameOf('.sub-page__close')).toBe('html.text.close');
+    expect(root.querySelectorAll('ion-buttons ion-icon:not([aria-hidden="true"])')).toHaveLength(0);
     (root.querySelector('.sub-page__close') as HTMLElement).click();
     await modalClosed();
     expect(dismiss.mock.calls).toEqual([[]]);

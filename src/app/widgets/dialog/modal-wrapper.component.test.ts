@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { registerAppIcons } from '../../core/boot/app-icons';
 import { ModalController } from '../../core/ui/modal-controller';
 import { modalClosed } from '../../core/ui/testing/overlay-elements';
@@ -23,7 +24,9 @@ describe('modal-wrapper', () => {
 
   beforeEach(() => {
     dismiss = vi.fn(async () => true);
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: { dismiss } }, provideTranslateService()],
+    });
   });
 
   async function frame(backdropDismiss: boolean, showClose: boolean): Promise<HTMLElement> {

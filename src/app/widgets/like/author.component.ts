@@ -6,7 +6,12 @@ import { AnalyticsBus } from '../../core/analytics/analytics.bus';
   selector: 'app-author',
   standalone: false,
   template: `
-    <button type="button" class="author__master" (click)="tapped()">
+    <button
+      type="button"
+      class="author__master"
+      [attr.aria-label]="name() ? null : ('a11y.author' | translate)"
+      (click)="tapped()"
+    >
       @if (src()) {
         <img class="author__picture" [src]="src()" alt="" />
       } @else {

@@ -176,3 +176,42 @@ describe('InterceptLinkDirective', () => {
     expect(linkHelper.goto).not.toHaveBeenCalled();
   });
 });
+
+@Component({
+  imports: [LinkModule],
+  template: `<a id="bare" [link]="target">row</a>
+    <a id="addressed" href="/item/1" [link]="target">row</a>
+    <button id="button" [link]="target">row</button>`,
+})
+class KeyboardHostComponent {
+  readonly target: Followable = { type: 'section', value: 'today' };
+}
+
+describe('LinkDirective from the keyboard', () => {
+  function mount() {
+    const linkHelper = { handleLink: vi.fn(async () => undefined), goto: vi.fn(async () => true) };
+    TestBed.configureTestingModule({ providers: [{ provide: LinkHelper, useValue: linkHelper }] });
+    const fixture = TestBed.createComponent(KeyboardHostComponent);
+    fixture.detectChanges();
+    const element = (id: string) => fixture.nativeElement.querySelector(`#${id}`) as HTMLElement;
+    const pressEnter = (id: string) =>
+      element(id).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    return { element, pressEnter, linkHelper };
+  }
+
+  it('makes an anchor with no address a link that takes focus and follows on Enter', () => {
+    const { element, pressEnter, linkHelper } = mount();
+    expect(element('bare').getAttribute('tabindex')).toBe('0');
+    expect(element('bare').getAttribute('role')).toBe('link');
+    pressEnter('bare');
+    expect(linkHelper.handleLink).toHaveBeenCalledOnce();
+  });
+
+  it.each(['addressed', 'button'])('leaves the %s one to the browser, which already turns Enter into a tap', (id) => {
+    const { element, pressEnter, linkHelper } = mount();
+    expect(element(id).hasAttribute('tabindex')).toBe(false);
+    expect(element(id).hasAttribute('role')).toBe(false);
+    pressEnter(id);
+    expect(linkHelper.handleLink).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,4 @@
-import { Directive, inject, input, output, signal } from '@angular/core';
+import { Directive, ElementRef, inject, input, output, signal } from '@angular/core';
 import { LinkHelper, type Followable, type NavParams } from '../../core/links/link.helper';
 import { ApiResponse } from '../../core/net/api-response';
 
@@ -8,7 +8,12 @@ import { ApiResponse } from '../../core/net/api-response';
   selector: '[link]',
   standalone: false,
   exportAs: 'link',
-  host: { '(click)': 'click($event)' },
+  host: {
+    '(click)': 'click($event)',
+    '(keydown.enter)': 'enter($event)',
+    '[attr.tabindex]': "addressless ? '0' : null",
+    '[attr.role]': "addressless ? 'link' : null",
+  },
 })
 export class LinkDirective {
   readonly link = input<Followable | null | undefined>();
@@ -25,6 +30,20 @@ export class LinkDirective {
   readonly isLoading = signal(false);
 
   private readonly linkHelper = inject(LinkHelper);
+
+  /**
+   * An anchor with no address is no link to the browser: it takes no keyboard focus and no Enter,
+   * and a screen reader does not call it a link. It gets all three here.
+   */
+  protected readonly addressless = (() => {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    return host.tagName === 'A' && !host.hasAttribute('href');
+  })();
+
+  protected enter(event: Event): void {
+    // every other element that follows a link on a tap already turns Enter into a click
+    if (this.addressless) void this.click(event);
+  }
 
   async click(event: Event): Promise<void> {
     // an anchor must not navigate by itself, nor a button submit its form

@@ -1,11 +1,11 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { ENV } from '../../core/boot/app-config';
 
-/** The round picture of a person's animal sign. */
+/** The round picture of a person's animal sign; shown with the sign's name, so assistive technology skips it. */
 @Component({
   selector: 'animal-portrait',
   standalone: false,
-  template: '<ion-img class="animal-portrait__picture" [src]="picture()" />',
+  template: '<ion-img class="animal-portrait__picture" [src]="picture()" alt="" />',
   host: { '[style.width]': 'size()', '[style.height]': 'size()' },
   styles: `
     :host {

@@ -1,13 +1,16 @@
 import { Component, input } from '@angular/core';
 
-/** A list picture that loads when it scrolls into view, in a ratio box or at a given size. */
+/**
+ * A list picture that loads when it scrolls into view, in a ratio box or at a given size. It always
+ * sits beside its entry's title, so assistive technology skips it.
+ */
 @Component({
   selector: 'list-image',
   standalone: false,
   template: `
     @if (ratio(); as boxRatio) {
       <fixed-ratio [ratio]="boxRatio">
-        <ion-img class="list-image__picture list-image__picture--fill" [class.masked]="masked()" [src]="src()" />
+        <ion-img class="list-image__picture list-image__picture--fill" [class.masked]="masked()" [src]="src()" alt="" />
       </fixed-ratio>
     } @else {
       <ion-img
@@ -17,6 +20,7 @@ import { Component, input } from '@angular/core';
         [style.width]="width()"
         [style.height]="height()"
         [src]="src()"
+        alt=""
       />
     }
     <div class="list-image__bottom-right"><ng-content select="[bottom-right]" /></div>

@@ -15,6 +15,13 @@ describe('the in-app browser stand-in', () => {
     ]);
   });
 
+  it('records each script it is asked to run, in order', async () => {
+    const browser = new InAppBrowserStandInWeb();
+    await browser.executeScript({ code: 'gotToken("t1")' });
+    await browser.executeScript({ code: 'copied(true)' });
+    expect(window.qmInAppBrowser!.scripts).toEqual(['gotToken("t1")', 'copied(true)']);
+  });
+
   it('reports an exit when an open browser closes, and nothing when none is open', async () => {
     const browser = new InAppBrowserStandInWeb();
     const seen: string[] = [];

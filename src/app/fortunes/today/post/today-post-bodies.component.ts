@@ -59,7 +59,7 @@ export class TodayPostFullImageComponent {
         <span class="today-post-row__title">{{ entry.title }}</span>
         <span class="today-post-row__caption">{{ entry.caption }}</span>
       </span>
-      <ion-icon class="today-post-row__arrow" name="chevron-forward-outline" />
+      <ion-icon aria-hidden="true" class="today-post-row__arrow" name="chevron-forward-outline" />
     </a>
   `,
   styleUrl: './today-post.css',
@@ -100,7 +100,7 @@ const hasPrice = (price: unknown) => price !== undefined && price !== null && pr
       @if (priced()) {
         <price-tag-v type="price" [amount]="entry.price" [promo]="entry.promo" />
       } @else {
-        <ion-icon class="today-post-row__arrow" name="chevron-forward-outline" />
+        <ion-icon aria-hidden="true" class="today-post-row__arrow" name="chevron-forward-outline" />
       }
     </a>
   `,

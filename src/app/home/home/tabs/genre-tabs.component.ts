@@ -22,7 +22,7 @@ const TEMPLATE = `
     <section-top-banner [code]="setting.banner" [height]="180">
       @if (showSearch) {
         <button type="button" class="genre-search" (click)="openSearch($event)">
-          <ion-icon name="search-light" />
+          <ion-icon aria-hidden="true" name="search-light" />
           <span>{{ 'home.search.placeholder' | translate }}</span>
         </button>
       }

@@ -6,6 +6,7 @@ import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { AdService, BannerAd } from '../../../core/app/ad.service';
 import { ENV } from '../../../core/boot/app-config';
+import { preloadPicture } from '../../../core/net/resource-hints';
 import { UserStore } from '../../../core/auth/user.store';
 import { mobxSignal } from '../../../core/stores/mobx-signal';
 import { Theme } from '../../../core/themes/theme';
@@ -105,6 +106,8 @@ export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
     try {
       const answer = await this.ads.getAllByKeyV2('top_home', true, TOP_BANNER_TTL_SECONDS);
       const ads = Array.isArray(answer?.data?.ads) ? answer.data.ads : [];
+      // the first banner is the largest picture of the first screen
+      preloadPicture(ads[0]?.i);
       if (!recordsEqual(ads, this.topBanners())) this.topBanners.set(ads);
     } catch (err) {
       console.warn('top banners', err);

@@ -15,5 +15,3 @@ export const groupEvent = (action: string, group: PremiumGroup, label?: string):
   action,
   properties: { category: PREMIUM_CATEGORY, ...(label === undefined ? {} : { label }), theme_title: groupLabel(group) },
 });
-
-export const PREMIUM_TYPES = ['tag', 'rank', 'button', 'banner', 'general', 'carousel'] as const;
