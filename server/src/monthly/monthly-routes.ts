@@ -3,6 +3,7 @@ import * as z from 'zod';
 import { optionalMember } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
+import { requestDay } from '../core/user-day.js';
 import { validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import type { MonthlyQuestion } from './monthly-content.js';
@@ -97,8 +98,8 @@ async function calendarOf(c: Env, year: number) {
 
 /** The monthly questions: a year's calendar, a month's questions and one question. The latest months are home-extras'. */
 export const monthlyRoutes = new Hono<EditionEnv>()
-  // without a year: the service's current year
-  .get('/api/monthly/calendar/', async (c) => ok(c, await calendarOf(c, now().getFullYear())))
+  // without a year: the person's current year
+  .get('/api/monthly/calendar/', async (c) => ok(c, await calendarOf(c, Number(requestDay(c).slice(0, 4)))))
   .get('/api/monthly/calendar/:year', validate('param', yearParam), async (c) =>
     ok(c, await calendarOf(c, c.req.valid('param').year)),
   )
