@@ -68,6 +68,16 @@ test.describe('pictures of the static host (kr)', () => {
   // a routed request turns the browser's cache off, and with it the revalidation this is about
   test.use({ startupNotice: true });
 
+  test('the More tab and the friends list draw the animal portraits', async ({ page, service }) => {
+    await startSignedIn(page, service, MEMBER, '/section/more');
+    await expectPicturesDrawn(page, page.locator('app-more animal-portrait img'));
+    await page.goto(`${service.urls.kr}/friend`);
+    await expectPicturesDrawn(page, page.locator('friend-list-item animal-portrait img'));
+    const portraits = (await service.requests('static')).filter((r) => r.path.includes('/images/animal/v5/'));
+    expect(portraits.length).toBeGreaterThan(1);
+    expect(portraits.every((r) => r.status === 200 || r.status === 304)).toBe(true);
+  });
+
   test('the free-vesk offers show their pictures, again after a reload revalidates them', async ({ page, service }) => {
     await startSignedIn(page, service, MEMBER, '/freevesk');
     const icons = page.locator('.fv__offer-icon');
