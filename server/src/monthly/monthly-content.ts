@@ -42,8 +42,6 @@ export const monthlyContentSchema = z.object({
   questions: z.array(monthlyQuestionSchema).min(1),
 });
 
-export type MonthlyContent = z.output<typeof monthlyContentSchema>;
-
 /** `<edition>/monthly.json`: the question template every month offers, and the words around it. */
 export const monthlyContentSeeder: ContentSeeder = {
   dataset: 'monthly',

@@ -25,7 +25,6 @@ export const chatScriptSchema = z.object({
 });
 
 export type ChatScript = z.output<typeof chatScriptSchema>;
-export type ChatAnswer = z.output<typeof answerSchema>;
 
 /** Where a member stands: the last turn shown and the card picked, if any. */
 export interface ChatPlace {

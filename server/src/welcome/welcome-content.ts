@@ -2,7 +2,6 @@ import * as z from 'zod';
 import { linkObjectSchema } from '../app-content/link-object.js';
 import type { ContentSeeder } from '../seeding/content-seeder.js';
 import { readContentJson } from '../seeding/read-content-json.js';
-import type { WelcomeState } from './welcome-tables.js';
 
 const buttonKey = z.string().regex(/^[a-z][a-z0-9-]{0,31}$/);
 
@@ -44,7 +43,6 @@ export const welcomeContentSchema = z
 
 export type WelcomeContent = z.output<typeof welcomeContentSchema>;
 export type WelcomeDialogKey = 'start' | 'finish';
-export type WelcomeButtonAnswer = WelcomeContent['answers'][string] & { state: Exclude<WelcomeState, 'waiting'> };
 
 /** The global edition has no onboarding. */
 export const WELCOME_EDITIONS = ['kr', 'jp'] as const;
