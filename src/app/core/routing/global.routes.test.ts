@@ -1,6 +1,6 @@
 import { DefaultUrlSerializer, UrlTree } from '@angular/router';
 import { globalRoutes } from './global.routes';
-import { pathsOf, routerOver } from './testing/test-pages';
+import { pageEntries, routerOver } from './testing/test-pages';
 import { WelcomeRedirectGuard } from './welcome-redirect.guard';
 
 const parent = globalRoutes[0];
@@ -10,53 +10,27 @@ const allow = (answer: boolean | UrlTree = true) => ({
 });
 
 describe('globalRoutes', () => {
-  it('puts the main pages under one guarded parent, in the order that decides between them', () => {
-    expect(parent).toMatchObject({ path: '', canActivateChild: [WelcomeRedirectGuard] });
-    expect(pathsOf(parent.children!)).toEqual([
-      '',
-      'item/:id',
-      'calc/:category',
-      'r/:key',
-      'r/daily/:key',
-      'premium/list',
-      'premium',
-      'preferences',
-      'freevesk',
-      'story/:id',
-      'friend',
-      'cal',
-      'donation',
-      'charm',
-      'notice',
-      'theme',
-      'push',
-      'four',
-      'celeb',
-      'fatebook',
-      'profile/update',
-      'search/:category',
-      'help',
-      'vesk',
-      'fatebooks',
-      'r/celeb/:key',
-      'friends',
-      'r/match/:key',
-      'stories',
-      'invitation/:key',
-      'section/more/help',
-      'giftbox',
-      'markdown/:id',
-      'leaflet',
-      'bookmark',
-      'r/monthly/:key',
-      'monthly/:yearMonth/item/:code',
-      'monthly/calendar',
-    ]);
+  // an earlier entry that takes a later one's address would hide that page
+  it.each(pageEntries(globalRoutes))('opens %s with its own entry "%s"', async (url, entry) => {
+    await expect(routerOver(globalRoutes, [allow()]).go(url)).resolves.toEqual({ url, entry });
   });
 
-  it('keeps the walkthrough, sign-in and information pages beside the parent, unguarded', () => {
-    expect(pathsOf(globalRoutes.slice(1))).toEqual(['info', 'signIn', 'welcome', '**']);
-    expect(globalRoutes.slice(1).some((route) => route.canActivate || route.canActivateChild)).toBe(false);
+  it.each([
+    ['/welcome', '/welcome'],
+    ['/info/terms', '/info/terms'],
+    ['/signIn/google', '/signIn/google'],
+    ['/', '/welcome'],
+    ['/item/1', '/welcome'],
+    ['/premium/list', '/welcome'],
+    ['/friend/3', '/welcome'],
+    ['/fatebook', '/welcome'],
+  ])('signed out, opens %s at %s', async (url, to) => {
+    const welcome = new DefaultUrlSerializer().parse('/welcome');
+    await expect(
+      routerOver(globalRoutes, [allow(welcome)])
+        .go(url)
+        .then((at) => at.url),
+    ).resolves.toBe(to);
   });
 
   it('loads vesk, info and sign-in ahead, and nothing else', () => {

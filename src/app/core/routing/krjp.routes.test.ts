@@ -1,53 +1,10 @@
 import { krJpRoutes } from './krjp.routes';
-import { pathsOf, routerOver } from './testing/test-pages';
+import { pageEntries, routerOver } from './testing/test-pages';
 
 describe('krJpRoutes', () => {
-  it('lists the pages and redirects in the order that decides between them', () => {
-    expect(pathsOf(krJpRoutes)).toEqual([
-      '',
-      'item/:id',
-      'calc/:category',
-      'r/:key',
-      'r/daily/:key',
-      'r/taekil/:key',
-      'premium',
-      'preferences',
-      'freevesk',
-      'story/:id',
-      'friend',
-      'cal',
-      'donation',
-      'charm',
-      'notice',
-      'theme',
-      'push',
-      'four',
-      'celeb',
-      'fatebook',
-      'profile/update',
-      'dream',
-      'search/:category',
-      'help',
-      'vesk',
-      'fatebooks',
-      'r/celeb/:key',
-      'friends',
-      'r/match/:key',
-      'stories',
-      'invitation/:key',
-      'section/more/help',
-      'giftbox',
-      'present',
-      'markdown/:id',
-      'leaflet',
-      'info',
-      'signIn',
-      'universal/search',
-      'r/monthly/:key',
-      'monthly/:yearMonth/item/:code',
-      'monthly/calendar',
-      '**',
-    ]);
+  // an earlier entry that takes a later one's address would hide that page
+  it.each(pageEntries(krJpRoutes))('opens %s with its own entry "%s"', async (url, entry) => {
+    await expect(routerOver(krJpRoutes).go(url)).resolves.toEqual({ url, entry });
   });
 
   it('loads vesk, info and sign-in ahead, and nothing else', () => {

@@ -60,7 +60,12 @@ export function routerOver(routes: Routes, providers: Provider[] = []) {
   };
 }
 
-/** The table's paths in order, without the development pages. */
-export function pathsOf(routes: Routes): (string | undefined)[] {
-  return routes.map((route) => route.path).filter((path) => !path?.startsWith('dev/'));
+/** Each page entry of the table (a parent with the empty path is looked into) and an address it should answer. */
+export function pageEntries(routes: Routes): [url: string, entry: string][] {
+  return routes.flatMap((route): [string, string][] => {
+    const path = route.path ?? '';
+    if (path === '' && route.children) return pageEntries(route.children);
+    if (route.redirectTo !== undefined || path === '**') return [];
+    return [['/' + path.replace(/:\w+/g, 'x'), path]];
+  });
 }
