@@ -91,24 +91,36 @@ describe('edition origin CORS', () => {
     }
   });
 
-  it('allows exactly the headers the app sends', () => {
-    assert.deepEqual(
-      [...APP_REQUEST_HEADERS],
-      [
-        'X-Auth-Token',
-        'X-Refresh-Token',
-        'X-DEVICE-TZ-ID',
-        'X-DEVICE-INFO',
-        'X-DEVICE-UUID',
-        'X-DEVICE-META',
-        'Content-Type',
-        'Idempotency-Key',
-        'skipHeader',
-        'skipAuthHeader',
-        'resetAuthHeader',
-        'Accept',
-      ],
-    );
+  // what a browser asks for before the app's calls, in its lowercase form
+  const appRequests = [
+    { call: 'a signed-in call', headers: ['x-auth-token', 'content-type', 'accept'] },
+    {
+      call: 'a call with the device headers',
+      headers: ['x-device-tz-id', 'x-device-info', 'x-device-uuid', 'x-device-meta'],
+    },
+    { call: 'the token refresh', headers: ['x-refresh-token', 'skipheader', 'skipauthheader'] },
+    { call: 'a sign-out that resets the token', headers: ['resetauthheader'] },
+    { call: 'a bill', headers: ['x-auth-token', 'content-type', 'idempotency-key'] },
+  ];
+  const allowedBy = async (asked: string[]) => {
+    const pre = await service.edition('kr').request('/api/service/status', {
+      method: 'OPTIONS',
+      headers: {
+        origin: `http://localhost:${TEST_BASE_PORT}`,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': asked.join(', '),
+      },
+    });
+    const list = (pre.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(',');
+    return asked.filter((name) => list.map((entry) => entry.trim()).includes(name));
+  };
+
+  it("lets each of the app's calls through its preflight", async () => {
+    for (const { call, headers } of appRequests) assert.deepEqual(await allowedBy(headers), headers, call);
+  });
+
+  it('allows no header the app never sends', async () => {
+    assert.deepEqual(await allowedBy(['authorization', 'cookie', 'x-forwarded-host', 'x-http-method-override']), []);
   });
 
   it('gives other origins no CORS headers at all', async () => {
