@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readAppStorage } from './support/app-storage';
 import { expect, test } from './support/fixtures';
-import { openSignedIn } from './support/signed-in';
+import { openSignedIn, startSignedIn } from './support/signed-in';
 
 const EMPTY_BOX = '{"status":200,"statusTitle":"","statusMsg":"","data":{"notifications":[]}}';
 
@@ -71,7 +71,8 @@ test.describe('notices', () => {
     page,
     service,
   }) => {
-    await page.goto(`${service.urls.kr}/notice`);
+    // a member: only a member's notice marker is reported
+    await startSignedIn(page, service, 'demo-kr-existing', '/notice');
     const staff = page.locator('page-notice .notice-row.admin');
     await expect(staff).toHaveCount(1);
     await expect(staff).toContainText('[관리자]');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { LocalService, OriginName } from './support/local-service';
 import { collectPageFaults } from './support/page-faults';
-import { openSignedIn } from './support/signed-in';
+import { openSignedIn, startSignedIn } from './support/signed-in';
 
 /** An id no edition's demo content has. */
 const NO_SUCH_ID = 987654;
@@ -75,17 +75,26 @@ test.describe('a page whose content the service does not have', () => {
     ['us', 'a story', `/story/${NO_SUCH_ID}`, `/api/story/post/${NO_SUCH_ID}`],
     ['kr', 'a theme', `/theme/${NO_SUCH_ID}`, `/api/theme/${NO_SUCH_ID}`],
     ['jp', 'a theme', `/theme/${NO_SUCH_ID}`, `/api/theme/${NO_SUCH_ID}`],
+    ['kr', 'a premium reading', `/premium/${NO_SUCH_ID}`, `/api/premium/${NO_SUCH_ID}`],
+    ['us', 'a premium reading', `/premium/${NO_SUCH_ID}`, `/api/premium/${NO_SUCH_ID}`],
+    ['kr', 'a monthly question', '/monthly/202601/item/no_such_question', '/api/monthly/202601/items/no_such_question'],
+    ['us', 'a monthly question', '/monthly/202601/item/no_such_question', '/api/monthly/202601/items/no_such_question'],
+    ['kr', 'a leaflet', `/leaflet/${NO_SUCH_ID}`, `/api/leaflet/${NO_SUCH_ID}`],
+    ['kr', 'a present', '/present/detail/no-such-present-key', '/api/present/voucher/no-such-present-key'],
   ] as const;
   for (const [edition, what, path, asked] of pages) {
     test(`${edition}: ${what} opened from a link says so`, async ({ page, service, storeCountry }) => {
-      await storeCountry(page, edition);
+      // kr is the default edition; its stored code would also reach the quiet blank page of the sign-in step
+      if (edition !== 'kr') await storeCountry(page, edition);
       const faults = collectPageFaults(page);
       if (edition === 'us') await openSignedIn(page, service, 'us', path);
+      else if (what === 'a present') await startSignedIn(page, service, 'demo-kr-existing', path);
       else await page.goto(`${service.urls[edition]}${path}`);
       await expect(missingContent(page)).toContainText(TEXTS[edition].message);
       await expect(missingContent(page).getByRole('button', { name: TEXTS[edition].back })).toBeVisible();
       await expect(page.locator('.story__skeleton')).toHaveCount(0);
-      expect(await answered(service, edition, asked)).toContain('GET 404');
+      // a 404, or an answer without the record
+      expect(await answered(service, edition, asked)).toEqual([expect.stringMatching(/^GET (404|200)$/)]);
       expect(faults.errors).toEqual([]);
     });
   }

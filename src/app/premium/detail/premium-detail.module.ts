@@ -28,6 +28,7 @@ import { PremiumCouponsModalComponent } from './purchase/premium-coupons-modal.c
 import { PremiumPurchaseModalComponent } from './purchase/premium-purchase-modal.component';
 import { TooltipAnchorDirective } from './tooltip-anchor.directive';
 import { WishlistPopoverComponent } from './wishlist-popover.component';
+import { MissingContentComponent } from '../../widgets/missing-content/missing-content.component';
 
 // "subjects" comes before ":id", so that it is never read as an id
 const routes: Routes = [
@@ -53,6 +54,7 @@ const routes: Routes = [
     PremiumThemePage,
   ],
   imports: [
+    MissingContentComponent,
     AppSharedModule,
     LinkModule,
     ListItemsModule,

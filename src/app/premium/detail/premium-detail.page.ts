@@ -21,6 +21,8 @@ import { anchorEvent, anchorOf } from './description-links';
 import { GalleryModalComponent } from './gallery-modal.component';
 import { TooltipAnchorDirective } from './tooltip-anchor.directive';
 import { HIDE_WISH_POPOVER, WishlistPopoverComponent } from './wishlist-popover.component';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { isNotFound } from '../../core/net/not-found';
 
 export const DETAIL_PAGE_NAME = '프리미엄 > 상품 상세';
 export const PURCHASE_CATEGORY = '프리미엄 > 상품 상세 > 구매 모달';
@@ -38,11 +40,14 @@ export class PremiumDetailPage {
   readonly isLoading = signal(false);
   readonly hideButton = signal(true);
   readonly showOnboarding = signal(true);
+  /** The service has no such reading, and there is no page to go back to. */
+  readonly missing = signal(false);
   readonly pageName = DETAIL_PAGE_NAME;
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly modals = inject(ModalController);
   private readonly premium = inject(PremiumItemProvider);
   private readonly images = inject(FatebookProvider);
@@ -78,16 +83,26 @@ export class PremiumDetailPage {
     try {
       const item = await this.premium.get(id);
       if (!item) {
-        this.nav.back();
+        this.leaveOrSayMissing();
         return;
       }
       this.item.set(item);
       // the description appears with the item: a visit already under way takes its links over then
       afterNextRender(() => this.ready && this.attachClickHandler(), { injector: this.injector });
     } catch (err) {
+      if (isNotFound(err)) {
+        this.leaveOrSayMissing();
+        return;
+      }
       // the skeletons stay
       console.warn('premium detail', err);
     }
+  }
+
+  /** Back to the page before; opened straight from a link there is none, so the page says the reading isn't there. */
+  private leaveOrSayMissing(): void {
+    if (this.outlet?.canGoBack()) this.nav.back();
+    else this.missing.set(true);
   }
 
   ionViewDidEnter(): void {

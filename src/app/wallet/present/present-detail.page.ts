@@ -12,6 +12,7 @@ import { PresentCancelModalComponent } from './cancel-modal.component';
 import { PresentDisclaimerEntry, PresentVoucher } from './present-records';
 import { PRESENT_SEND_CATEGORY } from './present.page';
 import { PresentService } from './present.service';
+import { isNotFound } from '../../core/net/not-found';
 
 const DETAIL_CATEGORY = '프리미엄 > 상품 상세 > 발송';
 
@@ -24,6 +25,8 @@ const DETAIL_CATEGORY = '프리미엄 > 상품 상세 > 발송';
 })
 export class PresentDetailPage {
   protected readonly item = signal<PresentVoucher | undefined>(undefined);
+  /** The service has no such present: the page says so. */
+  protected readonly missing = signal(false);
   protected readonly disclaimer = signal<PresentDisclaimerEntry[]>([]);
   protected readonly isCancel = computed(() => this.item()?.status === 'CANCEL');
   protected readonly senderControls = computed(() => !!this.item()?.isSender && this.item()?.status === 'NEW');
@@ -52,8 +55,15 @@ export class PresentDetailPage {
   async load(): Promise<void> {
     const loader = await this.dialog.blockLoading();
     try {
-      const item = await this.presents.present(this.voucherKey);
+      let item: PresentVoucher | undefined;
+      try {
+        item = await this.presents.present(this.voucherKey);
+      } catch (err) {
+        if (!isNotFound(err)) throw err;
+      }
       if (item) this.item.set(item);
+      this.missing.set(!this.item());
+      if (!this.item()) return;
       const entries = await this.presents.disclaimer();
       if (Array.isArray(entries)) this.disclaimer.set(entries);
     } catch (err) {

@@ -15,6 +15,7 @@ import { PresentCancelModalComponent } from './cancel-modal.component';
 import { PresentCardComponent } from './present-card.component';
 import { PresentDetailPage } from './present-detail.page';
 import { PresentPage } from './present.page';
+import { MissingContentComponent } from '../../widgets/missing-content/missing-content.component';
 
 const routes: Routes = [
   { path: 'detail/:voucherKey', component: PresentDetailPage },
@@ -25,6 +26,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [PresentPage, PresentDetailPage, PresentCardComponent, PresentCancelModalComponent, AccordionComponent],
   imports: [
+    MissingContentComponent,
     AppSharedModule,
     ReactiveFormsModule,
     FormItemModule,

@@ -11,7 +11,9 @@ import { MonthlyItemBase } from '../monthly-item/monthly-item.base';
 })
 export class MonthlyItemEnPage extends MonthlyItemBase {
   ionViewWillEnter(): void {
-    this.item.set(this.route.snapshot.data['item'] as MonthlyItemDetail | undefined);
+    const item = this.route.snapshot.data['item'] as MonthlyItemDetail | undefined;
+    this.item.set(item);
+    this.missing.set(!item);
   }
 
   protected backImage(url: string | undefined): string | null {

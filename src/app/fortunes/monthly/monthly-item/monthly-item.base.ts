@@ -22,6 +22,8 @@ export abstract class MonthlyItemBase {
   protected readonly pageName = MONTHLY_ITEM_PAGE_NAME;
 
   readonly item = signal<MonthlyItemDetail | undefined>(undefined);
+  /** The service has no such question, and there is no page to go back to: the page says so. */
+  readonly missing = signal(false);
   readonly purchasable = computed(() => this.item()?.monthlyItem?.status === 'PURCHASABLE');
   readonly hasRemainingText = computed(() => {
     const days = this.item()?.monthlyItem?.remainingDay ?? 0;

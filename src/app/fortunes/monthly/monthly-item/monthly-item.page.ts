@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { isNotFound } from '../../../core/net/not-found';
 import { MonthlyReadingService } from '../../../readings/service/monthly-reading.service';
 import { MonthlyItemBase } from './monthly-item.base';
 
@@ -13,17 +15,23 @@ import { MonthlyItemBase } from './monthly-item.base';
 export class MonthlyItemPage extends MonthlyItemBase {
   private readonly monthlyService = inject(MonthlyReadingService);
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   async ionViewWillEnter(): Promise<void> {
     const code = this.route.snapshot.paramMap.get('code') ?? '';
+    let notThere = false;
     try {
       const answer = await this.monthlyService.item(code, this.yearMonth);
       const item = answer?.data?.item;
-      if (!item || typeof item !== 'object') throw new Error('no question in the answer');
+      notThere = !item || typeof item !== 'object';
+      if (notThere) throw new Error('no question in the answer');
       this.item.set(item);
     } catch (err) {
+      notThere ||= isNotFound(err);
       console.warn('monthly question', err);
-      await this.nav.back();
+      // opened straight from a link there is nothing to go back to
+      if (notThere && !this.outlet?.canGoBack()) this.missing.set(!this.item());
+      else await this.nav.back();
     }
   }
 

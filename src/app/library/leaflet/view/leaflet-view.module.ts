@@ -4,10 +4,12 @@ import { AppSharedModule } from '../../../widgets/common/app-shared.module';
 import { SafeHtmlPipe } from '../../../widgets/common/safe-html.pipe';
 import { LinkModule } from '../../../widgets/links/link.module';
 import { LeafletViewPage } from './leaflet-view.page';
+import { MissingContentComponent } from '../../../widgets/missing-content/missing-content.component';
 
 @NgModule({
   declarations: [LeafletViewPage],
   imports: [
+    MissingContentComponent,
     AppSharedModule,
     LinkModule,
     SafeHtmlPipe,
