@@ -18,7 +18,7 @@ function setUp(whitelist: string | Error, token?: string) {
   const calls: string[] = [];
   let emit: (ev: IABrowserEvent) => void = () => undefined;
   const browser = {
-    open: vi.fn(async () => undefined),
+    open: vi.fn(async (_options: { url: string }) => undefined),
     executeScript: vi.fn(async () => undefined),
     hide: vi.fn(async () => void calls.push('hide')),
     show: vi.fn(async () => void calls.push('show')),
@@ -91,6 +91,7 @@ function setUp(whitelist: string | Error, token?: string) {
     iab,
     frame,
     browser,
+    emit: (ev: IABrowserEvent) => emit(ev),
     clipboard,
     share,
     links,
@@ -135,6 +136,23 @@ describe('IabHelper opening pages', () => {
       handlers: ['ping', 'token', 'link', 'connect', 'copy', 'share', 'close', 'adview', 'log'],
     });
     expect(t.browser.addListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('has its listener in place before the browser opens, so the first load start is served', async () => {
+    const t = setUp('events.quillmoor.example', 'the-token');
+    // the registration answers a turn later, and the browser reports its load start as it opens
+    const addListener = t.browser.addListener.getMockImplementation()!;
+    t.browser.addListener.mockImplementation(async (name, listener) => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return addListener(name, listener);
+    });
+    t.browser.open.mockImplementation(async ({ url }) => {
+      t.emit({ event: 'loadstart', data: { url } });
+      return undefined;
+    });
+    await t.iab.open(`${EVENTS}/event`);
+    await t.send({ event: 'jsCall', data: { name: 'token', body: { cb: 'cb' } } });
+    expect(t.browser.executeScript).toHaveBeenCalledWith({ code: 'cb("the-token")' });
   });
 
   it('opens a _system page without iab and registers no listener', async () => {

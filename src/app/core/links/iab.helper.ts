@@ -125,6 +125,8 @@ export class IabHelper {
     }
     const { browser, textZoom } = this.plugins;
     try {
+      // the browser reports its first load start as it opens: the listener must be there by then
+      await this.listener;
       const zoom = await textZoom.get().catch(() => ({ value: 1 }));
       await browser.open({
         url: target.href,
