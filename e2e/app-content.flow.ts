@@ -35,7 +35,8 @@ test.describe('information pages', () => {
     await expect(article.locator('img')).toHaveCount(1);
     await expect(article.locator('[onerror]')).toHaveCount(0);
     await expect(article.locator('script')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // a picture is complete once its load has failed, in the same task as its error event
+    await expect.poll(() => article.locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
     expect(await page.evaluate(() => (window as { __qmPlanted?: string }).__qmPlanted)).toBeUndefined();
 
     const asked = (await service.requests('kr')).filter((r) => r.path === '/api/page/terms');

@@ -108,7 +108,8 @@ test.describe('under maintenance', () => {
     await expect(notice).toBeVisible();
     await expect(notice).toHaveAttribute('src', /\/images\/.+/);
     expect(await notice.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-    await page.waitForTimeout(300);
+    // past the notice, the page goes idle, which is when the app's deferred start-up work would run
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined))));
     expect(apiCalls).toEqual(['/api/service/status']);
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
   });

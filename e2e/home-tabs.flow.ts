@@ -145,16 +145,23 @@ test.describe('kr/jp home', () => {
     await expect(strip.locator('monthly-prediction-list-item').first()).toBeVisible();
     expect(await asks(service, '/api/monthly/latest', 'jp')).toEqual(['/api/monthly/latest?type=all']);
 
-    // a second tap while the first refresh runs sends nothing more
+    // a second tap while the first refresh runs sends nothing more: the refresh is held until then
+    let releaseRefresh: () => void = () => undefined;
+    const refreshHeld = new Promise<void>((resolve) => (releaseRefresh = resolve));
+    let refreshes = 0;
     await page.route('**/api/monthly/latest?type=all', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      refreshes++;
+      await refreshHeld;
       await route.continue();
     });
     const refresh = strip.locator('.latest-monthly__refresh');
     await refresh.click();
     await expect(refresh).toBeDisabled();
+    await expect.poll(() => refreshes).toBe(1);
     await refresh.click({ force: true });
+    releaseRefresh();
     await expect(refresh).toBeEnabled();
+    expect(refreshes).toBe(1);
     expect(await asks(service, '/api/monthly/latest', 'jp')).toHaveLength(2);
   });
 });

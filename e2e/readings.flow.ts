@@ -179,8 +179,11 @@ test.describe('the overlay of the other editions', () => {
   test('jp shows the "calc" banner once the result is ready', async ({ page, service }) => {
     await openReadingsSignedIn(page, service, 'jp');
     const resultPath = /\/api\/items\/result\//;
+    // the result is held until the overlay has been seen without its banner
+    let releaseResult: () => void = () => undefined;
+    const resultHeld = new Promise<void>((resolve) => (releaseResult = resolve));
     await page.route(resultPath, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await resultHeld;
       await route.continue();
     });
     await page.getByRole('button', { name: 'Item 1: plain' }).click();
@@ -188,6 +191,7 @@ test.describe('the overlay of the other editions', () => {
     await expect(page.locator('app-calc-modal .calc-modal__wave')).toBeVisible();
     await expect(banner.locator('img')).toBeAttached();
     await expect(banner).toBeHidden();
+    releaseResult();
     await expect(banner.locator('img')).toBeVisible();
     await expect(page).toHaveURL(RESULT);
     await expect(page.locator('app-calc-modal')).toHaveCount(0);

@@ -58,8 +58,29 @@ test.describe('server access from a page', () => {
         .poll(async () => (await service.requests('kr')).filter((r) => r.path === DATE_CHECK && r.status === 600))
         .toHaveLength(2);
 
+      // a tap beside the notice lands on the screen; once the tap's handlers have run, no close has begun
+      await page.evaluate(() => {
+        const state = window as unknown as { qmTap?: Promise<{ onScreen: boolean; closing: boolean }> };
+        let closing = false;
+        document.addEventListener('ionModalWillDismiss', () => (closing = true));
+        state.qmTap = new Promise((done) =>
+          window.addEventListener(
+            'click',
+            (event) => {
+              const onScreen = event
+                .composedPath()
+                .some((node) => node instanceof Element && node.classList.contains('maintenance-modal'));
+              setTimeout(() => done({ onScreen, closing }));
+            },
+            { capture: true, once: true },
+          ),
+        );
+      });
       await page.mouse.click(20, 20);
-      await page.waitForTimeout(500);
+      expect(await page.evaluate(() => (window as unknown as { qmTap: Promise<unknown> }).qmTap)).toEqual({
+        onScreen: true,
+        closing: false,
+      });
       await expect(page.locator('ion-modal')).toHaveCount(1);
       await expect(screen).toBeVisible();
     });

@@ -117,12 +117,17 @@ test.describe('today tab (kr)', () => {
     page,
     service,
   }) => {
-    // the member's record comes after the tab's first load has looked for a user
+    // the member's record is held on the tab until its first load has drawn the posts, having found no user
+    let releaseMember: () => void = () => undefined;
+    const memberHeld = new Promise<void>((resolve) => (releaseMember = resolve));
     await page.route('**/api/users/me', async (route) => {
-      await new Promise((done) => setTimeout(done, 600));
+      if (route.request().frame().url().includes('/section/today')) await memberHeld;
       await route.continue();
     });
     await startSignedIn(page, service, WITH_CHECKIN, '/section/today');
+    await expect(page.locator('today-post').first()).toBeAttached();
+    expect(await calls(service, '/api/calendar/chulcheck')).toEqual([]);
+    releaseMember();
     await expect.poll(async () => (await calls(service, '/api/calendar/chulcheck')).length).toBe(1);
     await expect(page.locator('.today-float-banner img')).toBeVisible();
     await expect(page.locator('.chulcheck-banner')).toHaveCount(0);
