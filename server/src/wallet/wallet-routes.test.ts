@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 import { envelopeOf, memberToken, postJson, withToken } from '../testing/sign-in-helpers.js';
 import { PROFILE } from '../testing/birth-profile.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
@@ -18,14 +18,15 @@ describe('the vesk account, consumable bills and bokchae', () => {
   let poor: string;
   let hundred: string;
   let empty: string;
-  before(async () => {
+  // each test spends from its own fresh accounts, so no test depends on another's bills
+  beforeEach(async () => {
     service = await createTestService();
     rich = (await memberToken(service, 'kr')).token;
     poor = (await memberToken(service, 'kr', 'other')).token;
     hundred = (await memberToken(service, 'kr', 'no-consent')).token;
     empty = (await memberToken(service, 'kr', 'onboarding')).token;
   });
-  after(() => service.close());
+  afterEach(() => service.close());
 
   const call = async <T = Record<string, unknown>>(path: string, init: RequestInit = {}) => {
     const res = await service.edition('kr').request(path, init);
