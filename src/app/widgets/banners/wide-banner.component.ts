@@ -12,6 +12,7 @@ import { cssUrl } from './css-url';
       class="wide-banner"
       [class.wide-banner--no-picture]="!ad().i"
       [link]="followed(ad())"
+      [attr.aria-label]="ad().t?.title"
       [style.height]="height()"
       [style.background-color]="ad().c"
       [style.background-image]="picture()"

@@ -53,7 +53,7 @@ export const LIKE_TAP_SETTLE_MS = 250;
       color: #767676;
     }
     .like-button--liked {
-      color: var(--qx-like-color, #f0435b);
+      color: var(--qx-like-color, #d32f45);
     }
     .like-button--tappable {
       gap: 5px;
@@ -67,7 +67,7 @@ export const LIKE_TAP_SETTLE_MS = 250;
       cursor: pointer;
     }
     .like-button--tappable.like-button--liked {
-      color: var(--qx-like-color, #f0435b);
+      color: var(--qx-like-color, #d32f45);
     }
   `,
 })

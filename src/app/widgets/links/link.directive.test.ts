@@ -180,6 +180,7 @@ describe('InterceptLinkDirective', () => {
 @Component({
   imports: [LinkModule],
   template: `<a id="bare" [link]="target">row</a>
+    <div id="row" [link]="target">row</div>
     <a id="addressed" href="/item/1" [link]="target">row</a>
     <button id="button" [link]="target">row</button>`,
 })
@@ -199,11 +200,11 @@ describe('LinkDirective from the keyboard', () => {
     return { element, pressEnter, linkHelper };
   }
 
-  it('makes an anchor with no address a link that takes focus and follows on Enter', () => {
+  it.each(['bare', 'row'])('makes the %s one a link that takes focus and follows on Enter', (id) => {
     const { element, pressEnter, linkHelper } = mount();
-    expect(element('bare').getAttribute('tabindex')).toBe('0');
-    expect(element('bare').getAttribute('role')).toBe('link');
-    pressEnter('bare');
+    expect(element(id).getAttribute('tabindex')).toBe('0');
+    expect(element(id).getAttribute('role')).toBe('link');
+    pressEnter(id);
     expect(linkHelper.handleLink).toHaveBeenCalledOnce();
   });
 

@@ -2,6 +2,9 @@ import { Directive, ElementRef, inject, input, output, signal } from '@angular/c
 import { LinkHelper, type Followable, type NavParams } from '../../core/links/link.helper';
 import { ApiResponse } from '../../core/net/api-response';
 
+/** Elements with no behaviour of their own that the pages make tappable with a link. */
+const PLAIN_HOSTS = new Set(['DIV', 'FIXED-RATIO', 'FATEBOOK-LIST-EN-ITEM']);
+
 /** Follows the bound link on a tap; a server link reports its answer or its failure. */
 @Directive({
   // eslint-disable-next-line @angular-eslint/directive-selector -- the attribute server-driven templates use
@@ -32,12 +35,14 @@ export class LinkDirective {
   private readonly linkHelper = inject(LinkHelper);
 
   /**
-   * An anchor with no address is no link to the browser: it takes no keyboard focus and no Enter,
-   * and a screen reader does not call it a link. It gets all three here.
+   * An anchor with no address, or a row or cell that follows a link, is no link to the browser: it
+   * takes no keyboard focus and no Enter, and a screen reader does not call it a link. It gets all
+   * three here.
    */
   protected readonly addressless = (() => {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    return host.tagName === 'A' && !host.hasAttribute('href');
+    if (host.tagName === 'A') return !host.hasAttribute('href');
+    return PLAIN_HOSTS.has(host.tagName) && !host.hasAttribute('role');
   })();
 
   protected enter(event: Event): void {

@@ -37,7 +37,12 @@ export class TodayPostHeaderComponent {
   standalone: false,
   template: `
     @for (item of items(); track $index) {
-      <fixed-ratio class="today-post-full-image" ratio="1.9047:1" [link]="item.link">
+      <fixed-ratio
+        class="today-post-full-image"
+        ratio="1.9047:1"
+        [link]="item.link"
+        [attr.aria-label]="item.title || item.caption || ('today.detail-view' | translate)"
+      >
         <img class="today-post-full-image__img" [src]="item.image" alt="" />
       </fixed-ratio>
     }
