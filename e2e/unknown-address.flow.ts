@@ -19,6 +19,12 @@ test.describe('an address no page takes', () => {
     expect(faults.errors.filter((text) => text.includes('NG04002'))).toEqual([]);
   });
 
+  test('kr opens home for an address under friend that no friend page takes', async ({ page, service }) => {
+    await page.goto(`${service.urls.kr}/friend/3/more`);
+    await expect(page.locator('app-home .home-strip__label').first()).toHaveText('추천');
+    await expect(page).toHaveURL(`${service.urls.kr}/section/home`);
+  });
+
   test('a moved-to unknown address opens home from inside the app too', async ({ page, service }) => {
     const faults = collectPageFaults(page);
     await page.goto(`${service.urls.kr}/notice`);
