@@ -6,7 +6,7 @@ import { filter, firstValueFrom } from 'rxjs';
 /**
  * When the first screen is up: the root shows its frame, the first page has arrived, a frame of it
  * is painted and the thread is idle again. What that screen does not draw (page preloading, the
- * popup notice, the home tab's neighbouring categories) waits for it.
+ * popup notice) waits for it.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {

@@ -17,7 +17,6 @@ import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/boot/app-config';
-import { FirstScreen } from '../../core/boot/first-screen';
 import { mobxSignal } from '../../core/stores/mobx-signal';
 import { SectionTabHooks } from '../../core/tabs/section-tab';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
@@ -61,7 +60,7 @@ export class HomePage implements OnInit, OnDestroy, SectionTabHooks {
   slideOptions?: SwiperOptions;
   protected readonly labelKey = labelKeyOf;
   protected readonly scrolled = mobxSignal(() => this.store.scrolledMap[this.store.active ?? ''] ?? false);
-  /** The neighbouring categories are made once the first screen is painted: they are off screen. */
+  /** The neighbouring categories are off screen: they are made when the person first touches the slides. */
   private readonly neighbours = signal(false);
   protected readonly live = computed(() => {
     this.revision();
@@ -72,9 +71,6 @@ export class HomePage implements OnInit, OnDestroy, SectionTabHooks {
 
   constructor() {
     afterNextRender(() => void this.startSlider());
-    void inject(FirstScreen).shown.then(() => {
-      if (!this.destroyed) this.neighbours.set(true);
-    });
   }
 
   ngOnInit(): void {
@@ -88,7 +84,10 @@ export class HomePage implements OnInit, OnDestroy, SectionTabHooks {
       longSwipesRatio: 0.25,
       slidesPerGroup: 1,
       observer: true,
-      on: { slideChange: (swiper) => this.slideChanged(swiper.activeIndex) },
+      on: {
+        slideChange: (swiper) => this.slideChanged(swiper.activeIndex),
+        touchStart: () => this.neighbours.set(true),
+      },
     };
     this.store.setActiveTab(this.activeSlide(), this.tabs[this.activeSlide()].code);
   }

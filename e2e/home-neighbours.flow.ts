@@ -1,0 +1,27 @@
+import { expect, test } from './support/fixtures';
+
+test.describe('kr home categories beside the shown one', () => {
+  test('are made only once the person touches the slides, and a swipe then shows 사주', async ({ page, service }) => {
+    const popupAsked = page.waitForRequest('**/api/notice/popup');
+    await page.goto(`${service.urls.kr}/section/home`);
+    await expect(page.locator('app-recommend recommend-list[data-area="recommend_top"]').first()).toBeVisible();
+    // the popup notice is asked once the first screen is up; then the start goes quiet
+    await popupAsked;
+    await page.waitForLoadState('networkidle');
+    const sazooAsks = async () =>
+      (await service.requests('kr')).filter((r) => r.path.startsWith('/api/c/sazoo/')).map((r) => r.path);
+    expect(await sazooAsks()).toEqual([]);
+    await expect(page.locator('app-sazoo')).toHaveCount(0);
+
+    const slides = (await page.locator('.home-slides').boundingBox())!;
+    const y = slides.y + 200;
+    await page.mouse.move(slides.x + slides.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(slides.x + slides.width / 2, y, { steps: 5 });
+    await page.mouse.move(slides.x + 20, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.locator('.home-strip__label--active')).toHaveText('사주');
+    await expect(page.locator('app-sazoo section-list-item:not([skeleton])')).toHaveCount(20);
+    expect(await sazooAsks()).toContain('/api/c/sazoo/tags');
+  });
+});
