@@ -61,7 +61,7 @@ async function peakRss(pid, work) {
 const run = (url, scenario) =>
   autocannon({
     url,
-    connections: CONNECTIONS,
+    connections: scenario.connections ?? CONNECTIONS,
     duration: DURATION,
     ...(scenario.requests ? { requests: scenario.requests } : { method: scenario.method, headers: scenario.headers }),
   });
@@ -91,6 +91,8 @@ try {
 
   // The write: a heart on a reading, then taken off again, one after the other on each connection.
   const like = '/api/g/like/item:1';
+  const bookmark = '/api/wishmark/item/1';
+  const inquiry = { category: '1.account', title: 'Load', detail: 'A question asked under load.', agree: true };
   const unlike = `${like}/un`;
   const scenarios = [
     { name: 'catalogue read', method: 'GET', path: '/api/notice/list', headers: {} },
@@ -105,12 +107,24 @@ try {
         { method: 'GET', path: unlike, headers: auth },
       ],
     },
+    {
+      // Twice the connections, each opened as the run starts: a burst of new connections while others write.
+      name: 'write (inquiry, bookmark)',
+      connections: CONNECTIONS * 2,
+      method: 'POST',
+      path: '/api/enquiry',
+      headers: auth,
+      requests: [
+        { method: 'POST', path: '/api/enquiry', headers: auth, body: JSON.stringify(inquiry) },
+        { method: 'POST', path: bookmark, headers: auth },
+      ],
+    },
   ];
 
   // The bare route answers each path with what the service answered it.
   const answers = [];
-  for (const { method, path, headers } of scenarios.flatMap((scenario) => scenario.requests ?? [scenario])) {
-    const res = await fetch(`${base}${path}`, { method, headers });
+  for (const { method, path, headers, body } of scenarios.flatMap((scenario) => scenario.requests ?? [scenario])) {
+    const res = await fetch(`${base}${path}`, { method, headers, body });
     answers.push({ method, path, body: await res.json() });
   }
   const answersFile = join(dataDir, 'bare-answers.json');
