@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { pathToFileURL } from 'node:url';
 import { importedNames, reExports } from './barrel-slices.mjs';
-import { joinChunks, START_SCREENS, startGroups } from './start-chunks.mjs';
+import { joinChunks, START_PLUGINS, START_SCREENS, startGroups } from './start-chunks.mjs';
 
 function folder(files) {
   const dir = mkdtempSync(join(tmpdir(), 'chunks-'));
@@ -49,6 +49,11 @@ test('the index table follows re-exports and `export *` to the declaring file an
   assert.deepEqual(table.get('icon'), [null, 'export const icon = "data:image/svg+xml;utf8,<svg/>"']);
   // a name the index declares otherwise leaves its importers on the whole index
   assert.equal(table.has('own'), false);
+});
+
+test('every plugin module that joins the start chunks is where the list says (a moved one would load late again)', () => {
+  const root = join(import.meta.dirname, '..');
+  for (const path of START_PLUGINS) assert.ok(existsSync(join(root, path)), path);
 });
 
 test('chunks go to the start group of the editions whose first screen needs them, never the initial ones', () => {

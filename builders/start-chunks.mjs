@@ -6,10 +6,24 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-/** The modules whose chunks make an edition's first screen: its tab shell and its home tab. */
+/**
+ * The web side of the plugins that the start calls before the first screen's requests, each loaded
+ * on its first call: one round trip after another unless they come with the start chunks. A module
+ * that a build lacks (the push stand-in of the local build) is skipped.
+ */
+export const START_PLUGINS = [
+  'node_modules/@capacitor/app/dist/esm/web.js',
+  'src/app/core/plugins/web/quillmoor-app.web.ts',
+  'src/app/core/plugins/web/firebase-config.web.ts',
+  'src/app/core/push/dev/push-stand-in.ts',
+  // the router outlet's swipe-back gesture
+  'node_modules/@ionic/core/components/p-CaLdTi8C.js',
+];
+
+/** The modules whose chunks make an edition's first screen: its tab shell, its home tab and the start's plugins. */
 export const START_SCREENS = {
-  krjp: ['src/app/home/section/section.module.ts', 'src/app/home/home/home.module.ts'],
-  global: ['src/app/home/section-en/section.module.ts', 'src/app/home/home-en/home-en.module.ts'],
+  krjp: ['src/app/home/section/section.module.ts', 'src/app/home/home/home.module.ts', ...START_PLUGINS],
+  global: ['src/app/home/section-en/section.module.ts', 'src/app/home/home-en/home-en.module.ts', ...START_PLUGINS],
 };
 
 /** Output chunk → its static imports, from the bundler's metafile; the chunks all lie in one folder. */
