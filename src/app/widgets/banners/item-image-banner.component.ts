@@ -16,6 +16,7 @@ import { bannerEvent, IMAGE_BANNER_SHOWN, IMAGE_BANNER_TAP } from './banner-even
           [link]="followed(ad)"
           [qxTap]="tapEvent()"
           [logScrollIntoView]="shownEvent()"
+          [attr.aria-label]="ad.t?.title"
         >
           <img class="item-image-banner__image" alt="" [src]="ad.i" />
         </a>

@@ -48,7 +48,7 @@ import { AnalyticsBus } from '../../core/analytics/analytics.bus';
     }
     .author__name {
       font-size: 0.8125rem;
-      color: #8a8a8a;
+      color: #767676;
     }
   `,
 })
