@@ -14,6 +14,8 @@ export const accessibilityCheck = (page: Page) =>
     .withTags(ACCESSIBILITY_TAGS);
 
 const BLOCKING = new Set(['critical', 'serious']);
+/** Rules that fail whatever their impact: a page that cannot be zoomed shuts out whoever needs larger text. */
+const ALWAYS_BLOCKING = new Set(['meta-viewport']);
 
 /**
  * Runs the accessibility rules once over what the page shows and fails on any critical or serious
@@ -28,7 +30,7 @@ export async function expectNoSeriousViolations(page: Page, screenName: string):
   );
   const { violations } = await accessibilityCheck(page).analyze();
   const problems = violations
-    .filter((v) => BLOCKING.has(v.impact ?? ''))
+    .filter((v) => BLOCKING.has(v.impact ?? '') || ALWAYS_BLOCKING.has(v.id))
     .flatMap((v) =>
       v.nodes.map(
         (node) =>

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Request, Response } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility';
 import { expect } from './fixtures';
 import type { LocalService, OriginName } from './local-service';
 
@@ -135,6 +136,8 @@ export async function checkScreen(watch: ScreenWatch, edition: Edition): Promise
     expect.soft(foreign, `${screen}: ${name} text in the ${edition} edition`).toEqual([]);
   }
   expect.soft(watch.takeFaults(), `${screen}: errors`).toEqual([]);
+  // one accessibility run per screen: the second view of an address draws the same screen again
+  if (!screen.endsWith('second view)')) await expectNoSeriousViolations(page, screen);
 }
 
 const isRawKey = (word: string) => TRANSLATION_KEYS.has(word) || (KEY_SHAPE.test(word) && !HOST_NAME.test(word));
