@@ -28,7 +28,7 @@ const SCREENS: Record<'krjp' | 'usSignedOut' | 'usSignedIn', Screen[]> = {
     {
       name: 'premium',
       path: '/section/premium',
-      drawn: (p) => p.locator('app-premium .premium__heading').first(),
+      drawn: (p) => p.locator('app-premium .premium__banner, app-premium .premium__heading').first(),
     },
     { name: 'more', path: '/section/more', drawn: (p) => shownPage(p, 'app-more').locator('.more__column').first() },
     { name: 'a reading', path: '/item/1', drawn: (p) => p.locator('app-item-view .item-view__cta') },
@@ -55,7 +55,7 @@ const SCREENS: Record<'krjp' | 'usSignedOut' | 'usSignedIn', Screen[]> = {
     {
       name: 'premium',
       path: '/section/premium',
-      drawn: (p) => p.locator('app-premium .premium__heading').first(),
+      drawn: (p) => p.locator('app-premium .premium__banner, app-premium .premium__heading').first(),
     },
     { name: 'profile', path: '/section/more', drawn: (p) => p.locator('app-more-en .cover__name').first() },
     { name: 'a reading', path: '/item/1', drawn: (p) => p.locator('app-item-view .item-view-en__title') },

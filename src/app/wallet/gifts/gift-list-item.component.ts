@@ -18,9 +18,9 @@ import { truncate } from './truncate.pipe';
             ></span>
             @if (isCancel()) {
               <span class="present-row__cancel">
-                <ion-icon aria-hidden="true" name="alert-circle-outline" />{{
+                <ion-icon aria-hidden="true" name="alert-circle-outline" /><span>{{
                   'more.present.cancel.finish' | translate
-                }}
+                }}</span>
               </span>
             }
           </p>
