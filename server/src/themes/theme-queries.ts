@@ -125,6 +125,26 @@ export async function findRelated(db: ServiceDatabase, edition: Edition, type: s
     .executeTakeFirst();
 }
 
+/** Whether a reading or story of the edition exists, related to anything or not. */
+export async function contentExists(db: ServiceDatabase, edition: Edition, type: string, id: number) {
+  const row =
+    type === 'story'
+      ? await db
+          .selectFrom('story_post')
+          .select('id')
+          .where('edition', '=', edition)
+          .where('id', '=', id)
+          .executeTakeFirst()
+      : await db
+          .selectFrom('reading_item')
+          .select('id')
+          .where('edition', '=', edition)
+          .where('id', '=', id)
+          .where('kind', '!=', 'words')
+          .executeTakeFirst();
+  return row !== undefined;
+}
+
 export async function marksOf(db: ServiceDatabase, edition: Edition, userKey: string | undefined): Promise<MarkMap> {
   if (!userKey) return new Map();
   const rows = await db

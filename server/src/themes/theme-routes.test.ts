@@ -165,4 +165,18 @@ describe('themes and categories', () => {
       'story',
     );
   });
+
+  it('names a reading or story that no shelf relates to without a category, and refuses one that does not exist', async () => {
+    for (const [edition, path] of [
+      ['kr', '/api/theme/item/1002/item'],
+      ['kr', '/api/theme/item/201/item'],
+      ['kr', '/api/theme/story/1073/item'],
+      ['us', '/api/theme/item/3002/item'],
+    ] as const) {
+      const answer = await read<{ type: string; id: number; catCode?: string }>(edition, path);
+      assert.equal(answer.res.status, 200, `${edition} ${path}`);
+      assert.equal(answer.body.data.catCode, undefined, `${edition} ${path}`);
+    }
+    assert.equal((await read('jp', '/api/theme/item/1002/item')).res.status, 404);
+  });
 });

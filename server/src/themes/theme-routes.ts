@@ -10,6 +10,7 @@ import {
   categoryEntries,
   categoryExists,
   categoryTags,
+  contentExists,
   findRelated,
   findShelf,
   findShelves,
@@ -150,8 +151,11 @@ themeRoutes
   .get('/api/theme/:type/:id/item', validate('param', contentParam), async (c) => {
     const { type, id } = c.req.valid('param');
     const related = await findRelated(c.var.db, c.var.edition, type, id);
-    if (!related) return fail(c, 404, `There is no ${type} ${id}.`);
-    return ok(c, { type, id, ...(related.cat_code ? { catCode: related.cat_code } : {}) });
+    // a reading or story that no shelf relates to still exists, only without a category
+    if (!related && !(await contentExists(c.var.db, c.var.edition, type, id))) {
+      return fail(c, 404, `There is no ${type} ${id}.`);
+    }
+    return ok(c, { type, id, ...(related?.cat_code ? { catCode: related.cat_code } : {}) });
   })
   .get('/api/theme/:id/fetch', validate('param', idParam), validate('query', pageQuery), async (c) => {
     const { id } = c.req.valid('param');
