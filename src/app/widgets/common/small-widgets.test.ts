@@ -57,7 +57,7 @@ describe('small widgets', () => {
       expect(out.querySelector('svg circle')).not.toBeNull();
       expect(out.querySelector('script')).toBeNull();
       expect(out.innerHTML).not.toMatch(/onload|onclick|javascript:/);
-      expect(out.querySelector('p')?.getAttribute('style')).toBe('color: red');
+      expect(out.querySelector('p')?.getAttribute('style')).toBe('color: red;');
       expect(out.querySelector('b')?.textContent).toBe('bold');
     });
   });
