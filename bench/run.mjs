@@ -26,6 +26,8 @@ const REFERENCES = ['blank', 'floor'];
 const APPS = [...REFERENCES, 'app'];
 /** What each first screen draws last: the references' heading; the app's home tabs, whose app bar holds the home strip. */
 const SELECTORS = { blank: 'ion-content h1', floor: 'ion-content h1', app: 'app-bar .home-strip__label' };
+/** How long the network must stay quiet before the served loads are weighed. */
+const QUIET_MS = 3000;
 /** The mobile preset of the well-known page audit tool: 4x CPU, 562.5 ms round trips, 1.6 Mbit/s down. */
 const MOBILE = {
   offline: false,
@@ -134,10 +136,20 @@ async function load(browser, url, network, selector, { settle = false } = {}) {
   let requests = 0;
   let all = 0;
   let counting = true;
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  const settled = () => {
+    inFlight--;
+    lastActivity = Date.now();
+  };
   page.on('request', () => {
     all++;
+    inFlight++;
+    lastActivity = Date.now();
     if (counting) requests++;
   });
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { state: 'visible', timeout: 120_000 });
   counting = false;
@@ -152,8 +164,14 @@ async function load(browser, url, network, selector, { settle = false } = {}) {
     result.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   }
   if (settle) {
-    // the first screen's pictures and the idle-time steps after it: done when the network is quiet
-    await page.waitForLoadState('networkidle', { timeout: 120_000 });
+    // the first screen's pictures and the idle-time steps after it: done when the network has been
+    // quiet for QUIET_MS (the page audit waits likewise; a shorter window ends while the start's code
+    // is still being run under the throttled CPU, before the first screen has asked for its content)
+    const deadline = Date.now() + 120_000;
+    while (inFlight > 0 || Date.now() - lastActivity < QUIET_MS) {
+      if (Date.now() > deadline) break;
+      await new Promise((ok) => setTimeout(ok, 100));
+    }
     const { largest, longTasks } = await page.evaluate(() => ({
       largest: window.largest,
       longTasks: window.longTasks,
