@@ -198,13 +198,13 @@ test.describe('the overlay of the other editions', () => {
     expect(apiCalls(await service.requests('jp'))).toContain('GET /api/ba/k/calc');
   });
 
-  test('a result route the edition does not have closes the overlay and frees the page', async ({ page, service }) => {
+  test('a result route the edition does not have closes the overlay and opens home', async ({ page, service }) => {
     await openReadingsSignedIn(page, service, 'us');
     await page.getByRole('button', { name: 'Auspicious day, given key' }).click();
-    await expect(page.locator('p[role="status"]')).toHaveText('Auspicious day, given key: stayed');
+    // the address no page takes opens the edition's home, and nothing of the reading is left over it
+    await expect(page).toHaveURL(new RegExp(`^${service.urls.us}/section/\\w+$`));
+    await expect(page.locator('ion-tab-bar').first()).toBeVisible();
     await expect(page.locator('app-calc-modal')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Item 1: plain' }).click();
-    await expect(page).toHaveURL(RESULT);
   });
 
   test('us shows a bare veil', async ({ page, service }) => {
