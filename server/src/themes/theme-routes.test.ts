@@ -166,7 +166,7 @@ describe('themes and categories', () => {
     );
   });
 
-  it('names a reading or story that no shelf relates to without a category, and refuses one that does not exist', async () => {
+  it('names a reading or story that no shelf relates to without a category or shelves, and refuses one that does not exist', async () => {
     for (const [edition, path] of [
       ['kr', '/api/theme/item/1002/item'],
       ['kr', '/api/theme/item/201/item'],
@@ -176,6 +176,9 @@ describe('themes and categories', () => {
       const answer = await read<{ type: string; id: number; catCode?: string }>(edition, path);
       assert.equal(answer.res.status, 200, `${edition} ${path}`);
       assert.equal(answer.body.data.catCode, undefined, `${edition} ${path}`);
+      const related = await read(edition, path.replace(/item$/, 'rel'));
+      assert.equal(related.res.status, 200, `${edition} ${path} related`);
+      assert.deepEqual(related.body.data, {}, `${edition} ${path} related`);
     }
     assert.equal((await read('jp', '/api/theme/item/1002/item')).res.status, 404);
   });

@@ -142,8 +142,11 @@ themeRoutes
   .get('/api/theme/:type/:id/rel', validate('param', contentParam), async (c) => {
     const { type, id } = c.req.valid('param');
     const related = await findRelated(c.var.db, c.var.edition, type, id);
-    if (!related) return fail(c, 404, `Nothing is related to ${type} ${id}.`);
-    const shelves = await findShelves(c.var.db, c.var.edition, JSON.parse(related.shelf_ids) as number[]);
+    if (!related && !(await contentExists(c.var.db, c.var.edition, type, id))) {
+      return fail(c, 404, `Nothing is related to ${type} ${id}.`);
+    }
+    const shelfIds = related ? (JSON.parse(related.shelf_ids) as number[]) : [];
+    const shelves = await findShelves(c.var.db, c.var.edition, shelfIds);
     const answered = await Promise.all(shelves.map((shelf) => shelfWithEntries(c, shelf)));
     // keys that are no array indexes keep the object in this order
     return ok(c, Object.fromEntries(answered.map((shelf) => [`theme_${shelf.id}`, shelf])));

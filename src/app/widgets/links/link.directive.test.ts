@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Followable, LinkHelper } from '../../core/links/link.helper';
@@ -179,8 +179,11 @@ describe('InterceptLinkDirective', () => {
 
 @Component({
   imports: [LinkModule],
+  // an unknown element stands in for the list row the theme pages link
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<a id="bare" [link]="target">row</a>
     <div id="row" [link]="target">row</div>
+    <section-list-item id="listed" [link]="target">row</section-list-item>
     <a id="addressed" href="/item/1" [link]="target">row</a>
     <button id="button" [link]="target">row</button>`,
 })
@@ -200,7 +203,7 @@ describe('LinkDirective from the keyboard', () => {
     return { element, pressEnter, linkHelper };
   }
 
-  it.each(['bare', 'row'])('makes the %s one a link that takes focus and follows on Enter', (id) => {
+  it.each(['bare', 'row', 'listed'])('makes the %s one a link that takes focus and follows on Enter', (id) => {
     const { element, pressEnter, linkHelper } = mount();
     expect(element(id).getAttribute('tabindex')).toBe('0');
     expect(element(id).getAttribute('role')).toBe('link');
