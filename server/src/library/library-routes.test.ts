@@ -27,6 +27,19 @@ describe('library', () => {
     assert.match(flyer.data.meta.body, /^<p>/);
   });
 
+  it("draws a flyer's pictures from the static host, which the page would otherwise ask its own origin for", async () => {
+    for (const edition of ['kr', 'jp', 'us'] as const) {
+      const flyer = await envelopeOf<{ meta: { body: string } }>(
+        await service.edition(edition).request('/api/leaflet/1'),
+      );
+      const sources = [...flyer.data.meta.body.matchAll(/<img\b[^>]*\ssrc="([^"]*)"/g)].map((m) => m[1]);
+      assert.ok(sources.length > 0, edition);
+      for (const source of sources) assert.match(source, /^http:\/\/localhost:\d+\/images\//, edition);
+      const picture = await service.staticHost().request(new URL(sources[0]).pathname);
+      assert.equal(picture.status, 200, `${edition} ${sources[0]}`);
+    }
+  });
+
   for (const [path, status] of [
     ['/api/leaflet/99', 404],
     ['/api/leaflet/abc', 400],

@@ -4,7 +4,7 @@ import { readLink } from '../app-content/link-object.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
-import { staticHostAddress } from '../static-files/static-host-address.js';
+import { picturesOnStaticHost, staticHostAddress } from '../static-files/static-host-address.js';
 import { findLeaflet, listLeaflets } from './library-queries.js';
 
 const leafletIdParam = z.object({
@@ -33,5 +33,9 @@ export const libraryRoutes = new Hono<EditionEnv>()
   .get('/api/leaflet/:id', validate('param', leafletIdParam), async (c) => {
     const leaflet = await findLeaflet(c.var.db, c.var.edition, c.req.valid('param').id);
     if (!leaflet) return fail(c, 404, 'There is no such leaflet.');
-    return ok(c, { title: leaflet.title, meta: { body: leaflet.body }, isAdmin: leaflet.status === 'D1' });
+    return ok(c, {
+      title: leaflet.title,
+      meta: { body: picturesOnStaticHost(c, leaflet.body) },
+      isAdmin: leaflet.status === 'D1',
+    });
   });

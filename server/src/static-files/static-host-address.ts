@@ -11,3 +11,9 @@ export function staticHostOrigin(requestUrl: string, ports: PortLayout): string 
   const { protocol, hostname } = requestAddress(requestUrl);
   return originUrl(protocol, hostname, ports.static);
 }
+
+/** Markup whose root-relative pictures point at the static host, since the page resolves them on its own origin. */
+export function picturesOnStaticHost(c: { req: { url: string }; var: { ports: PortLayout } }, markup: string): string {
+  const origin = staticHostOrigin(c.req.url, c.var.ports);
+  return markup.replace(/(<img\b[^>]*?\ssrc=)(["'])\/(?!\/)/gi, `$1$2${origin}/`);
+}
