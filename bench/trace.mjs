@@ -130,13 +130,13 @@ function byOrigin(profile) {
   profile.samples.forEach((id, i) => {
     const delta = (profile.timeDeltas[i + 1] ?? 0) / 1000;
     const frame = nodes.get(id).callFrame;
-    const where = /InjectedScript/.test(frame.functionName) ? null : place(frame);
+    const where = /InjectedScript|UtilityScript/.test(frame.functionName) ? null : place(frame);
     self.set(where, (self.get(where) ?? 0) + delta);
   });
   return [...self].filter(([where]) => where !== null).sort((a, b) => b[1] - a[1]);
 }
 
-/** Samples outside the page's scripts; waiting and the test driver's own script are left out. */
+/** Samples outside the page's scripts; waiting and the test driver's own scripts are left out. */
 const NATIVE = {
   '(program)': 'browser: style, layout, parsing, paint',
   '(garbage collector)': 'garbage collection',
