@@ -97,7 +97,7 @@ export class CalendarService extends BaseApiService {
 
   /** The server's verdict; a failed request rejects, and the caller decides what follows. */
   async isAsyncValid(body: CalendarDate): Promise<boolean> {
-    const answer = await firstValueFrom(this.http.post<ApiResponse>(this.injectv2(this.ROUTES.validate), body));
+    const answer = await firstValueFrom(this.http.post<ApiResponse>(this.apiHostUrl(this.ROUTES.validate), body));
     return answer.status === 200;
   }
 }

@@ -16,14 +16,14 @@ export class FourPillarsService extends BaseApiService {
   };
 
   lifestyle(): Observable<ApiResponse<FourPillarsChart>> {
-    return this.GETv2<ApiResponse<FourPillarsChart>>(this.ROUTES.lifestyle);
+    return this.getFromApiHost<ApiResponse<FourPillarsChart>>(this.ROUTES.lifestyle);
   }
 
   detail(): Observable<ApiResponse<LifestyleDetail[]>> {
-    return this.GETv2<ApiResponse<LifestyleDetail[]>>(this.ROUTES.detail);
+    return this.getFromApiHost<ApiResponse<LifestyleDetail[]>>(this.ROUTES.detail);
   }
 
   findHour(phase: FindHourPhase, body: object = {}): Observable<ApiResponse<FindHourConversation>> {
-    return this.http.post<ApiResponse<FindHourConversation>>(this.injectv2(this.ROUTES.findHour, { phase }), body);
+    return this.http.post<ApiResponse<FindHourConversation>>(this.apiHostUrl(this.ROUTES.findHour, { phase }), body);
   }
 }

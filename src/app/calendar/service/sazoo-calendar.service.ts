@@ -25,8 +25,8 @@ export class SazooCalendar extends BaseApiService {
   /** A month "YYYYMM", or the current one; never cached. */
   calendar(month?: string): Promise<ApiResponse<CalendarMonthRecord>> {
     const request = month
-      ? this.GETv2<ApiResponse<CalendarMonthRecord>>(this.ROUTES.calendarOf, { ymd: month })
-      : this.GETv2<ApiResponse<CalendarMonthRecord>>(this.ROUTES.calendar);
+      ? this.getFromApiHost<ApiResponse<CalendarMonthRecord>>(this.ROUTES.calendarOf, { ymd: month })
+      : this.getFromApiHost<ApiResponse<CalendarMonthRecord>>(this.ROUTES.calendar);
     return firstValueFrom(request);
   }
 
@@ -35,7 +35,7 @@ export class SazooCalendar extends BaseApiService {
     return this.loadFromCache(
       this.cache,
       CHULCHECK_CACHE_KEY,
-      this.GETv2<ApiResponse<ChulcheckRecord>>(this.ROUTES.chulcheck),
+      this.getFromApiHost<ApiResponse<ChulcheckRecord>>(this.ROUTES.chulcheck),
       refresh,
       null,
       CHULCHECK_TTL_SECONDS,
@@ -46,7 +46,7 @@ export class SazooCalendar extends BaseApiService {
   async doChulcheck(): Promise<ApiResponse<ChulcheckRecord>> {
     await this.cache.removeItem(CHULCHECK_CACHE_KEY);
     return firstValueFrom(
-      defer(() => this.http.put<ApiResponse<ChulcheckRecord>>(this.injectv2(this.ROUTES.chulcheck), {})),
+      defer(() => this.http.put<ApiResponse<ChulcheckRecord>>(this.apiHostUrl(this.ROUTES.chulcheck), {})),
     );
   }
 
@@ -54,7 +54,9 @@ export class SazooCalendar extends BaseApiService {
   sazooOfDay(day = ''): Promise<ApiResponse<DailySazooResult | CalendarConsumable>> {
     // an empty token leaves the path ending in "/", which means today
     return firstValueFrom(
-      this.GETv2<ApiResponse<DailySazooResult | CalendarConsumable>>(this.ROUTES.sazooOfDay, { yyyymmdd: day }),
+      this.getFromApiHost<ApiResponse<DailySazooResult | CalendarConsumable>>(this.ROUTES.sazooOfDay, {
+        yyyymmdd: day,
+      }),
     );
   }
 
@@ -63,7 +65,7 @@ export class SazooCalendar extends BaseApiService {
     return firstValueFrom(
       defer(() =>
         this.http.post<ApiResponse<CalendarMonthRecord | CalendarConsumable>>(
-          this.injectv2(this.ROUTES.calendarOf, { ymd: month }),
+          this.apiHostUrl(this.ROUTES.calendarOf, { ymd: month }),
           {},
         ),
       ),

@@ -26,7 +26,7 @@ export class TaekilService extends BaseApiService {
   };
 
   async categories(): Promise<TaekilCategory[]> {
-    const answer = await firstValueFrom(this.GETv2<ApiResponse<TaekilCategory[]>>(this.ROUTES.categories));
+    const answer = await firstValueFrom(this.getFromApiHost<ApiResponse<TaekilCategory[]>>(this.ROUTES.categories));
     return answer?.data;
   }
 
@@ -34,20 +34,20 @@ export class TaekilService extends BaseApiService {
   calendar(yyyymm: string, category?: string): Observable<ApiResponse<TaekilMonthRecord>> {
     const options = category ? { params: { category } } : undefined;
     return yyyymm
-      ? this.GETv2<ApiResponse<TaekilMonthRecord>>(this.ROUTES.calendarByMonth, { yyyymm }, options)
-      : this.GETv2<ApiResponse<TaekilMonthRecord>>(this.ROUTES.calendar, null, options);
+      ? this.getFromApiHost<ApiResponse<TaekilMonthRecord>>(this.ROUTES.calendarByMonth, { yyyymm }, options)
+      : this.getFromApiHost<ApiResponse<TaekilMonthRecord>>(this.ROUTES.calendar, null, options);
   }
 
   /** "" is today: the path then ends with the slash after the code. 200 owned, 402 with the item to buy. */
   infoOfDay(dateString: string, code: string): Observable<ApiResponse<TaekilDayInfo>> {
-    return this.GETv2<ApiResponse<TaekilDayInfo>>(this.ROUTES.infoOfDay, { code, dateString });
+    return this.getFromApiHost<ApiResponse<TaekilDayInfo>>(this.ROUTES.infoOfDay, { code, dateString });
   }
 
   /** 200 bought or owned, 402 with the month to buy, 403 when the birth profile is missing. */
   tryBuyCalendar(yyyymm: string, category?: string): Observable<ApiResponse<TaekilMonthRecord | CalendarConsumable>> {
     return defer(() =>
       this.http.post<ApiResponse<TaekilMonthRecord | CalendarConsumable>>(
-        this.injectv2(this.ROUTES.calendarByMonth, { yyyymm }),
+        this.apiHostUrl(this.ROUTES.calendarByMonth, { yyyymm }),
         {},
         category ? { params: { category } } : {},
       ),
@@ -57,7 +57,7 @@ export class TaekilService extends BaseApiService {
   /** The picture goes as the plain-text body itself. */
   share(key: string, image?: string): Observable<ApiResponse<TaekilShared>> {
     return defer(() =>
-      this.http.post<ApiResponse<TaekilShared>>(this.injectv2(this.ROUTES.share, { key }), image ?? '', {
+      this.http.post<ApiResponse<TaekilShared>>(this.apiHostUrl(this.ROUTES.share, { key }), image ?? '', {
         headers: { 'Content-Type': 'text/plain' },
       }),
     );
@@ -65,11 +65,11 @@ export class TaekilService extends BaseApiService {
 
   /** The whole envelope. */
   result(resultKey: string): Promise<ApiResponse<TaekilResult>> {
-    return firstValueFrom(this.GETv2<ApiResponse<TaekilResult>>(this.ROUTES.result, { resultKey }));
+    return firstValueFrom(this.getFromApiHost<ApiResponse<TaekilResult>>(this.ROUTES.result, { resultKey }));
   }
 
   async desc(): Promise<TaekilDesc> {
-    const answer = await firstValueFrom(this.GETv2<ApiResponse<TaekilDesc>>(this.ROUTES.desc));
+    const answer = await firstValueFrom(this.getFromApiHost<ApiResponse<TaekilDesc>>(this.ROUTES.desc));
     return answer?.data;
   }
 }

@@ -56,16 +56,16 @@ export class AdService extends BaseApiService {
   private readonly cache = inject(ResponseCache);
 
   getByKey(key: string, cached = false, ttl = DEFAULT_BANNER_TTL_SECONDS): Promise<ApiResponse<BannerAd>> {
-    return this.load(`BA_${key}`, this.GETv2(this.ROUTES.banner, { key }), cached, ttl);
+    return this.load(`BA_${key}`, this.getFromApiHost(this.ROUTES.banner, { key }), cached, ttl);
   }
 
   getAllByKeyV2(key: string, cached = false, ttl = DEFAULT_BANNER_TTL_SECONDS): Promise<ApiResponse<BannerAdList>> {
-    return this.load(`BAL_${key}`, this.GETv2(this.ROUTES.bannerList, { key }), cached, ttl);
+    return this.load(`BAL_${key}`, this.getFromApiHost(this.ROUTES.bannerList, { key }), cached, ttl);
   }
 
   getAdBottom(itemId: number | string, keys: string): Promise<ApiResponse<ItemBottomAd>> {
     return firstValueFrom(
-      this.GETv2<ApiResponse<ItemBottomAd>>(this.ROUTES.itemBottom, null, { params: { itemId, keys } }),
+      this.getFromApiHost<ApiResponse<ItemBottomAd>>(this.ROUTES.itemBottom, null, { params: { itemId, keys } }),
     );
   }
 

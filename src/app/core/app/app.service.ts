@@ -54,21 +54,21 @@ export class AppService extends BaseApiService {
   private hiding: Promise<unknown> = Promise.resolve();
 
   page({ category }: { category: InfoCategory | string }): Promise<ApiResponse<InfoPageContent>> {
-    return firstValueFrom(this.GETv2<ApiResponse<InfoPageContent>>(this.ROUTES.page, { category }));
+    return firstValueFrom(this.getFromApiHost<ApiResponse<InfoPageContent>>(this.ROUTES.page, { category }));
   }
 
   help<T = unknown>(tag?: string): Promise<T> {
-    return this.data<T>(this.GETv2(this.ROUTES.help, null, tag ? { params: { tag } } : undefined));
+    return this.data<T>(this.getFromApiHost(this.ROUTES.help, null, tag ? { params: { tag } } : undefined));
   }
 
   async tags(): Promise<HelpTag[]> {
-    const tags = await this.data<string[]>(this.GETv2(this.ROUTES.tags));
+    const tags = await this.data<string[]>(this.getFromApiHost(this.ROUTES.tags));
     return tags.map((tag) => ({ ID: encodeURIComponent(tag), name: tag }));
   }
 
   /** One random popup notice among those not abandoned on this device, or nothing. */
   async startupNotice(): Promise<Notice | undefined> {
-    const notices = await this.data<Notice[] | null | undefined>(this.GETv2(this.ROUTES.popupNotices));
+    const notices = await this.data<Notice[] | null | undefined>(this.getFromApiHost(this.ROUTES.popupNotices));
     if (!notices?.length) return undefined;
     const abandoned = await this.abandonedNotices();
     return this.shuffled(notices).find((notice) => !abandoned.includes(notice.id));
@@ -87,19 +87,19 @@ export class AppService extends BaseApiService {
   }
 
   notices(): Promise<NoticeList> {
-    return this.data(this.GETv2(this.ROUTES.notices));
+    return this.data(this.getFromApiHost(this.ROUTES.notices));
   }
 
   notice(id: number): Promise<Notice> {
-    return this.data(this.GETv2(this.ROUTES.notice, { id }));
+    return this.data(this.getFromApiHost(this.ROUTES.notice, { id }));
   }
 
   applyPromotion(id: number): Promise<ApiResponse> {
-    return firstValueFrom(this.GETv2(this.ROUTES.applyPromotion, { id }));
+    return firstValueFrom(this.getFromApiHost(this.ROUTES.applyPromotion, { id }));
   }
 
   enquiryCategories(): Promise<ApiResponse<EnquiryCategory[]>> {
-    return firstValueFrom(this.GETv2<ApiResponse<EnquiryCategory[]>>(this.ROUTES.enquiryCategories));
+    return firstValueFrom(this.getFromApiHost<ApiResponse<EnquiryCategory[]>>(this.ROUTES.enquiryCategories));
   }
 
   enquiry<T = unknown>(body: Enquiry): Promise<T> {
@@ -107,7 +107,7 @@ export class AppService extends BaseApiService {
   }
 
   version(): Observable<ApiResponse> {
-    return this.GETv2(this.ROUTES.version);
+    return this.getFromApiHost(this.ROUTES.version);
   }
 
   /** May deliver the stored list first and the fresh one after it. */
@@ -115,7 +115,7 @@ export class AppService extends BaseApiService {
     return this.loadFromDelayedCache(
       this.cache,
       MORE_ICONS_KEY,
-      this.GETv2<ApiResponse<MoreIcon[]>>(this.ROUTES.more),
+      this.getFromApiHost<ApiResponse<MoreIcon[]>>(this.ROUTES.more),
       reset,
       null,
       MORE_ICONS_TTL_SECONDS,

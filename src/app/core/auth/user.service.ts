@@ -55,7 +55,9 @@ export class UserService extends BaseApiService {
 
   /** Only an active account with status 200 is accepted; a 401 signs the user out first. Never fails. */
   getUser(): Observable<User | undefined> {
-    const request = this.GETv2<ApiResponse<User>>(this.ROUTES.me, null, { headers: { [RESET_AUTH_HEADER]: '1' } });
+    const request = this.getFromApiHost<ApiResponse<User>>(this.ROUTES.me, null, {
+      headers: { [RESET_AUTH_HEADER]: '1' },
+    });
     return this.loadFromCache(this.cache, USER_CACHE_KEY, request, true, null, USER_TTL_SECONDS).pipe(
       map((answer) => {
         if (answer?.status !== 200 || answer.data?.active !== true) throw new Error('invalid response');
@@ -73,7 +75,7 @@ export class UserService extends BaseApiService {
 
   /** Null when the request fails. */
   getProfile(): Observable<UserProfile | null> {
-    const request = this.GETv2<ApiResponse<UserProfile>>(this.ROUTES.profile, null, {
+    const request = this.getFromApiHost<ApiResponse<UserProfile>>(this.ROUTES.profile, null, {
       headers: { [RESET_AUTH_HEADER]: '1' },
     });
     return this.loadFromCache(this.cache, PROFILE_CACHE_KEY, request, true, null, USER_TTL_SECONDS).pipe(
@@ -91,7 +93,7 @@ export class UserService extends BaseApiService {
 
   /** Deletes the account on the server. */
   async invalidate(): Promise<boolean> {
-    await firstValueFrom(this.GETv2(this.ROUTES.invalidate));
+    await firstValueFrom(this.getFromApiHost(this.ROUTES.invalidate));
     await this.clearCache();
     this.analytics.eventTrack({ action: 'invalidate' });
     return true;
@@ -99,28 +101,28 @@ export class UserService extends BaseApiService {
 
   /** Registers this device; the server reads the device headers. */
   device(): Observable<ApiResponse> {
-    return this.GETv2(this.ROUTES.device);
+    return this.getFromApiHost(this.ROUTES.device);
   }
 
   reactivate(token: string): Observable<ApiResponse<{ reactivate?: boolean }>> {
-    return this.GETv2(this.ROUTES.reactivate, null, { headers: { 'X-Auth-Token': token } });
+    return this.getFromApiHost(this.ROUTES.reactivate, null, { headers: { 'X-Auth-Token': token } });
   }
 
   /** The raw body, not the envelope. */
   otp(): Observable<OtpAnswer> {
-    return this.GETv2<OtpAnswer>(this.ROUTES.otp);
+    return this.getFromApiHost<OtpAnswer>(this.ROUTES.otp);
   }
 
   /** During sign-up the search runs under the provisional token. */
   searchCities(q: string, token?: string): Observable<{ cities?: CityRecord[] }> {
-    return this.GETv2<ApiResponse<{ cities?: CityRecord[] }>>(this.ROUTES.cities, null, {
+    return this.getFromApiHost<ApiResponse<{ cities?: CityRecord[] }>>(this.ROUTES.cities, null, {
       params: new HttpParams().set('q', q),
       headers: token ? { 'X-Auth-Token': token } : {},
     }).pipe(map((answer) => answer.data));
   }
 
   getChartByType(type: ChartType): Observable<ApiResponse> {
-    return this.GETv2(this.ROUTES.chart, { type });
+    return this.getFromApiHost(this.ROUTES.chart, { type });
   }
 
   updateMyLocation(locationId: number, coords: unknown): Observable<ApiResponse> {

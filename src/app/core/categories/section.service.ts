@@ -24,11 +24,11 @@ export class SectionService extends BaseApiService {
     let params = new HttpParams().set('o', offset).set('l', limit);
     if (tag) params = params.set('tag', tag);
     if (excludeCode) params = params.set('excludeCode', excludeCode);
-    return this.GETv2<ApiResponse<CategoryItem[]>>(this.ROUTES.fetchByCat, { catCode }, { params });
+    return this.getFromApiHost<ApiResponse<CategoryItem[]>>(this.ROUTES.fetchByCat, { catCode }, { params });
   }
 
   tags(catCode: string): Observable<CategoryTag[]> {
-    return this.GETv2<ApiResponse<string[]>>(this.ROUTES.tags, { catCode }).pipe(
+    return this.getFromApiHost<ApiResponse<string[]>>(this.ROUTES.tags, { catCode }).pipe(
       map((answer) => {
         if (!Array.isArray(answer?.data)) throw new Error(`tags of ${catCode}: no list in the answer`);
         return answer.data.filter((name) => typeof name === 'string').map(categoryTagOf);

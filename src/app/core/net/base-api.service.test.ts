@@ -25,7 +25,7 @@ class NoticeService extends BaseApiService {
   };
 
   notice(id: number | null): Observable<ApiResponse> {
-    return this.GETv2(this.ROUTES.notice, { id });
+    return this.getFromApiHost(this.ROUTES.notice, { id });
   }
 }
 
@@ -103,8 +103,8 @@ describe('BaseApiService', () => {
 
     it('builds POST and PUT addresses on the API host', () => {
       const { api } = setUp();
-      expect(api.injectv2('/api/notice/:id', { id: 4 })).toBe(`${API}/api/notice/4`);
-      expect(api.injectv2('/api/enquiry')).toBe(`${API}/api/enquiry`);
+      expect(api.apiHostUrl('/api/notice/:id', { id: 4 })).toBe(`${API}/api/notice/4`);
+      expect(api.apiHostUrl('/api/enquiry')).toBe(`${API}/api/enquiry`);
     });
   });
 
@@ -137,7 +137,7 @@ describe('BaseApiService', () => {
 
     it('with an empty context fills the placeholders, failing on the first, and sends nothing', async () => {
       const { api, http } = setUp();
-      await expect(firstValueFrom(api.GETv2('/api/users/me/:type/:id', {}))).rejects.toThrow(
+      await expect(firstValueFrom(api.getFromApiHost('/api/users/me/:type/:id', {}))).rejects.toThrow(
         'inject: context.type expected a value',
       );
       http.expectNone(() => true);
@@ -152,7 +152,7 @@ describe('BaseApiService', () => {
     it('requests an absolute address unchanged on either host', async () => {
       const { api, http } = setUp();
       const onWeb = firstValueFrom(api.GET('https://img.example/a.json', {}));
-      const onApi = firstValueFrom(api.GETv2('https://img.example/b.json'));
+      const onApi = firstValueFrom(api.getFromApiHost('https://img.example/b.json'));
       http.expectOne('https://img.example/a.json').flush({});
       http.expectOne('https://img.example/b.json').flush({});
       await Promise.all([onWeb, onApi]);
@@ -161,7 +161,7 @@ describe('BaseApiService', () => {
     it('passes query parameters and headers on', async () => {
       const { api, http } = setUp();
       const answer = firstValueFrom(
-        api.GETv2('/api/help', null, { params: { tag: 'a b', page: 2 }, headers: { resetAuthHeader: '1' } }),
+        api.getFromApiHost('/api/help', null, { params: { tag: 'a b', page: 2 }, headers: { resetAuthHeader: '1' } }),
       );
       const req = http.expectOne(`${API}/api/help?tag=a%20b&page=2`);
       expect(req.request.headers.get('resetAuthHeader')).toBe('1');

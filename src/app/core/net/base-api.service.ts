@@ -48,7 +48,8 @@ export abstract class BaseApiService {
     return this.fixUrl(filled, onApiHost);
   }
 
-  injectv2(path: string, context?: PathContext | null): string {
+  /** A path's address on the API host, its placeholders filled as `inject` fills them. */
+  apiHostUrl(path: string, context?: PathContext | null): string {
     return this.inject(path, context, true);
   }
 
@@ -65,7 +66,12 @@ export abstract class BaseApiService {
     });
   }
 
-  GETv2<T = ApiResponse>(path: string, context?: PathContext | null, options?: ApiRequestOptions): Observable<T> {
+  /** `GET` on the API host, uncached, with the same placeholder rule. */
+  getFromApiHost<T = ApiResponse>(
+    path: string,
+    context?: PathContext | null,
+    options?: ApiRequestOptions,
+  ): Observable<T> {
     return this.GET<T>(path, context, options, true);
   }
 

@@ -10,6 +10,6 @@ export class WelcomeService extends BaseApiService {
   protected readonly ROUTES = { welcome: '/api/welcome' };
 
   get(): Promise<ApiResponse<OnBoardingData>> {
-    return firstValueFrom(this.GETv2<ApiResponse<OnBoardingData>>(this.ROUTES.welcome));
+    return firstValueFrom(this.getFromApiHost<ApiResponse<OnBoardingData>>(this.ROUTES.welcome));
   }
 }

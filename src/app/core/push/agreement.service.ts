@@ -16,7 +16,7 @@ export class AgreementService extends BaseApiService {
   };
 
   get(): Promise<ApiResponse<PushAgreement | null>> {
-    return firstValueFrom(this.GETv2<ApiResponse<PushAgreement | null>>(this.ROUTES.agreement));
+    return firstValueFrom(this.getFromApiHost<ApiResponse<PushAgreement | null>>(this.ROUTES.agreement));
   }
 
   create(body: PushAgreement): Promise<ApiResponse<PushAgreement>> {

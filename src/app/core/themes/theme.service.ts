@@ -16,23 +16,27 @@ export class ThemeService extends BaseApiService {
   };
 
   list(code: ThemeListCode): Observable<ApiResponse<Theme[]>> {
-    return this.GETv2<ApiResponse<Theme[]>>(this.ROUTES.list, { code });
+    return this.getFromApiHost<ApiResponse<Theme[]>>(this.ROUTES.list, { code });
   }
 
   theme(id: number | string): Observable<ApiResponse<Theme>> {
-    return this.GETv2<ApiResponse<Theme>>(this.ROUTES.theme, { id });
+    return this.getFromApiHost<ApiResponse<Theme>>(this.ROUTES.theme, { id });
   }
 
   fetch(id: number | string, offset: number, limit: number): Observable<ApiResponse<ThemeItem[]>> {
-    return this.GETv2<ApiResponse<ThemeItem[]>>(this.ROUTES.fetch, { id }, { params: { o: offset, l: limit } });
+    return this.getFromApiHost<ApiResponse<ThemeItem[]>>(
+      this.ROUTES.fetch,
+      { id },
+      { params: { o: offset, l: limit } },
+    );
   }
 
   /** The values of `data` are the related shelves, in the object's order. */
   related(type: RelatedContentType, id: number | string): Observable<ApiResponse<Record<string, Theme>>> {
-    return this.GETv2<ApiResponse<Record<string, Theme>>>(this.ROUTES.relative, { type, id });
+    return this.getFromApiHost<ApiResponse<Record<string, Theme>>>(this.ROUTES.relative, { type, id });
   }
 
   item(type: RelatedContentType, id: number | string): Observable<ApiResponse<RelatedItemInfo>> {
-    return this.GETv2<ApiResponse<RelatedItemInfo>>(this.ROUTES.item, { type, id });
+    return this.getFromApiHost<ApiResponse<RelatedItemInfo>>(this.ROUTES.item, { type, id });
   }
 }

@@ -16,10 +16,10 @@ export class CharmService extends BaseApiService {
   };
 
   item(key: string): Observable<CharmAnswer> {
-    return this.GETv2<CharmAnswer>(this.ROUTES.item, { key });
+    return this.getFromApiHost<CharmAnswer>(this.ROUTES.item, { key });
   }
 
   list(): Observable<ApiResponse<FortuneCharm[]>> {
-    return this.GETv2<ApiResponse<FortuneCharm[]>>(this.ROUTES.list, {});
+    return this.getFromApiHost<ApiResponse<FortuneCharm[]>>(this.ROUTES.list, {});
   }
 }

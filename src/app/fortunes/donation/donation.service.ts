@@ -25,12 +25,12 @@ export class DonationService extends BaseApiService {
   private readonly analytics = inject(AnalyticsBus);
 
   donateOptions(key: string): Observable<ApiResponse<DonationOptions>> {
-    return this.GETv2<ApiResponse<DonationOptions>>(this.ROUTES.donateOptions, { key });
+    return this.getFromApiHost<ApiResponse<DonationOptions>>(this.ROUTES.donateOptions, { key });
   }
 
   donate(key: string, code: string): Observable<ApiResponse<{ amount?: number }>> {
     return defer(() =>
-      this.http.post<ApiResponse<{ amount?: number }>>(this.injectv2(this.ROUTES.donate, { key, code }), {}),
+      this.http.post<ApiResponse<{ amount?: number }>>(this.apiHostUrl(this.ROUTES.donate, { key, code }), {}),
     );
   }
 
@@ -60,7 +60,7 @@ export class DonationService extends BaseApiService {
   }
 
   list(): Observable<ApiResponse<DonationHistory>> {
-    return this.GETv2<ApiResponse<DonationHistory>>(this.ROUTES.list, {});
+    return this.getFromApiHost<ApiResponse<DonationHistory>>(this.ROUTES.list, {});
   }
 
   private say(key: string): Promise<unknown> {

@@ -31,7 +31,9 @@ export class DreamService extends BaseApiService {
   };
 
   search(query: string, offset: number, limit: number): Observable<ApiResponse<DreamSearchResult>> {
-    return this.GETv2<ApiResponse<DreamSearchResult>>(this.ROUTES.search, null, { params: { query, offset, limit } });
+    return this.getFromApiHost<ApiResponse<DreamSearchResult>>(this.ROUTES.search, null, {
+      params: { query, offset, limit },
+    });
   }
 
   log(record: { id: number; query: string }): Promise<ApiResponse> {
@@ -39,13 +41,13 @@ export class DreamService extends BaseApiService {
   }
 
   tags(): Observable<DreamTag[]> {
-    return this.GETv2<ApiResponse<string[]>>(this.ROUTES.tags).pipe(
+    return this.getFromApiHost<ApiResponse<string[]>>(this.ROUTES.tags).pipe(
       map((answer) => (Array.isArray(answer?.data) ? answer.data : []).map((name) => ({ name: String(name) }))),
     );
   }
 
   fads(): Observable<DreamEntry[]> {
-    return this.GETv2<ApiResponse<DreamEntry[]>>(this.ROUTES.fads).pipe(
+    return this.getFromApiHost<ApiResponse<DreamEntry[]>>(this.ROUTES.fads).pipe(
       map((answer) => (Array.isArray(answer?.data) ? answer.data : [])),
     );
   }

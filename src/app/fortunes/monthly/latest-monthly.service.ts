@@ -12,7 +12,7 @@ export class LatestMonthlyService extends BaseApiService {
   /** The latest months of a type, the current one first. */
   latest(type: string): Promise<ApiResponse<LatestMonthlyGroup[]>> {
     return firstValueFrom(
-      this.GETv2<ApiResponse<LatestMonthlyGroup[]>>(this.ROUTES.latest, null, { params: { type } }),
+      this.getFromApiHost<ApiResponse<LatestMonthlyGroup[]>>(this.ROUTES.latest, null, { params: { type } }),
     );
   }
 }

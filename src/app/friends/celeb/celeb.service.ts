@@ -21,7 +21,7 @@ export class CelebService extends BaseApiService {
 
   /** A cached group answers without a request until it expires. */
   featured(uuid: string): Promise<CelebFeatured | undefined> {
-    const request = this.GETv2<ApiResponse<CelebFeatured>>(this.ROUTES.featured, { uuid });
+    const request = this.getFromApiHost<ApiResponse<CelebFeatured>>(this.ROUTES.featured, { uuid });
     return firstValueFrom(
       this.loadFromCache(this.cache, CELEB_FEATURED_CACHE_PREFIX + uuid, request).pipe(map((answer) => answer?.data)),
     );
@@ -29,7 +29,7 @@ export class CelebService extends BaseApiService {
 
   featuredItems(id: number | string, offset: number, limit: number): Promise<CelebFeaturedItems | undefined> {
     return firstValueFrom(
-      this.GETv2<ApiResponse<CelebFeaturedItems>>(
+      this.getFromApiHost<ApiResponse<CelebFeaturedItems>>(
         this.ROUTES.featuredItems,
         { id },
         { params: { o: offset, l: limit } },
@@ -40,7 +40,7 @@ export class CelebService extends BaseApiService {
   /** An answer without data fails; data without a result yields nothing. */
   result(key: string): Promise<CelebResult | undefined> {
     return firstValueFrom(
-      this.GETv2<ApiResponse<{ result?: CelebResult }>>(this.ROUTES.result, { key }).pipe(
+      this.getFromApiHost<ApiResponse<{ result?: CelebResult }>>(this.ROUTES.result, { key }).pipe(
         map((answer) => {
           if (!answer?.data) throw new Error('celebrity result without data');
           return answer.data.result;
@@ -50,6 +50,6 @@ export class CelebService extends BaseApiService {
   }
 
   calc(id: number | string): Observable<CelebCalc | undefined> {
-    return this.GETv2<ApiResponse<CelebCalc>>(this.ROUTES.calc, { id }).pipe(map((answer) => answer?.data));
+    return this.getFromApiHost<ApiResponse<CelebCalc>>(this.ROUTES.calc, { id }).pipe(map((answer) => answer?.data));
   }
 }

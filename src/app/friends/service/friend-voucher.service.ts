@@ -14,6 +14,6 @@ export class FriendVoucherService extends BaseApiService {
 
   /** 200 with the item to buy; 300 when nothing needs buying. */
   item(type: string): Observable<ApiResponse<ConsumableItem>> {
-    return this.GETv2(this.ROUTES.item, { type });
+    return this.getFromApiHost(this.ROUTES.item, { type });
   }
 }

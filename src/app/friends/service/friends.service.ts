@@ -47,11 +47,11 @@ export class FriendsService extends BaseApiService {
   private readonly cache = inject(ResponseCache);
 
   list(): Observable<ApiResponse<FriendsList>> {
-    return this.GETv2(this.ROUTES.list);
+    return this.getFromApiHost(this.ROUTES.list);
   }
 
   simple(): Observable<ApiResponse<SimpleFriendsList>> {
-    return this.GETv2(this.ROUTES.simple);
+    return this.getFromApiHost(this.ROUTES.simple);
   }
 
   friendInfo(friendUserId: Id): Observable<ApiResponse<FriendInfo>> {
@@ -110,7 +110,7 @@ export class FriendsService extends BaseApiService {
 
   /** The exported picture text goes as it is, as plain text. */
   uploadImage(key: string, image: string): Observable<ApiResponse<{ url: string }>> {
-    const url = this.injectv2(this.ROUTES.uploadImage, { key });
+    const url = this.apiHostUrl(this.ROUTES.uploadImage, { key });
     return defer(() =>
       this.http.post<ApiResponse<{ url: string }>>(url, image, { headers: { 'Content-Type': 'text/plain' } }),
     );
@@ -118,12 +118,12 @@ export class FriendsService extends BaseApiService {
 
   /** The address is filled at once, so a missing parameter throws before any request. */
   private read<T>(path: string, context: object): Observable<T> {
-    const url = this.injectv2(path, context);
+    const url = this.apiHostUrl(path, context);
     return defer(() => this.http.get<T>(url));
   }
 
   private send<T>(method: 'POST' | 'PUT' | 'DELETE', path: string, context: object, body: unknown = {}): Observable<T> {
-    const url = this.injectv2(path, context);
+    const url = this.apiHostUrl(path, context);
     return defer(() => (method === 'DELETE' ? this.http.delete<T>(url) : this.http.request<T>(method, url, { body })));
   }
 }

@@ -36,7 +36,7 @@ export class SearchService extends BaseApiService {
 
   async popularWords(category: string): Promise<ApiResponse<string[]>> {
     return firstValueFrom(
-      this.GETv2<ApiResponse<string[]>>(this.ROUTES.popularKeyword, { category: segment(category) }),
+      this.getFromApiHost<ApiResponse<string[]>>(this.ROUTES.popularKeyword, { category: segment(category) }),
     );
   }
 
@@ -47,7 +47,7 @@ export class SearchService extends BaseApiService {
     limit: number,
   ): Promise<ApiResponse<CategorySearchResult>> {
     return firstValueFrom(
-      this.GETv2<ApiResponse<CategorySearchResult>>(
+      this.getFromApiHost<ApiResponse<CategorySearchResult>>(
         this.ROUTES.search,
         { category: segment(category) },
         { params: { keyword, offset, limit } },
@@ -79,22 +79,24 @@ export class SearchService extends BaseApiService {
     const params: Record<string, string | number> = { keyword, c: scope, o, l };
     if (s) params['s'] = s;
     return firstValueFrom(
-      this.GETv2<ApiResponse<UniversalSearchResult | SearchSection>>(this.ROUTES.searchV2, null, { params }),
+      this.getFromApiHost<ApiResponse<UniversalSearchResult | SearchSection>>(this.ROUTES.searchV2, null, { params }),
     );
   }
 
   async log(itemId: number | string, keyword: string): Promise<ApiResponse> {
-    const url = this.injectv2(this.ROUTES.log, { itemId: segment(itemId), keyword: segment(keyword) });
+    const url = this.apiHostUrl(this.ROUTES.log, { itemId: segment(itemId), keyword: segment(keyword) });
     return firstValueFrom(this.http.post<ApiResponse>(url, {}));
   }
 
   popularSearch(): Promise<ApiResponse<string[]>> {
-    return firstValueFrom(this.GETv2<ApiResponse<string[]>>(this.ROUTES.popularSearch));
+    return firstValueFrom(this.getFromApiHost<ApiResponse<string[]>>(this.ROUTES.popularSearch));
   }
 
   /** The same text within the hour is answered from the cache. */
   recommendSearch(text: string): Promise<string[]> {
-    const request = this.GETv2<ApiResponse<string[]>>(this.ROUTES.recommendSearch, null, { params: { keyword: text } });
+    const request = this.getFromApiHost<ApiResponse<string[]>>(this.ROUTES.recommendSearch, null, {
+      params: { keyword: text },
+    });
     return firstValueFrom(
       this.loadFromCache(
         this.cache,

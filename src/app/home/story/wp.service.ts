@@ -12,10 +12,10 @@ export class WpService extends BaseApiService {
   };
 
   get(id: number | string, params: Record<string, string>): Promise<StoryPost> {
-    return firstValueFrom(this.GETv2<StoryPost>(this.ROUTES.get, { id }, { params }));
+    return firstValueFrom(this.getFromApiHost<StoryPost>(this.ROUTES.get, { id }, { params }));
   }
 
   link(query: StoryLinkQuery): Promise<StoryLinkResult> {
-    return firstValueFrom(this.GETv2<StoryLinkResult>(this.ROUTES.link, {}, { params: { ...query } }));
+    return firstValueFrom(this.getFromApiHost<StoryLinkResult>(this.ROUTES.link, {}, { params: { ...query } }));
   }
 }

@@ -18,7 +18,11 @@ export class WishmarkService extends BaseApiService {
 
   /** The whole envelope: the empty-state texts come beside the data. */
   listV2<T>(type: WishmarkType, query?: ListQuery): Observable<FatebookListAnswer<T>> {
-    return this.GETv2<FatebookListAnswer<T>>(this.ROUTES.list, { type }, query ? { params: query } : undefined);
+    return this.getFromApiHost<FatebookListAnswer<T>>(
+      this.ROUTES.list,
+      { type },
+      query ? { params: query } : undefined,
+    );
   }
 
   list<T>(type: WishmarkType, query?: ListQuery): Observable<T[]> {
@@ -28,7 +32,7 @@ export class WishmarkService extends BaseApiService {
   /** Toggles the mark and answers its new state. */
   wishmark(type: WishmarkType, id: number | string): Observable<WishmarkToggleResult> {
     return defer(() =>
-      this.http.post<ApiResponse<WishmarkToggleResult>>(this.injectv2(this.ROUTES.edit, { type, id }), {}),
+      this.http.post<ApiResponse<WishmarkToggleResult>>(this.apiHostUrl(this.ROUTES.edit, { type, id }), {}),
     ).pipe(
       map((answer) => {
         if (typeof answer?.data?.active !== 'boolean') throw new Error('wish mark answer without active');
@@ -43,7 +47,7 @@ export class WishmarkService extends BaseApiService {
   }
 
   deactivate(type: WishmarkType, ids: number[]): Observable<unknown> {
-    return defer(() => this.http.post<ApiResponse>(this.injectv2(this.ROUTES.deactivate, { type }), { ids })).pipe(
+    return defer(() => this.http.post<ApiResponse>(this.apiHostUrl(this.ROUTES.deactivate, { type }), { ids })).pipe(
       map((answer) => answer.data),
     );
   }

@@ -14,11 +14,13 @@ export class LeafletService extends BaseApiService {
 
   list(): Promise<Leaflet[]> {
     return firstValueFrom(
-      this.GETv2<ApiResponse<Leaflet[]>>(this.ROUTES.list).pipe(map((answer) => answer.data ?? [])),
+      this.getFromApiHost<ApiResponse<Leaflet[]>>(this.ROUTES.list).pipe(map((answer) => answer.data ?? [])),
     );
   }
 
   get(id: string): Promise<LeafletDetail> {
-    return firstValueFrom(this.GETv2<ApiResponse<LeafletDetail>>(this.ROUTES.get, { id }).pipe(map((a) => a.data)));
+    return firstValueFrom(
+      this.getFromApiHost<ApiResponse<LeafletDetail>>(this.ROUTES.get, { id }).pipe(map((a) => a.data)),
+    );
   }
 }

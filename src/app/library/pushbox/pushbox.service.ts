@@ -21,11 +21,11 @@ export class PushboxService extends BaseApiService {
   readonly NOTIFICATION = NOTIFICATION;
 
   list(): Observable<ApiResponse<NotificationList>> {
-    return this.GETv2<ApiResponse<NotificationList>>(this.ROUTES.list);
+    return this.getFromApiHost<ApiResponse<NotificationList>>(this.ROUTES.list);
   }
 
   /** Tells the server the newest marker of `type` that the user has now seen. */
   updateMarker(type: BadgeMarkerType, timestamp: number | string): Observable<unknown> {
-    return defer(() => this.http.put(this.injectv2(this.ROUTES.marker, { type, timestamp }), {}));
+    return defer(() => this.http.put(this.apiHostUrl(this.ROUTES.marker, { type, timestamp }), {}));
   }
 }

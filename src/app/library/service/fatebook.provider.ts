@@ -20,18 +20,22 @@ export class FatebookProvider extends BaseApiService {
 
   /** The whole envelope: the empty-state texts come beside the data. */
   list(query?: ListQuery): Observable<FatebookListAnswer<FatebookEntry>> {
-    return this.GETv2<FatebookListAnswer<FatebookEntry>>(this.ROUTES.list, null, query ? { params: query } : undefined);
+    return this.getFromApiHost<FatebookListAnswer<FatebookEntry>>(
+      this.ROUTES.list,
+      null,
+      query ? { params: query } : undefined,
+    );
   }
 
   move(id: number, state: string): Observable<{ result: boolean }> {
-    return this.GETv2<ApiResponse<{ result: boolean }>>(this.ROUTES.toState, { id, state }).pipe(
+    return this.getFromApiHost<ApiResponse<{ result: boolean }>>(this.ROUTES.toState, { id, state }).pipe(
       map((answer) => answer.data),
     );
   }
 
   filter(type: 'l' | 'w' = 'l'): Promise<FatebookFilterCategory[]> {
     return firstValueFrom(
-      this.GETv2<ApiResponse<FatebookFilterCategory[]>>(this.ROUTES.filter, null, { params: { type } }).pipe(
+      this.getFromApiHost<ApiResponse<FatebookFilterCategory[]>>(this.ROUTES.filter, null, { params: { type } }).pipe(
         map((answer) => answer.data),
       ),
     );
@@ -42,6 +46,6 @@ export class FatebookProvider extends BaseApiService {
     if (!packId || String(packId) === '0' || face === undefined || face === null || face === '') {
       return this.env.service.imageBaseUrl + PLACEHOLDER_PICTURE;
     }
-    return this.injectv2(this.ROUTES.packURL, { packId, face: String(face) });
+    return this.apiHostUrl(this.ROUTES.packURL, { packId, face: String(face) });
   }
 }

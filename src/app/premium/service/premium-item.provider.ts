@@ -42,20 +42,20 @@ export class PremiumItemProvider extends BaseApiService {
   private readonly cache = inject(ResponseCache);
 
   list(): Promise<ApiResponse<PremiumGroup[]>> {
-    return firstValueFrom(this.GETv2<ApiResponse<PremiumGroup[]>>(this.ROUTES.list));
+    return firstValueFrom(this.getFromApiHost<ApiResponse<PremiumGroup[]>>(this.ROUTES.list));
   }
 
   get(id: number | string): Promise<PremiumItem | undefined> {
-    return this.data(this.GETv2(this.ROUTES.get, { id }));
+    return this.data(this.getFromApiHost(this.ROUTES.get, { id }));
   }
 
   theme(id: number | string): Promise<PremiumGroup | undefined> {
-    return this.data(this.GETv2(this.ROUTES.theme, { id }));
+    return this.data(this.getFromApiHost(this.ROUTES.theme, { id }));
   }
 
   fetchItems(groupId: number | string, o: number, l: number): Promise<ApiResponse<PremiumItem[]>> {
     return firstValueFrom(
-      this.GETv2<ApiResponse<PremiumItem[]>>(this.ROUTES.fetchItems, null, { params: { groupId, o, l } }),
+      this.getFromApiHost<ApiResponse<PremiumItem[]>>(this.ROUTES.fetchItems, null, { params: { groupId, o, l } }),
     );
   }
 
@@ -66,28 +66,30 @@ export class PremiumItemProvider extends BaseApiService {
     l: number,
   ): Promise<PremiumItem[] | undefined> {
     const filter: Record<string, string | number> = type === 'genres' ? { genreId: value } : { keyword: value };
-    return this.data(this.GETv2(this.ROUTES.fetchItems, null, { params: { ...filter, o, l } }));
+    return this.data(this.getFromApiHost(this.ROUTES.fetchItems, null, { params: { ...filter, o, l } }));
   }
 
   /** Shared for a minute with every other screen that lists genres and keywords. */
   subjects(): Promise<PremiumSubjects | undefined> {
-    const request = this.GETv2<ApiResponse<PremiumSubjects>>(this.ROUTES.premiumSubjects);
+    const request = this.getFromApiHost<ApiResponse<PremiumSubjects>>(this.ROUTES.premiumSubjects);
     return this.data(this.loadFromCache(this.cache, SUBJECTS_CACHE_KEY, request, false, null, SUBJECTS_TTL_SECONDS));
   }
 
   /** The value is encoded as one path segment, so a slash cannot reach another path. */
   subjectDetail(type: PremiumSubjectType | string, value: string | number): Promise<PremiumGroup | undefined> {
-    return this.data(this.GETv2(this.ROUTES.subjectDetail, { type, value: value == null ? value : String(value) }));
+    return this.data(
+      this.getFromApiHost(this.ROUTES.subjectDetail, { type, value: value == null ? value : String(value) }),
+    );
   }
 
   benefit(id: number | string): Promise<PremiumBenefit | undefined> {
-    return this.data(this.GETv2(this.ROUTES.benefit, { id }));
+    return this.data(this.getFromApiHost(this.ROUTES.benefit, { id }));
   }
 
   /** Any envelope status comes back as it is: a non-200 one carries the alert's texts. */
   price(id: number | string, giftId?: number | null): Promise<ApiResponse<PremiumPrice>> {
     const options = hasVoucher(giftId) ? { params: { giftId } } : undefined;
-    return firstValueFrom(this.GETv2<ApiResponse<PremiumPrice>>(this.ROUTES.price, { id }, options));
+    return firstValueFrom(this.getFromApiHost<ApiResponse<PremiumPrice>>(this.ROUTES.price, { id }, options));
   }
 
   /**
@@ -102,25 +104,27 @@ export class PremiumItemProvider extends BaseApiService {
     const body = hasVoucher(userGiftId) ? { userGiftId } : {};
     const headers = { 'Idempotency-Key': idempotencyKey };
     return this.data(
-      defer(() => this.http.post<ApiResponse<PremiumBill>>(this.injectv2(this.ROUTES.bill, { id }), body, { headers })),
+      defer(() =>
+        this.http.post<ApiResponse<PremiumBill>>(this.apiHostUrl(this.ROUTES.bill, { id }), body, { headers }),
+      ),
     );
   }
 
   async count(id: number | string): Promise<number | undefined> {
-    const data = await this.data<{ count?: number }>(this.GETv2(this.ROUTES.count, { id }));
+    const data = await this.data<{ count?: number }>(this.getFromApiHost(this.ROUTES.count, { id }));
     return data?.count;
   }
 
   bill(id: number | string): Promise<unknown> {
-    return this.data(this.GETv2(this.ROUTES.bill, { id }));
+    return this.data(this.getFromApiHost(this.ROUTES.bill, { id }));
   }
 
   recommend(id: number | string): Promise<unknown> {
-    return this.data(this.GETv2(this.ROUTES.recommend, { id }));
+    return this.data(this.getFromApiHost(this.ROUTES.recommend, { id }));
   }
 
   purchased(id: number | string): Promise<unknown> {
-    return this.data(this.GETv2(this.ROUTES.purchased, { id }));
+    return this.data(this.getFromApiHost(this.ROUTES.purchased, { id }));
   }
 
   /** On the web host; the count stands at the top of the reply. */

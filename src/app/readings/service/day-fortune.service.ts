@@ -20,17 +20,17 @@ export class DayFortuneService extends BaseApiService {
 
   /** A day: "" for today, "TOMORROW", or a date. */
   sazooOfDay(day: string): Promise<ApiResponse<CalcResponse>> {
-    return firstValueFrom(this.GETv2<ApiResponse<CalcResponse>>(this.ROUTES.sazooOfDay, { yyyymmdd: day }));
+    return firstValueFrom(this.getFromApiHost<ApiResponse<CalcResponse>>(this.ROUTES.sazooOfDay, { yyyymmdd: day }));
   }
 
   /** The code goes in lower case; the body is empty. */
   matchCalc(code: string | undefined, friendUserId?: string | number | null): Promise<ApiResponse<CalcResponse>> {
     const path = friendUserId == null || friendUserId === '' ? this.ROUTES.match : this.ROUTES.matchWithFriend;
-    const url = this.injectv2(path, { code: code?.toLowerCase(), friendUserId });
+    const url = this.apiHostUrl(path, { code: code?.toLowerCase(), friendUserId });
     return firstValueFrom(this.http.post<ApiResponse<CalcResponse>>(url, {}));
   }
 
   celebCalc(id: string | number | undefined): Promise<ApiResponse<CalcResponse>> {
-    return firstValueFrom(this.GETv2<ApiResponse<CalcResponse>>(this.ROUTES.celeb, { id }));
+    return firstValueFrom(this.getFromApiHost<ApiResponse<CalcResponse>>(this.ROUTES.celeb, { id }));
   }
 }

@@ -27,23 +27,23 @@ export class ItemService extends BaseApiService {
   };
 
   get(id: number | string): Observable<ItemDetail> {
-    return this.GETv2<ApiResponse<ItemDetail>>(this.ROUTES.get, { id }).pipe(map((answer) => answer.data));
+    return this.getFromApiHost<ApiResponse<ItemDetail>>(this.ROUTES.get, { id }).pipe(map((answer) => answer.data));
   }
 
   extra(id: number | string | undefined): Observable<CalcExtra> {
-    return this.GETv2<ApiResponse<CalcExtra>>(this.ROUTES.extra, { id }).pipe(map((answer) => answer.data));
+    return this.getFromApiHost<ApiResponse<CalcExtra>>(this.ROUTES.extra, { id }).pipe(map((answer) => answer.data));
   }
 
   /** Any failure sends the same request again, up to three more times; the fourth failure reaches the caller. */
   calc(id: number | string | undefined, body: CalcRequest): Observable<CalcResponse> {
-    return defer(() => this.http.post<ApiResponse<CalcResponse>>(this.injectv2(this.ROUTES.calc, { id }), body)).pipe(
+    return defer(() => this.http.post<ApiResponse<CalcResponse>>(this.apiHostUrl(this.ROUTES.calc, { id }), body)).pipe(
       retry(CALC_RETRIES),
       map((answer) => answer.data),
     );
   }
 
   result(key: string): Observable<ItemResult | undefined> {
-    return this.GETv2<ApiResponse<{ result?: ItemResult }>>(this.ROUTES.result, { id: key }).pipe(
+    return this.getFromApiHost<ApiResponse<{ result?: ItemResult }>>(this.ROUTES.result, { id: key }).pipe(
       map((answer) => answer.data?.result),
     );
   }
@@ -51,13 +51,13 @@ export class ItemService extends BaseApiService {
   /** The picture text goes as it is, as plain text; without a picture the request has no body. */
   uploadImage(key: string, picture: string | undefined): Observable<ApiResponse<UploadedImage>> {
     return defer(() =>
-      this.http.post<ApiResponse<UploadedImage>>(this.injectv2(this.ROUTES.uploadImage, { key }), picture ?? null, {
+      this.http.post<ApiResponse<UploadedImage>>(this.apiHostUrl(this.ROUTES.uploadImage, { key }), picture ?? null, {
         headers: { 'Content-Type': 'text/plain' },
       }),
     );
   }
 
   like(viewId: number | string): Observable<ApiResponse> {
-    return defer(() => this.http.post<ApiResponse>(this.injectv2(this.ROUTES.like, { id: viewId }), { count: 1 }));
+    return defer(() => this.http.post<ApiResponse>(this.apiHostUrl(this.ROUTES.like, { id: viewId }), { count: 1 }));
   }
 }

@@ -31,26 +31,30 @@ export class MonthlyReadingService extends BaseApiService {
   };
 
   latest(query: TypeQuery = {}): Promise<ApiResponse<LatestMonthlyGroup[]>> {
-    return firstValueFrom(this.GETv2(this.ROUTES.latest, null, { params: params(query) }));
+    return firstValueFrom(this.getFromApiHost(this.ROUTES.latest, null, { params: params(query) }));
   }
 
   list(yearMonth: string, query: TypeQuery = {}): Promise<ApiResponse<MonthlyItemGroup[]>> {
-    return firstValueFrom(this.GETv2(this.ROUTES.list, { yearMonth }, { params: params(query) }));
+    return firstValueFrom(this.getFromApiHost(this.ROUTES.list, { yearMonth }, { params: params(query) }));
   }
 
   /** Only a whole-number year goes into the path; anything else asks for the server's current year. */
   calendarByYear(year?: unknown, query: Record<string, string> = {}): Promise<ApiResponse<MonthlyCalendar>> {
     const segment = typeof year === 'number' && Number.isInteger(year) ? year : '';
-    return firstValueFrom(this.GETv2(this.ROUTES.calendarByYear, { year: segment }, { params: params(query) }));
+    return firstValueFrom(
+      this.getFromApiHost(this.ROUTES.calendarByYear, { year: segment }, { params: params(query) }),
+    );
   }
 
   item(code: string, yearMonth: string): Promise<ApiResponse<{ item?: MonthlyItemDetail }>> {
-    return firstValueFrom(this.GETv2(this.ROUTES.item, { code, yearMonth }));
+    return firstValueFrom(this.getFromApiHost(this.ROUTES.item, { code, yearMonth }));
   }
 
   extra(code: string | undefined, yearMonth: string | undefined): Promise<CalcExtra> {
     return firstValueFrom(
-      this.GETv2<ApiResponse<CalcExtra>>(this.ROUTES.extra, { code, yearMonth }).pipe(map((answer) => answer.data)),
+      this.getFromApiHost<ApiResponse<CalcExtra>>(this.ROUTES.extra, { code, yearMonth }).pipe(
+        map((answer) => answer.data),
+      ),
     );
   }
 
@@ -58,7 +62,7 @@ export class MonthlyReadingService extends BaseApiService {
   calc(code: string | undefined, yearMonth: string | undefined, body: CalcRequest): Promise<CalcResponse> {
     return firstValueFrom(
       defer(() =>
-        this.http.post<ApiResponse<CalcResponse>>(this.injectv2(this.ROUTES.calc, { code, yearMonth }), body),
+        this.http.post<ApiResponse<CalcResponse>>(this.apiHostUrl(this.ROUTES.calc, { code, yearMonth }), body),
       ).pipe(
         retry(CALC_RETRIES),
         map((answer) => answer.data),
@@ -68,7 +72,9 @@ export class MonthlyReadingService extends BaseApiService {
 
   result(key: string): Promise<MonthlyResult> {
     return firstValueFrom(
-      this.GETv2<ApiResponse<MonthlyResult>>(this.ROUTES.result, { id: key }).pipe(map((answer) => answer.data)),
+      this.getFromApiHost<ApiResponse<MonthlyResult>>(this.ROUTES.result, { id: key }).pipe(
+        map((answer) => answer.data),
+      ),
     );
   }
 }

@@ -36,57 +36,61 @@ export class TodayService extends BaseApiService {
   };
 
   hero(): Promise<ApiResponse<TodayHero>> {
-    return firstValueFrom(this.GETv2<ApiResponse<TodayHero>>(this.ROUTES.hero));
+    return firstValueFrom(this.getFromApiHost<ApiResponse<TodayHero>>(this.ROUTES.hero));
   }
 
   posts(): Promise<ApiResponse<TodayPost[]>> {
-    return firstValueFrom(this.GETv2<ApiResponse<TodayPost[]>>(this.ROUTES.posts));
+    return firstValueFrom(this.getFromApiHost<ApiResponse<TodayPost[]>>(this.ROUTES.posts));
   }
 
   post(id: number): Promise<ApiResponse<TodayPost>> {
-    return firstValueFrom(this.GETv2<ApiResponse<TodayPost>>(this.ROUTES.post, { id }));
+    return firstValueFrom(this.getFromApiHost<ApiResponse<TodayPost>>(this.ROUTES.post, { id }));
   }
 
   /** The entry itself, not the envelope. */
   todayItemNew(code: string): Promise<DailyItemEntry> {
     return firstValueFrom(
-      this.GETv2<ApiResponse<DailyItemEntry>>(this.ROUTES.todayItemNew, { code }).pipe(map((answer) => answer.data)),
+      this.getFromApiHost<ApiResponse<DailyItemEntry>>(this.ROUTES.todayItemNew, { code }).pipe(
+        map((answer) => answer.data),
+      ),
     );
   }
 
   extra(code: string | undefined): Promise<ApiResponse<CalcExtra>> {
-    return firstValueFrom(this.GETv2<ApiResponse<CalcExtra>>(this.ROUTES.extra, { code }));
+    return firstValueFrom(this.getFromApiHost<ApiResponse<CalcExtra>>(this.ROUTES.extra, { code }));
   }
 
   calc(code: string | undefined, body: CalcRequest | Record<string, never> = {}): Promise<ApiResponse<CalcResponse>> {
     return firstValueFrom(
-      defer(() => this.http.post<ApiResponse<CalcResponse>>(this.injectv2(this.ROUTES.calc, { code }), body)),
+      defer(() => this.http.post<ApiResponse<CalcResponse>>(this.apiHostUrl(this.ROUTES.calc, { code }), body)),
     );
   }
 
   result(key: string): Observable<ApiResponse<DailyResult>> {
-    return this.GETv2<ApiResponse<DailyResult>>(this.ROUTES.result, { key });
+    return this.getFromApiHost<ApiResponse<DailyResult>>(this.ROUTES.result, { key });
   }
 
   /** The envelope's status 404 means the result has no box; it is an answer, not a failure. */
   additional(key: string): Observable<ApiResponse<DailyAdditional>> {
-    return this.GETv2<ApiResponse<DailyAdditional>>(this.ROUTES.additional, { key });
+    return this.getFromApiHost<ApiResponse<DailyAdditional>>(this.ROUTES.additional, { key });
   }
 
   /** The picture text goes unchanged, as plain text. */
   uploadImage(key: string, picture: string): Observable<ApiResponse<SharedPicture>> {
     return defer(() =>
-      this.http.post<ApiResponse<SharedPicture>>(this.injectv2(this.ROUTES.uploadImage, { key }), picture, {
+      this.http.post<ApiResponse<SharedPicture>>(this.apiHostUrl(this.ROUTES.uploadImage, { key }), picture, {
         headers: { 'Content-Type': 'text/plain' },
       }),
     );
   }
 
   share(key: string): Observable<ApiResponse<SharedPicture>> {
-    return this.GETv2<ApiResponse<SharedPicture>>(this.ROUTES.share, { key });
+    return this.getFromApiHost<ApiResponse<SharedPicture>>(this.ROUTES.share, { key });
   }
 
   findCityByCoord(position: { lat: number; lng: number }): Observable<ApiResponse<CitiesAnswer>> {
-    return defer(() => this.http.post<ApiResponse<CitiesAnswer>>(this.injectv2(this.ROUTES.findCityByCoord), position));
+    return defer(() =>
+      this.http.post<ApiResponse<CitiesAnswer>>(this.apiHostUrl(this.ROUTES.findCityByCoord), position),
+    );
   }
 }

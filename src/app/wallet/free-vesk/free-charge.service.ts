@@ -36,7 +36,7 @@ export class FreeChargeService extends BaseApiService {
 
   /** `reset` sends afresh, for another account than the cached answer's. */
   getMaxRewards(ttl = DEFAULT_TTL_SECONDS, reset = false): Promise<FreeChargeMaxRewards | undefined> {
-    const request = this.GETv2<ApiResponse<FreeChargeMaxRewards>>(this.ROUTES.vesk, {});
+    const request = this.getFromApiHost<ApiResponse<FreeChargeMaxRewards>>(this.ROUTES.vesk, {});
     return firstValueFrom(
       this.loadFromCache(this.cache, FREECHARGE_VESK_CACHE_KEY, request, reset, FREECHARGE_GROUP, ttl).pipe(
         take(1),
@@ -47,7 +47,9 @@ export class FreeChargeService extends BaseApiService {
 
   getRewardList(): Promise<{ items?: FreeChargeItem[] } | undefined> {
     return firstValueFrom(
-      this.GETv2<ApiResponse<{ items?: FreeChargeItem[] }>>(this.ROUTES.list, {}).pipe(map((answer) => answer?.data)),
+      this.getFromApiHost<ApiResponse<{ items?: FreeChargeItem[] }>>(this.ROUTES.list, {}).pipe(
+        map((answer) => answer?.data),
+      ),
     );
   }
 }

@@ -22,14 +22,16 @@ export class GiftService extends BaseApiService {
 
   list(status: GiftListStatus, paging?: GiftPaging): Observable<ApiResponse<GiftCoupon[]>> {
     const params: Record<string, string | number> = paging ? { status, o: paging.o, l: paging.l } : { status };
-    return this.GETv2<ApiResponse<GiftCoupon[]>>(this.ROUTES.list, null, { params });
+    return this.getFromApiHost<ApiResponse<GiftCoupon[]>>(this.ROUTES.list, null, { params });
   }
 
   get(userGiftId: number | string): Observable<ApiResponse<GiftCoupon>> {
-    return this.GETv2<ApiResponse<GiftCoupon>>(this.ROUTES.get, { userGiftId });
+    return this.getFromApiHost<ApiResponse<GiftCoupon>>(this.ROUTES.get, { userGiftId });
   }
 
   use(userGiftId: number | string): Observable<ApiResponse<GiftUseResult>> {
-    return defer(() => this.http.post<ApiResponse<GiftUseResult>>(this.injectv2(this.ROUTES.get, { userGiftId }), {}));
+    return defer(() =>
+      this.http.post<ApiResponse<GiftUseResult>>(this.apiHostUrl(this.ROUTES.get, { userGiftId }), {}),
+    );
   }
 }

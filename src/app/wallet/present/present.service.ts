@@ -30,7 +30,11 @@ export class PresentService extends BaseApiService {
 
   get(id: number | string, query?: { userGiftId: number }): Promise<ApiResponse<PresentItem>> {
     return firstValueFrom(
-      this.GETv2<ApiResponse<PresentItem>>(this.ROUTES.get, { id }, query ? { params: { ...query } } : undefined),
+      this.getFromApiHost<ApiResponse<PresentItem>>(
+        this.ROUTES.get,
+        { id },
+        query ? { params: { ...query } } : undefined,
+      ),
     );
   }
 
@@ -46,27 +50,27 @@ export class PresentService extends BaseApiService {
     const headers = { 'Idempotency-Key': idempotencyKey };
     return firstValueFrom(
       defer(() =>
-        this.http.post<ApiResponse<PresentBillResult>>(this.injectv2(this.ROUTES.bill, { id }), request, { headers }),
+        this.http.post<ApiResponse<PresentBillResult>>(this.apiHostUrl(this.ROUTES.bill, { id }), request, { headers }),
       ),
     );
   }
 
   list(type: string, paging?: PresentPaging): Promise<PresentListItem[] | undefined> {
     const options = paging ? { params: { o: paging.o, l: paging.l } } : undefined;
-    return this.data(this.GETv2<ApiResponse<PresentListItem[]>>(this.ROUTES.list, { type }, options));
+    return this.data(this.getFromApiHost<ApiResponse<PresentListItem[]>>(this.ROUTES.list, { type }, options));
   }
 
   present(voucherKey: string): Promise<PresentVoucher | undefined> {
-    return this.data(this.GETv2<ApiResponse<PresentVoucher>>(this.ROUTES.present, { voucherKey }));
+    return this.data(this.getFromApiHost<ApiResponse<PresentVoucher>>(this.ROUTES.present, { voucherKey }));
   }
 
   disclaimer(): Promise<PresentDisclaimerEntry[] | undefined> {
-    return this.data(this.GETv2<ApiResponse<PresentDisclaimerEntry[]>>(this.ROUTES.disclaimer, {}));
+    return this.data(this.getFromApiHost<ApiResponse<PresentDisclaimerEntry[]>>(this.ROUTES.disclaimer, {}));
   }
 
   cancel(voucherKey: string): Promise<ApiResponse> {
     return firstValueFrom(
-      defer(() => this.http.post<ApiResponse>(this.injectv2(this.ROUTES.edit, { type: 'cancel', voucherKey }), {})),
+      defer(() => this.http.post<ApiResponse>(this.apiHostUrl(this.ROUTES.edit, { type: 'cancel', voucherKey }), {})),
     );
   }
 

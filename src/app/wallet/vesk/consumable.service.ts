@@ -48,16 +48,16 @@ export class ConsumableService extends BaseApiService {
 
   /** 200 with the item on offer, or 300 when it is owned already. */
   item(type: string): Observable<ApiResponse<ConsumableItem>> {
-    return this.GETv2<ApiResponse<ConsumableItem>>(this.ROUTES.item, { type });
+    return this.getFromApiHost<ApiResponse<ConsumableItem>>(this.ROUTES.item, { type });
   }
 
   items(code: string): Observable<ApiResponse<ConsumableItem[]>> {
-    return this.GETv2<ApiResponse<ConsumableItem[]>>(this.ROUTES.items, {}, { params: { code } });
+    return this.getFromApiHost<ApiResponse<ConsumableItem[]>>(this.ROUTES.items, {}, { params: { code } });
   }
 
   /** `month` as "YYYYMM"; the query carries `category` only when one is given. */
   monthlyItems(month: string, category?: string): Observable<ApiResponse<ConsumableItem[]>> {
-    return this.GETv2<ApiResponse<ConsumableItem[]>>(
+    return this.getFromApiHost<ApiResponse<ConsumableItem[]>>(
       this.ROUTES.monthlyItems,
       { month },
       category ? { params: { category } } : undefined,
@@ -65,7 +65,7 @@ export class ConsumableService extends BaseApiService {
   }
 
   bill(type: string): Observable<ApiResponse> {
-    return defer(() => this.http.post<ApiResponse>(this.injectv2(this.ROUTES.bill, { type }), {}));
+    return defer(() => this.http.post<ApiResponse>(this.apiHostUrl(this.ROUTES.bill, { type }), {}));
   }
 
   /** Opens with the pop animations unless the caller gives its own; sends the caller's event first. */

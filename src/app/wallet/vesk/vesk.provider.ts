@@ -16,7 +16,7 @@ export class VeskProvider extends BaseApiService {
   };
 
   balance(): Observable<VeskBalance | undefined> {
-    return this.GETv2<ApiResponse<VeskBalance | undefined>>(this.ROUTES.balance, {}).pipe(
+    return this.getFromApiHost<ApiResponse<VeskBalance | undefined>>(this.ROUTES.balance, {}).pipe(
       map((answer) => answer?.data ?? undefined),
     );
   }
@@ -32,17 +32,17 @@ export class VeskProvider extends BaseApiService {
 
   /** The whole envelope: callers take `data.rewards` only on status 200. */
   newRewards(): Observable<ApiResponse<{ rewards?: FreeVeskReward[] }>> {
-    return this.GETv2<ApiResponse<{ rewards?: FreeVeskReward[] }>>(this.ROUTES.newRewards, {});
+    return this.getFromApiHost<ApiResponse<{ rewards?: FreeVeskReward[] }>>(this.ROUTES.newRewards, {});
   }
 
   rewards(): Observable<ApiResponse<unknown>> {
-    return this.GETv2<ApiResponse<unknown>>(this.ROUTES.rewards, {});
+    return this.getFromApiHost<ApiResponse<unknown>>(this.ROUTES.rewards, {});
   }
 
   private async page(path: string, paging: VeskPaging): Promise<VeskHistoryEntry[]> {
     // o before l, as the service reads them
     const params = { o: String(paging.o), l: String(paging.l) };
-    const answer = await firstValueFrom(this.GETv2<ApiResponse<VeskHistoryEntry[]>>(path, {}, { params }));
+    const answer = await firstValueFrom(this.getFromApiHost<ApiResponse<VeskHistoryEntry[]>>(path, {}, { params }));
     return answer?.data ?? [];
   }
 }

@@ -18,17 +18,21 @@ export class GraphService extends BaseApiService {
   };
 
   like(path: string): Promise<LikeCount> {
-    return firstValueFrom(this.GETv2<ApiResponse<LikeCount>>(this.ROUTES.like, { oid: path }).pipe(map(dataOf)));
+    return firstValueFrom(
+      this.getFromApiHost<ApiResponse<LikeCount>>(this.ROUTES.like, { oid: path }).pipe(map(dataOf)),
+    );
   }
 
   unlike(path: string): Promise<LikeCount> {
-    return firstValueFrom(this.GETv2<ApiResponse<LikeCount>>(this.ROUTES.unlike, { oid: path }).pipe(map(dataOf)));
+    return firstValueFrom(
+      this.getFromApiHost<ApiResponse<LikeCount>>(this.ROUTES.unlike, { oid: path }).pipe(map(dataOf)),
+    );
   }
 
   /** One clap for the content's view. */
   clap(viewId: number | string): Promise<void> {
     return firstValueFrom(
-      defer(() => this.http.post<ApiResponse>(this.injectv2(this.ROUTES.clap, { id: viewId }), { count: 1 })).pipe(
+      defer(() => this.http.post<ApiResponse>(this.apiHostUrl(this.ROUTES.clap, { id: viewId }), { count: 1 })).pipe(
         map(() => undefined),
       ),
     );

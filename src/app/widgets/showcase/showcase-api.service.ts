@@ -16,7 +16,7 @@ export class ShowcaseApiService extends BaseApiService {
 
   /** A request to the API host, which the maintenance gate answers like any other. */
   checkSampleDate(): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>(this.injectv2(this.ROUTES.validate), SAMPLE_DATE);
+    return this.http.post<ApiResponse>(this.apiHostUrl(this.ROUTES.validate), SAMPLE_DATE);
   }
 
   /** A request to the static image host, an outside host to the app. */
