@@ -10,26 +10,13 @@ import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
 import { HomePage } from './home.page';
-import {
-  AstroTabComponent,
-  PalmTabComponent,
-  SazooTabComponent,
-  StoryTabComponent,
-  TarotTabComponent,
-} from './tabs/genre-tabs.component';
+import { GenreTabOutletDirective } from './tabs/genre-tab-outlet.directive';
+import { GenreTabComponent } from './tabs/genre-tab.component';
 import { RecommendTabComponent } from './tabs/recommend-tab.component';
 
 /** The kr/jp home tab with its categories; its own tab state store is shared by the page and its categories. */
 @NgModule({
-  declarations: [
-    HomePage,
-    RecommendTabComponent,
-    SazooTabComponent,
-    TarotTabComponent,
-    AstroTabComponent,
-    PalmTabComponent,
-    StoryTabComponent,
-  ],
+  declarations: [HomePage, RecommendTabComponent, GenreTabComponent, GenreTabOutletDirective],
   imports: [
     AppSharedModule,
     AppBarModule,

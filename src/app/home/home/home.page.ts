@@ -22,14 +22,20 @@ import { SectionTabHooks } from '../../core/tabs/section-tab';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { AppBarButton } from '../../widgets/app-bar/app-bar-button';
 import { buildTabs, HomeCategory, HomeTabEntry, isLive, labelKeyOf } from './home-category';
-import { GENRE_TABS } from './tabs/genre-tabs.component';
+import { genreOf } from './tabs/genre-settings';
+import { GenreTabComponent } from './tabs/genre-tab.component';
 import { MatchTabLoaderComponent } from './tabs/match-tab-loader.component';
 import { RecommendTabComponent } from './tabs/recommend-tab.component';
 
 const COMPONENTS: Record<HomeCategory, Type<unknown>> = {
   '': RecommendTabComponent,
   match: MatchTabLoaderComponent,
-  ...GENRE_TABS,
+  // the genres share one component, put in place by their outlet
+  sazoo: GenreTabComponent,
+  tarot: GenreTabComponent,
+  astro: GenreTabComponent,
+  palm: GenreTabComponent,
+  story: GenreTabComponent,
 };
 
 const BUTTONS: AppBarButton[] = [{ icon: 'bell', url: '/push', code: 'notification' }];
@@ -59,6 +65,7 @@ export class HomePage implements OnInit, OnDestroy, SectionTabHooks {
   private readonly revision = signal(0);
   slideOptions?: SwiperOptions;
   protected readonly labelKey = labelKeyOf;
+  protected readonly genreOf = genreOf;
   protected readonly scrolled = mobxSignal(() => this.store.scrolledMap[this.store.active ?? ''] ?? false);
   /** The neighbouring categories are off screen: they are made when the person first touches the slides. */
   private readonly neighbours = signal(false);
