@@ -48,7 +48,13 @@ import {
 } from 'ionicons/icons';
 import { adminSuffix, appInfoText, COUNTRIES, countryCode, countryName, RESTART_TEXTS } from './edition-switch';
 import { PREFERENCE_PLUGINS } from './preference-plugins';
-import { preferenceSections } from './preference-sections';
+import {
+  PREFERENCE_SECTIONS,
+  PreferenceAction,
+  PreferenceRow,
+  preferenceSections,
+  PreferenceToggle,
+} from './preference-sections';
 
 const PAGE_NAME = '설정';
 
@@ -95,6 +101,13 @@ export class PreferencePage implements OnInit {
   protected readonly animations = signal(true);
   protected readonly defaultPage = signal('');
   protected readonly pushSupported = this.pushService.pushSupported();
+  protected readonly sections = PREFERENCE_SECTIONS;
+  protected readonly toggles = computed<Record<PreferenceToggle, { checked: boolean; disabled: boolean }>>(() => ({
+    push: { checked: this.pushEnabled(), disabled: !this.pushSupported },
+    night: { checked: !!this.pushTags()['nightswatch'], disabled: !this.pushSupported || !this.pushEnabled() },
+    textZoom: { checked: this.textZoom(), disabled: false },
+    animation: { checked: this.animations(), disabled: false },
+  }));
 
   private readonly authenticated = mobxSignal(() => this.authStore.authenticated);
   private readonly user = mobxSignal(() => this.userStore.user);
@@ -165,6 +178,32 @@ export class PreferencePage implements OnInit {
     } finally {
       this.initialized.set(true);
     }
+  }
+
+  protected modifierOf(row: PreferenceRow): string {
+    return row.modifier ? `pref-row--${row.modifier}` : '';
+  }
+
+  protected toggle(toggle: PreferenceToggle, checked: boolean): void {
+    const change = {
+      push: () => this.confirmPushToggle(checked),
+      night: () => this.confirmNightPushToggle(checked),
+      textZoom: () => this.toggleAccessibility(checked),
+      animation: () => this.toggleAnimation(checked),
+    }[toggle];
+    void change();
+  }
+
+  protected act(action: PreferenceAction): void {
+    const run = {
+      linkAccount: () => this.link('link'),
+      changeAccount: () => this.link('switch'),
+      review: () => this.gotoStore(),
+      appInfo: () => this.showAppInfo(),
+      signOut: () => this.signout(),
+      delete: () => this.confirmInvalidate(),
+    }[action];
+    void run();
   }
 
   protected rowTap(key: string) {
