@@ -25,10 +25,17 @@ import { BOOKMARK_STORE } from '../stores/persisted-store';
 import { PrefStore } from '../stores/pref.store';
 import { PushStore } from '../stores/push.store';
 import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
-import { AppComponent, FB_DEFERRED_LINK_CHECKED_KEY, SPLASH_DELAY_MS } from './app.component';
+import { AppComponent, START_UP_ORDER } from './app.component';
+import { AppTexts } from '../i18n/app-texts';
+import { AppIconSet } from './app-icon-set';
 import { APP_ENV, AppConfig, ENV } from './app-config';
 import { buildEditions } from './editions';
 import { ATTRIBUTION_SETTINGS, ROOT_PLUGINS } from './root-plugins';
+import { FB_DEFERRED_LINK_CHECKED_KEY } from './steps/follow-facebook-deferred-link.step';
+import { SPLASH_DELAY_MS } from './steps/hide-splash-screen.step';
+import { IncomingLinks } from './steps/incoming-links';
+import { ResumeHandler } from './steps/resume-handler';
+import { StartUpNotice } from './steps/start-up-notice';
 
 const editions = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000));
 const handle = () => ({ remove: async () => undefined });
@@ -321,9 +328,9 @@ describe('AppComponent incoming links', () => {
   });
 
   it('resolves an app link through the service before following it', async () => {
-    const { root, calls } = await started();
+    const { calls } = await started();
     calls.length = 0;
-    await root.handleLink(`${editions.kr.service.applink}/abc`);
+    await TestBed.inject(IncomingLinks).follow(`${editions.kr.service.applink}/abc`);
     expect(calls).toEqual([
       `parseLink("${editions.kr.service.applink}/abc")`,
       'links.handleOneLink({"status":"FOUND","deepLink":{"pth":"/notice/5"}})',
@@ -390,4 +397,49 @@ describe('AppComponent resume', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(calls).toEqual(['setTextZoom(1)', 'updateTokenFromStorage']);
   });
+});
+
+describe('AppComponent step order', () => {
+  function withSteps(failing: string) {
+    const ran: string[] = [];
+    const steps = START_UP_ORDER.map((token, index) => ({
+      provide: token,
+      useValue: {
+        name: `step ${index}`,
+        quiet: index % 2 === 0,
+        run: async () => {
+          ran.push(token.name);
+          if (`step ${index}` === failing) throw new Error('broken');
+        },
+      },
+    }));
+    TestBed.configureTestingModule({
+      providers: [
+        ...steps,
+        { provide: AuthStore, useValue: { initialized: true } },
+        { provide: DeviceStore, useValue: { disableRoundedBorder: false } },
+        { provide: AppIconSet, useValue: { load: async () => undefined, ready: () => true } },
+        { provide: AppTexts, useValue: { ready: () => true } },
+        { provide: ResumeHandler, useValue: { listen: vi.fn() } },
+        { provide: StartUpNotice, useValue: { afterFirstScreen: vi.fn() } },
+      ],
+    });
+    TestBed.runInInjectionContext(() => new AppComponent());
+    return { ran };
+  }
+
+  it.each([
+    ['a loud step', 'step 1', 'warn'],
+    ['a quiet step', 'step 2', 'debug'],
+  ] as const)(
+    'runs every step in order past the failure of %s, which it writes down',
+    async (_kind, failing, level) => {
+      const log = vi.spyOn(console, level).mockImplementation(() => undefined);
+      const { ran } = withSteps(failing);
+      await vi.waitFor(() => expect(ran).toHaveLength(START_UP_ORDER.length));
+      expect(ran).toEqual(START_UP_ORDER.map((token) => token.name));
+      expect(log).toHaveBeenCalledWith(failing, expect.objectContaining({ message: 'broken' }));
+      log.mockRestore();
+    },
+  );
 });
