@@ -31,15 +31,24 @@ async function expectPicturesDrawn(page: Page, pictures: Locator): Promise<void>
 test.describe('the demo content', () => {
   for (const [edition, title, id] of [
     ['kr', '사주 풀이 2', 1002],
-    ['jp', '四柱推命の占い 5', 2005],
+    ['jp', '四柱推命の占い 2', 2002],
   ] as const) {
     test(`a ${edition} home card opens the reading it shows, which calculates to its result`, async ({
       page,
       service,
     }) => {
       await openSignedIn(page, service, edition, '/section/home');
-      await page.locator('app-home').getByText(title, { exact: true }).first().click();
-      await expect(page).toHaveURL(new RegExp(`/item/${id}$`));
+      // picture cards are named by their titles; a shelf below the first screen is drawn once it
+      // scrolls into view, and its slider may draw its cards again as it starts
+      const card = page.locator('app-home').getByRole('link', { name: title, exact: true }).first();
+      await expect(async () => {
+        if (!(await card.isVisible())) {
+          await page.mouse.move(195, 600);
+          await page.mouse.wheel(0, 400);
+        }
+        await card.click({ timeout: 1000 });
+        await expect(page).toHaveURL(new RegExp(`/item/${id}$`), { timeout: 1000 });
+      }).toPass();
       const itemPage = page.locator('app-item-view');
       await expect(itemPage.locator('ion-title')).toHaveText(title);
 

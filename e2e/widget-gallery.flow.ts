@@ -12,17 +12,14 @@ test.describe('banners in the widget gallery', () => {
     await page.goto(`${service.urls.kr}/dev/widgets`);
   });
 
-  test('a thin banner whose host loads it at once asks once, and a tap lands on its section', async ({
-    page,
-    service,
-  }) => {
+  test('a thin banner whose host loads it at once asks once, and a tap follows its link', async ({ page, service }) => {
     const strip = page.locator('[data-banner="thin"] .banner-img');
     await expect(strip).toBeVisible();
     await expect(strip).toHaveCSS('height', '80px');
     await expect(strip).toHaveCSS('background-image', /thin-1\.svg/);
     expect(await asked(service, '/api/ba/k/thin_banner')).toHaveLength(1);
     await strip.click();
-    await expect(page).toHaveURL(/\/section\/more$/);
+    await expect(page).toHaveURL(/\/leaflet\/1$/);
   });
 
   test('a banner without a picture shows nothing, and a wide one its placeholder box', async ({ page, service }) => {

@@ -38,6 +38,8 @@ describe('cleanServerHtml', () => {
     ['a script expression', 'width: expression(alert(1))', ''],
     ['fixed positioning', 'position: fixed; top: 0; left: 0', ''],
     ['stacking', 'z-index: 9999', ''],
+    ['a paragraph padding', 'padding: 10px 0', 'padding: 10px 0;'],
+    ['a margin that could pull it over the page', 'margin-top: -400px', ''],
     ['a CSS escape', 'color: red; \\70 osition: fixed', 'color: red;'],
     ['a comment', 'color: red/**/; width: 100%', 'width: 100%;'],
     ['an overlay beside a colour', 'color: red; position: absolute; inset: 0; z-index: 10', 'color: red;'],

@@ -3,7 +3,7 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify from 'dompurify';
 
 /**
- * The inline styles server markup may keep: colours, weights, alignment and sizes. Anything
+ * The inline styles server markup may keep: colours, weights, alignment, sizes and paddings. Anything
  * else (positioning, stacking, pictures) could lay the markup over the page, so it goes.
  */
 const KEPT_STYLES = new Set([
@@ -19,6 +19,12 @@ const KEPT_STYLES = new Set([
   'width',
   'height',
   'max-width',
+  // spacing inside a block, which the line truncation counts; it cannot move the block (margins can)
+  'padding',
+  'padding-top',
+  'padding-right',
+  'padding-bottom',
+  'padding-left',
   // the colours of drawn pictures
   'fill',
   'stroke',
