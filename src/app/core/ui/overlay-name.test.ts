@@ -3,7 +3,8 @@ import { nameOnPresent, nameOverlay } from './overlay-name';
 
 /** An overlay as Ionic draws a modal: the dialog role on a wrapper in its shadow root, the content slotted. */
 function modal(content: string, wrapperAttributes = ''): HTMLElement {
-  const host = document.createElement('ion-modal');
+  // not ion-modal itself: where a test file before this one registered Ionic's element, it makes its own shadow root
+  const host = document.createElement('test-modal');
   host.attachShadow({ mode: 'open' }).innerHTML = `<div role="dialog" ${wrapperAttributes}><slot></slot></div>`;
   host.innerHTML = content;
   return host;
