@@ -75,7 +75,8 @@ async function mount(inputs: Record<string, unknown> = {}) {
   return { fixture, popover, showing };
 }
 
-describe('bookmark-coach-mark-popover', () => {
+/** Fake timers and a visibility observer the test drives, undone after each case. */
+function fakeTimersAndVisibility(): void {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
@@ -86,6 +87,10 @@ describe('bookmark-coach-mark-popover', () => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
+}
+
+describe('bookmark-coach-mark-popover', () => {
+  fakeTimersAndVisibility();
 
   it('shows 500 ms after the anchor first comes into view, finishes the name, and hides after the duration', async () => {
     const { bookmarks } = setUp();
@@ -181,16 +186,7 @@ describe('bookmark-coach-mark-popover', () => {
 });
 
 describe('bookmark-coach-mark-popover at its defaults', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
+  fakeTimersAndVisibility();
 
   it('follows the visibility trigger without a warning', async () => {
     setUp();
