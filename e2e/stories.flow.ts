@@ -45,8 +45,20 @@ test.describe('stories', () => {
   });
 
   test('kr: a failed story request keeps the skeleton', async ({ page, service }) => {
-    await openAsMember(page, service, 'kr', '/story/999');
+    await service.failNext('/api/story/post/1');
+    await openAsMember(page, service, 'kr', '/story/1');
+    await expect
+      .poll(async () => (await service.requests('kr')).find((r) => r.path.startsWith('/api/story/post/1?'))?.status)
+      .toBe(500);
     await expect(page.locator('page-story-view .story__skeleton')).toBeVisible();
+    await expect(page.locator('page-story-view action-bar')).toHaveCount(0);
+    await expect(page.locator('page-story-view app-missing-content')).toHaveCount(0);
+  });
+
+  test('kr: a story the service does not have says so instead of a skeleton', async ({ page, service }) => {
+    await openAsMember(page, service, 'kr', '/story/999');
+    await expect(page.locator('page-story-view app-missing-content')).toContainText('찾으시는 내용이 없어요.');
+    await expect(page.locator('page-story-view .story__skeleton')).toHaveCount(0);
     await expect(page.locator('page-story-view action-bar')).toHaveCount(0);
     expect(apiCalls(await service.requests('kr')).some((call) => call.startsWith('GET /api/story/post/999?'))).toBe(
       true,
