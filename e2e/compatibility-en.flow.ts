@@ -26,6 +26,31 @@ test.describe('global tab shell on the compatibility tab', () => {
     await storeCountry(page, 'us');
   });
 
+  test('the top banners stand side by side as a slider with a dot each', async ({ page, service }) => {
+    await openSignedIn(page, service, 'us', '/section/match');
+    const slides = page.locator('app-match-banner-slider .match-banners__slide');
+    await expect(slides.nth(1)).toBeAttached();
+    await expect(page.locator('app-match-banner-slider .swiper-pagination-bullet')).toHaveCount(await slides.count());
+    const [first, second] = [await slides.nth(0).boundingBox(), await slides.nth(1).boundingBox()];
+    expect(second!.y).toBe(first!.y);
+    expect(second!.x).toBeGreaterThan(first!.x + first!.width / 2);
+  });
+
+  test('a reading shelf is a sideways row of cards that starts under its heading', async ({ page, service }) => {
+    await openSignedIn(page, service, 'us', '/section/match');
+    const shelf = page.locator('app-match .match-tab__theme').first();
+    const cards = shelf.locator('.match-themes-en__slide');
+    await expect(cards.nth(1)).toBeAttached();
+    const [heading, first, second] = [
+      await shelf.locator('h2').boundingBox(),
+      await cards.nth(0).boundingBox(),
+      await cards.nth(1).boundingBox(),
+    ];
+    expect(second!.y).toBe(first!.y);
+    expect(second!.x).toBeGreaterThan(first!.x);
+    expect(first!.x).toBe(heading!.x);
+  });
+
   test('the four tab labels are drawn at one size', async ({ page, service }) => {
     await openSignedIn(page, service, 'us', '/section/match');
     const labels = page.locator('ion-tab-bar ion-tab-button ion-label');

@@ -25,16 +25,40 @@ import { loadSlider } from '../../widgets/slides/load-slider';
       display: block;
     }
     .match-banners {
+      position: relative;
       overflow: hidden;
       padding-bottom: 24px;
     }
+    /* the slider's own layout: without it the banners stand one under the other */
+    .swiper-wrapper {
+      display: flex;
+      box-sizing: content-box;
+      transition-property: transform;
+    }
     .match-banners__slide {
+      flex-shrink: 0;
       width: calc(100% - 2.5rem);
       border-radius: 8px;
       overflow: hidden;
     }
     .match-banners__dots {
+      position: absolute;
+      left: 0;
+      right: 0;
       bottom: 4px !important;
+      display: flex;
+      justify-content: center;
+      gap: 6px;
+    }
+    /* the slider draws the dots itself, outside this component's styles */
+    :host ::ng-deep .swiper-pagination-bullet {
+      width: 6px;
+      height: 6px;
+      border-radius: 50%;
+      background: #c9c4d6;
+    }
+    :host ::ng-deep .swiper-pagination-bullet-active {
+      background: var(--ion-color-primary);
     }
   `,
 })

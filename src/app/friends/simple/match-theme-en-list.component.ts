@@ -37,10 +37,20 @@ import { MatchThemeEntry, matchThemeTap } from './match-theme-list.component';
     </div>
   `,
   styles: `
+    /* the slider's own layout: without it the cards stand one under the other */
+    .swiper-wrapper {
+      display: flex;
+      box-sizing: content-box;
+      transition-property: transform;
+    }
     .match-themes-en__slide {
+      flex-shrink: 0;
       width: 9.375rem;
       margin-right: 8px;
       cursor: pointer;
+    }
+    .match-themes-en__slide:first-child {
+      margin-left: 16px;
     }
     .match-themes-en__slide:last-child {
       margin-right: 16px;
