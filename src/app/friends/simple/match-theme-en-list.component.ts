@@ -68,7 +68,7 @@ import { MatchThemeEntry, matchThemeTap } from './match-theme-list.component';
       font-size: 10px;
       letter-spacing: 0.08em;
       text-transform: uppercase;
-      color: #999;
+      color: #767676;
     }
     .match-themes-en__title {
       margin: 2px 0 0;

@@ -64,7 +64,7 @@ export function itemSectionLabel(item: Pick<CategoryItem, 'type' | 'id' | 'title
     }
     .friend-items__label {
       font-size: 11px;
-      color: #999;
+      color: #767676;
       text-transform: uppercase;
     }
     .friend-items__spinner {
