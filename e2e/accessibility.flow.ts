@@ -33,6 +33,12 @@ const SCREENS: Record<'krjp' | 'usSignedOut' | 'usSignedIn', Screen[]> = {
     { name: 'more', path: '/section/more', drawn: (p) => shownPage(p, 'app-more').locator('.more__column').first() },
     { name: 'a reading', path: '/item/1', drawn: (p) => p.locator('app-item-view .item-view__cta') },
     { name: 'notices', path: '/notice', drawn: (p) => p.locator('page-notice .notice-row').first() },
+    // before the calendar, which is then drawn without the tooltip over the other tab's name (kr)
+    {
+      name: 'the auspicious days',
+      path: '/cal?type=taekil',
+      drawn: (p) => p.locator('page-calendar .calendar-page__info, ion-modal .signin__provider').first(),
+    },
     {
       name: 'the fortune calendar',
       path: '/cal',

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { animationsEnded } from './support/animations';
 import { expect, test } from './support/fixtures';
 import { tokenOf, type LocalService, type RecordedRequest } from './support/local-service';
 import { chooseRadio, formRow, pickBirthday, searchCity } from './support/sign-up-form';
@@ -143,6 +144,7 @@ test.describe('sign-up (kr)', () => {
 
   test('the form can be filled in with the keyboard alone', async ({ page, service }) => {
     await openSignUp(page, service, 'newcomer-direct');
+    await animationsEnded(page);
     const name = page.locator('signup-page input[name="name"]');
     await name.focus();
     await page.keyboard.press('Tab');
@@ -153,17 +155,16 @@ test.describe('sign-up (kr)', () => {
 
     await formRow(page, '생년월일').locator('button').first().focus();
     await page.keyboard.press('Enter');
-    const month = page.locator('app-birthday-picker ion-picker-column[data-column="month"]').getByRole('slider');
+    const monthColumn = page.locator('app-birthday-picker ion-picker-column[data-column="month"]');
+    const month = monthColumn.getByRole('slider');
+    await expect(monthColumn.locator('ion-picker-column-option.option-active')).toHaveText('1월');
+    await animationsEnded(page);
     await month.focus();
     await page.keyboard.press('ArrowDown');
     await expect(month).toHaveAttribute('aria-valuetext', '2월');
     // the column settles its value after the scroll that the key started; confirming earlier reads none
     await expect
-      .poll(() =>
-        page
-          .locator('app-birthday-picker ion-picker-column[data-column="month"]')
-          .evaluate((el) => String((el as unknown as { value: unknown }).value)),
-      )
+      .poll(() => monthColumn.evaluate((el) => String((el as unknown as { value: unknown }).value)))
       .toBe('2');
     await page.locator('app-birthday-picker').getByRole('button', { name: '확인' }).focus();
     await page.keyboard.press('Enter');
