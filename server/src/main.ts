@@ -2,7 +2,7 @@ import { realpathSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { ORIGIN_NAMES } from './core/editions.js';
 import { loadSettings, SettingsError } from './settings.js';
-import { startService, type RunningService } from './start-service.js';
+import { startService } from './start-service.js';
 
 export { startService, type RunningService } from './start-service.js';
 export { loadSettings, type Settings } from './settings.js';
@@ -17,33 +17,32 @@ async function main(): Promise<void> {
     process.exit(2);
   }
 
-  // Listening before the start: a signal that arrives while the service opens, or between its
-  // "ready" line and the next statement, stops it cleanly instead of killing it.
-  let service: RunningService | undefined;
-  let stopAsked = false;
+  // Listening before the ports open: a signal that arrives while the service opens, or between its
+  // "ready" line and the next statement, lets it open and then stops it cleanly instead of killing it.
+  const opening = startService(settings);
+  let stopping = false;
   const stop = () => {
-    if (!service) {
-      stopAsked = true;
-      return;
-    }
-    service.close().then(
-      () => process.exit(0),
-      (error: unknown) => {
-        console.error(error);
-        process.exit(1);
-      },
-    );
+    // Ctrl-C reaches this process from the terminal and again through npm start: a repeat only waits.
+    if (stopping) return;
+    stopping = true;
+    opening
+      .then((service) => service.close())
+      .then(
+        () => process.exit(0),
+        (error: unknown) => {
+          console.error(error);
+          process.exit(1);
+        },
+      );
   };
-  // Ctrl-C reaches this process from the terminal and again through npm start: a repeat only waits.
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 
-  service = await startService(settings);
+  const service = await opening;
   for (const { edition, dataset } of service.seeded) console.log(`seeded ${edition}/${dataset}`);
   for (const name of ORIGIN_NAMES) console.log(`${name}  ${service.urls[name]}`);
   if (service.adCallbackUrl) console.log(`ad-callback  ${service.adCallbackUrl}`);
   console.log(`ready: ${settings.mode}${settings.maintenance ? ', maintenance on' : ''}, data in ${settings.dataDir}`);
-  if (stopAsked) stop();
 }
 
 const runDirectly =
