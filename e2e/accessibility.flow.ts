@@ -67,7 +67,7 @@ const SCREENS: Record<'krjp' | 'usSignedOut' | 'usSignedIn', Screen[]> = {
     { name: 'a reading', path: '/item/1', drawn: (p) => p.locator('app-item-view .item-view-en__title') },
     { name: 'notices', path: '/notice', drawn: (p) => p.locator('page-notice .notice-row').first() },
     { name: 'the fortune calendar', path: '/cal', drawn: (p) => p.locator('page-calendar-en') },
-    { name: 'friends', path: '/friend', drawn: (p) => p.locator('page-friends-en .sub-page__heading') },
+    { name: 'friends', path: '/friend', drawn: (p) => p.locator('page-friends .sub-page__heading') },
   ],
 };
 

@@ -13,7 +13,7 @@ async function openAs(page: Page, service: LocalService, userKey: string, path: 
   await page.goto(service.urls.us + path);
 }
 
-const view = (page: Page) => page.locator('page-friends-en');
+const view = (page: Page) => page.locator('page-friends');
 
 test.describe('friends page (us)', () => {
   test.beforeEach(async ({ storeCountry, page }) => {

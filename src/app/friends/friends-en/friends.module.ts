@@ -1,15 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FRIENDS_IMPORTS, friendRoutes } from '../friends/friend-pages';
-import { FriendsEnPage } from './friends-en.page';
+import { friendRoutes } from '../friends/friend-pages';
+import { FriendsListModule } from '../friends/friends-list.module';
+import { FriendsPage } from '../friends/friends.page';
 
-const routes = friendRoutes(FriendsEnPage, () =>
+const routes = friendRoutes(FriendsPage, () =>
   import('../result-en/friend-result-en.module').then((m) => m.FriendResultPageModule),
 );
 
 /** "friend", global edition: the list of compatibility partners and the pages under it. */
 @NgModule({
-  declarations: [FriendsEnPage],
-  imports: [...FRIENDS_IMPORTS, RouterModule.forChild(routes)],
+  imports: [FriendsListModule, RouterModule.forChild(routes)],
 })
 export class FriendsPageModule {}

@@ -1,21 +1,5 @@
 import { Type } from '@angular/core';
 import { LoadChildren, Routes } from '@angular/router';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { AppSharedModule } from '../../widgets/common/app-shared.module';
-import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
-import { FriendGroupsModule } from '../widgets/friend-groups.module';
-import { FriendListItemModule } from '../widgets/friend-list-item.module';
-
-/** What both editions' friend lists import besides their routes. */
-export const FRIENDS_IMPORTS = [
-  AppSharedModule,
-  PriceTagModule,
-  FriendListItemModule,
-  FriendGroupsModule,
-  IonRefresher,
-  IonRefresherContent,
-];
 
 /** "friend": the edition's list, the pages under it, and its own match result. */
 export function friendRoutes(list: Type<unknown>, result: LoadChildren): Routes {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FRIENDS_IMPORTS, friendRoutes } from './friend-pages';
+import { friendRoutes } from './friend-pages';
+import { FriendsListModule } from './friends-list.module';
 import { FriendsPage } from './friends.page';
 
 const routes = friendRoutes(FriendsPage, () =>
@@ -9,7 +10,6 @@ const routes = friendRoutes(FriendsPage, () =>
 
 /** "friend": the list of compatibility partners; its other pages follow. */
 @NgModule({
-  declarations: [FriendsPage],
-  imports: [...FRIENDS_IMPORTS, RouterModule.forChild(routes)],
+  imports: [FriendsListModule, RouterModule.forChild(routes)],
 })
 export class FriendsPageModule {}

@@ -2,10 +2,11 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons/components';
-import { mailOutline, personOutline, warningOutline } from 'ionicons/icons';
+import { add, mailOutline, personOutline, warningOutline } from 'ionicons/icons';
 import { defer, firstValueFrom, from } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { SEARCH_LAUNCHER } from '../../core/app/search-launcher.token';
+import { ENV } from '../../core/config/app-config';
 import { mobxSignal } from '../../core/stores/mobx-signal';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ToastService } from '../../core/ui/toast.service';
@@ -20,15 +21,18 @@ import { FRIENDS_PAGE_NAME, FRIENDS_SELECTING_PAGE_NAME, friendRowsPageName } fr
 /** The page's `mode` query parameter; the rows take it as their mode. */
 export type FriendsPageMode = '' | 'select' | 'edit' | 'list' | string;
 
-/** Which groups a mode shows, for a list whose `friends` is empty or not. */
-export function visibleGroups(mode: FriendsPageMode, hasFriends: boolean) {
+/**
+ * Which groups a mode shows, for a list whose `friends` is empty or not. An empty global list shows the
+ * samples whenever it is not being edited; kr/jp only while a partner is being chosen.
+ */
+export function visibleGroups(mode: FriendsPageMode, hasFriends: boolean, global: boolean) {
   const full = !mode;
   return {
     options: mode !== 'edit',
     newFriends: full,
     bookmarks: full,
     all: hasFriends,
-    samples: mode === 'select' && !hasFriends,
+    samples: !hasFriends && (global ? mode !== 'edit' : mode === 'select'),
   };
 }
 
@@ -36,7 +40,7 @@ interface RefresherEvent {
   target: { complete(): void | Promise<void> } | null;
 }
 
-/** The kr/jp list of compatibility partners: browse, choose one for a reading, or remove some. */
+/** The list of compatibility partners: browse, choose one for a reading, or remove some. */
 @Component({
   selector: 'page-friends',
   standalone: false,
@@ -44,10 +48,10 @@ interface RefresherEvent {
   styleUrl: './friends.page.css',
 })
 export class FriendsPage {
-  protected readonly pageName = FRIENDS_PAGE_NAME;
-  protected readonly pageNameSelecting = FRIENDS_SELECTING_PAGE_NAME;
+  private readonly pageName = FRIENDS_PAGE_NAME;
+  private readonly pageNameSelecting = FRIENDS_SELECTING_PAGE_NAME;
 
-  protected readonly route = inject(ActivatedRoute);
+  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly friendsService = inject(FriendsService);
   private readonly friendsStore = inject(FriendsStore);
@@ -55,9 +59,10 @@ export class FriendsPage {
   private readonly vouchers = inject(FriendVoucherService);
   private readonly dialog = inject(DialogService);
   private readonly toast = inject(ToastService);
-  protected readonly translate = inject(TranslateService);
-  protected readonly analytics = inject(AnalyticsBus);
+  private readonly translate = inject(TranslateService);
+  private readonly analytics = inject(AnalyticsBus);
   private readonly search = inject(SEARCH_LAUNCHER);
+  protected readonly global = inject(ENV).lang === 'en';
 
   /** The mode the page was opened with; Done goes back to it. */
   private readonly openedMode: FriendsPageMode = this.route.snapshot.queryParamMap.get('mode') ?? '';
@@ -69,12 +74,17 @@ export class FriendsPage {
   protected readonly error = signal(false);
 
   protected readonly list = mobxSignal(() => this.friendsStore.friends);
-  protected readonly groups = computed(() => visibleGroups(this.mode(), !!this.list()?.friends.length));
+  protected readonly groups = computed(() => visibleGroups(this.mode(), !!this.list()?.friends.length, this.global));
   protected readonly selecting = computed(() => this.mode() === 'select');
+  protected readonly titleKey = computed(() => {
+    const mode = this.mode();
+    if (mode === 'select' && this.global) return 'friend.select.title';
+    return mode === 'edit' ? 'friend.edit.title' : 'friend.match.title';
+  });
   protected readonly rowsPageName = computed(() => friendRowsPageName(this.selecting()));
 
   constructor() {
-    addIcons({ personOutline, mailOutline, warningOutline });
+    addIcons({ personOutline, mailOutline, warningOutline, add });
     if (this.code) {
       try {
         firstValueFrom(this.friendsService.info(this.code))
@@ -106,8 +116,16 @@ export class FriendsPage {
   }
 
   protected leaveEdit(): void {
-    this.analytics.eventTrack({ action: '목록_편집_완료', properties: { category: this.pageName } });
+    if (!this.global) this.analytics.eventTrack({ action: '목록_편집_완료', properties: { category: this.pageName } });
     this.mode.set(this.openedMode);
+  }
+
+  protected openAddModal(): void {
+    this.analytics.eventTrack({
+      action: '친구_추가_모달_열기',
+      properties: { category: this.pageName, fbevent: 'click_add_friend_modal' },
+    });
+    this.friendHelper.addModal().catch((err: unknown) => console.warn('add sheet', err));
   }
 
   protected addProfile(): void {
@@ -145,10 +163,14 @@ export class FriendsPage {
     }
   }
 
-  protected trackAdd(titleKey: string, fbevent: string): void {
+  private trackAdd(titleKey: string, fbevent: string): void {
+    const label = this.translate.instant(titleKey);
     this.analytics.eventTrack({
       action: '친구_추가',
-      properties: { category: this.rowsPageName(), label: this.translate.instant(titleKey), fbevent },
+      // the global list reports its additions under the choosing page, without the ad network's event
+      properties: this.global
+        ? { category: this.pageNameSelecting, label }
+        : { category: this.rowsPageName(), label, fbevent },
     });
   }
 }
