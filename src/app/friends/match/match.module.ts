@@ -6,7 +6,7 @@ import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
 import { BannersModule } from '../../widgets/banners/banners.module';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { CelebFeaturedListModule } from '../celeb/celeb-featured-list.module';
-import { MatchWidgetsModule } from '../simple/match-widgets.module';
+import { MatchWidgetsModule } from '../widgets/match-widgets.module';
 import { FriendResultWidgetsModule } from '../widgets/friend-result-widgets.module';
 import { CanEnterMatch } from './can-enter-match.guard';
 import { MatchBannerSliderComponent } from './match-banner-slider.component';

@@ -6,7 +6,7 @@ import { ResultExtrasModule } from '../../widgets/bundles/result-extras.module';
 import { PageKitModule } from '../../widgets/page-kit/page-kit.module';
 import { ResultImageModule } from '../../widgets/result-image/result-image.module';
 import { FriendResultResolver } from '../result/friend-result.resolver';
-import { MatchWidgetsModule } from '../simple/match-widgets.module';
+import { MatchWidgetsModule } from '../widgets/match-widgets.module';
 import { FriendResultMoreModule } from '../widgets/friend-result-more.module';
 import { FriendResultWidgetsModule } from '../widgets/friend-result-widgets.module';
 import { FriendResultEnPage } from './friend-result-en.page';

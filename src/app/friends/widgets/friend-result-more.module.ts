@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { ListItemsModule } from '../../widgets/list/list-items.module';
-import { MatchWidgetsModule } from '../simple/match-widgets.module';
+import { MatchWidgetsModule } from './match-widgets.module';
 import { FriendCelebCardComponent } from './friend-celeb-card.component';
 import { FriendResultMoreComponent } from './friend-result-more.component';
 import { FriendResultTextComponent } from './friend-result-text.component';

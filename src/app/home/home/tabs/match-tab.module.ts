@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MatchWidgetsModule } from '../../../friends/simple/match-widgets.module';
+import { MatchWidgetsModule } from '../../../friends/widgets/match-widgets.module';
 import { AppSharedModule } from '../../../widgets/common/app-shared.module';
 import { SectionListModule } from '../../../widgets/list/section-list.module';
 import { MatchTabComponent } from './match-tab.component';

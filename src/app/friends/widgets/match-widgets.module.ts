@@ -4,7 +4,7 @@ import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { LinkModule } from '../../widgets/links/link.module';
 import { ListItemsModule } from '../../widgets/list/list-items.module';
 import { RecommendListModule } from '../../widgets/list/recommend-list.module';
-import { FriendListItemModule } from '../widgets/friend-list-item.module';
+import { FriendListItemModule } from './friend-list-item.module';
 import { MatchThemeEnListComponent } from './match-theme-en-list.component';
 import { MatchThemeListComponent } from './match-theme-list.component';
 
