@@ -7,13 +7,8 @@ import { firstValueFrom } from 'rxjs';
 import { Theme, ThemeItem } from '../../core/themes/theme';
 import { ThemeService } from '../../core/themes/theme.service';
 import { DEFAULT_TAG_SLIDER_OPTIONS } from '../../widgets/tags/tag-chips.component';
+import { pageOf, THEME_PAGE_SIZE } from '../theme/theme-paging';
 import { ThemeTag } from './theme-tag';
-
-export const THEME_PAGE_SIZE = 20;
-
-/** A malformed answer counts as no data. */
-export const pageOf = (data: unknown): ThemeItem[] | undefined =>
-  Array.isArray(data) ? data.filter((entry) => !!entry && typeof entry === 'object') : undefined;
 
 /** All entries of one theme, in pages of 20, with chips of related themes (global edition). */
 @Component({

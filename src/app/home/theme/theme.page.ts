@@ -7,7 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { isNotFound } from '../../core/net/not-found';
 import { Theme, ThemeItem } from '../../core/themes/theme';
 import { ThemeService } from '../../core/themes/theme.service';
-import { pageOf, THEME_PAGE_SIZE } from '../theme-en/theme-en.page';
+import { pageOf, THEME_PAGE_SIZE } from './theme-paging';
 
 /** All entries of one theme, in pages of 20 (kr/jp edition). */
 @Component({
