@@ -3,9 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
-import { SearchWidgetsModule } from '../../home/search/search-widgets.module';
 import { BannersModule } from '../../widgets/banners/banners.module';
+import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { CollapsibleCardModule } from '../../widgets/common/collapsible-card.module';
+import { ListItemsModule } from '../../widgets/list/list-items.module';
+import { SearchBarModule } from '../../widgets/search-bar/search-bar.module';
 import { DreamPage } from './dream.page';
 
 const routes: Routes = [{ path: '', component: DreamPage, canActivate: [SignedInGuard] }];
@@ -14,7 +16,9 @@ const routes: Routes = [{ path: '', component: DreamPage, canActivate: [SignedIn
 @NgModule({
   declarations: [DreamPage],
   imports: [
-    SearchWidgetsModule,
+    AppSharedModule,
+    SearchBarModule,
+    ListItemsModule,
     BannersModule,
     CollapsibleCardModule,
     IonInfiniteScroll,

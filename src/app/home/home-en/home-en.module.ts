@@ -5,7 +5,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { LatestMonthlyModule } from '../../fortunes/monthly/latest/latest-monthly.module';
-import { RecommendPremiumModule } from '../../premium/lists/recommend-premium/recommend-premium.module';
+import { RecommendPremiumModule } from '../../widgets/recommend-premium/recommend-premium.module';
 import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { ContentWidgetsModule } from '../../widgets/content/content-widgets.module';

@@ -7,8 +7,8 @@ import { ListItemsModule } from '../../widgets/list/list-items.module';
 import { PremiumListItemModule } from '../../widgets/list/premium-list-item.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
 import { PageKitModule } from '../../widgets/page-kit/page-kit.module';
+import { SearchBarModule } from '../../widgets/search-bar/search-bar.module';
 import { AllSearchComponent } from './all-search.component';
-import { SearchBarComponent } from './search-bar.component';
 import { registerSearchIcons } from './search-icons';
 import { SearchKeywordTagComponent } from './search-keyword-tag.component';
 import { SearchModalComponent } from './search-modal.component';
@@ -22,9 +22,10 @@ const SHARED = [
   PremiumListItemModule,
   LinkModule,
   ServerHtmlPipe,
+  SearchBarModule,
 ];
 
-const SEARCH_WIDGETS = [SearchKeywordTagComponent, SearchBarComponent, SearchModalComponent, AllSearchComponent];
+const SEARCH_WIDGETS = [SearchKeywordTagComponent, SearchModalComponent, AllSearchComponent];
 
 /** The search widgets that many pages place: the search bar, the word chips and the two search modals. */
 @NgModule({ declarations: SEARCH_WIDGETS, imports: SHARED, exports: [...SHARED, ...SEARCH_WIDGETS] })

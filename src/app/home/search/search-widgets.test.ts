@@ -6,7 +6,7 @@ import { AppStorage } from '../../core/stores/app-storage';
 import { ModalController } from '../../core/ui/modal-controller';
 import { AllSearchComponent } from './all-search.component';
 import { RECENT_SEARCH_KEY } from './recent-words';
-import { SearchBarComponent } from './search-bar.component';
+import { SearchBarComponent } from '../../widgets/search-bar/search-bar.component';
 import { SearchModalComponent } from './search-modal.component';
 import { SearchWidgetsModule } from './search-widgets.module';
 import { SearchService } from './search.service';

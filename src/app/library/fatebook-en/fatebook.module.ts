@@ -4,7 +4,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
-import { RecommendPremiumModule } from '../../premium/lists/recommend-premium/recommend-premium.module';
+import { RecommendPremiumModule } from '../../widgets/recommend-premium/recommend-premium.module';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { LinkModule } from '../../widgets/links/link.module';
 import { ListItemsModule } from '../../widgets/list/list-items.module';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { AppSharedModule } from '../../../widgets/common/app-shared.module';
-import { LinkModule } from '../../../widgets/links/link.module';
-import { RecommendListModule } from '../../../widgets/list/recommend-list.module';
+import { AppSharedModule } from '../common/app-shared.module';
+import { LinkModule } from '../links/link.module';
+import { RecommendListModule } from '../list/recommend-list.module';
 import { InfoTooltipComponent } from './info-tooltip.component';
 import { RecommendPremiumComponent } from './recommend-premium.component';
 

@@ -2,13 +2,13 @@ import { AfterViewInit, Component, ElementRef, inject, input, OnDestroy, signal,
 import { Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular';
 import { fromEvent, Observable, Subscription } from 'rxjs';
-import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
-import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
-import { AdService, BannerAd } from '../../../core/app/ad.service';
-import { REMOTE_CONFIG } from '../../../core/plugins/remote-config';
-import { AppStorage } from '../../../core/stores/app-storage';
-import { IoStore } from '../../../widgets/visibility/io.store';
-import { SHELF_SLIDER_OPTIONS } from '../../../widgets/list/shelf-slider.directive';
+import { AnalyticsEvent } from '../../core/analytics/analytics-event';
+import { AnalyticsBus } from '../../core/analytics/analytics.bus';
+import { AdService, BannerAd } from '../../core/app/ad.service';
+import { REMOTE_CONFIG } from '../../core/plugins/remote-config';
+import { AppStorage } from '../../core/stores/app-storage';
+import { IoStore } from '../visibility/io.store';
+import { SHELF_SLIDER_OPTIONS } from '../list/shelf-slider.directive';
 import { FOCUS_DELTA_PX, onScrollEndStyles, onScrollStyles, reachOf } from './premium-focus';
 
 type ScrollDetail = { scrollTop: number; deltaY: number };
