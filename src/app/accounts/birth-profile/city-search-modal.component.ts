@@ -4,7 +4,7 @@ import { finalize } from 'rxjs';
 import { CityRecord } from '../../core/auth/user';
 import { UserService } from '../../core/auth/user.service';
 import { ModalController } from '../../core/ui/modal-controller';
-import type { SignUpToken } from '../sign-in/sign-up-token';
+import type { SignUpToken } from '../sign-up-token/sign-up-token';
 
 /** The today page's location flow opens the search in this mode. */
 export const SET_LOCATION_MODE = 'setLocation';

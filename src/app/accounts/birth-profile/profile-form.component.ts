@@ -19,7 +19,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { map, Subscription, take } from 'rxjs';
 import { ModalController } from '../../core/ui/modal-controller';
 import { CityRecord } from '../../core/auth/user';
-import type { SignUpToken } from '../sign-in/sign-up-token';
+import type { SignUpToken } from '../sign-up-token/sign-up-token';
 import { BirthTime, formatBirthTime, readBirthTime } from './birth-time';
 import { BirthTimePickerComponent } from './birth-time-picker.component';
 import { BirthProfile, NAME_MAX_LENGTH, NAME_PATTERN, PROFILE_DEFAULTS } from './birth-profile';

@@ -10,7 +10,7 @@ import { User } from '../../core/auth/user';
 import { ENV } from '../../core/boot/app-config';
 import { mobxSignal } from '../../core/stores/mobx-signal';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
-import type { SignUpToken } from '../sign-in/sign-up-token';
+import type { SignUpToken } from '../sign-up-token/sign-up-token';
 import { AgreementModalComponent } from '../sign-up/agreement-modal.component';
 import { ReactivateModalComponent } from '../sign-up/reactivate-modal.component';
 import { ReactivateOptionsFactory } from '../sign-up/reactivate-options.factory';

@@ -1,4 +1,4 @@
-import { asSignUpToken, SignUpToken } from '../sign-in/sign-up-token';
+import { asSignUpToken, SignUpToken } from '../sign-up-token/sign-up-token';
 import { TestIdentityClient } from '../../core/auth/dev/test-identity.client';
 
 /** Kakao where the edition offers it, else a provider of the identity service. */

@@ -1,7 +1,7 @@
 import { Component, computed, ElementRef, inject, input, OnInit, signal, ViewEncapsulation } from '@angular/core';
 import type { CityRecord, UserProfile } from '../../core/auth/user';
 import { UserStore } from '../../core/auth/user.store';
-import type { SignUpToken } from '../sign-in/sign-up-token';
+import type { SignUpToken } from '../sign-up-token/sign-up-token';
 import { initialAnswers, signUpBody, type ClockTime, type SignUpAnswers } from './sign-up-answers';
 
 export const SLIDE_COUNT = 7;

@@ -21,7 +21,7 @@ import { failureCause } from './sign-in-failure';
 import type { SignInMode } from '../../core/auth/sign-in-mode';
 import type { SignInResult } from '../../core/auth/sign-in-result';
 import { SIGN_UP_MODALS } from './sign-up-modals';
-import { AGREED, asSignUpToken, SIGN_UP_CODE, SignUpToken } from './sign-up-token';
+import { AGREED, asSignUpToken, SIGN_UP_CODE, SignUpToken } from '../sign-up-token/sign-up-token';
 
 const CATEGORY = '로그인';
 const ANONYMOUS = 'anonymous';

@@ -7,7 +7,7 @@ import { InfoCategory } from '../../core/ui/info-category';
 import { ModalController } from '../../core/ui/modal-controller';
 import { QxDialogButton, QxDialogOptions } from '../../widgets/dialog/qx-dialog-options';
 import { dictionaryValue } from '../birth-profile/dictionary-value';
-import { AGREED } from '../sign-in/sign-up-token';
+import { AGREED } from '../sign-up-token/sign-up-token';
 
 export const AGREEMENT_OPTIONS_KEY = 'user.signIn.agreement.options';
 /** The pause after each box that the agreeing button ticks. */

@@ -8,7 +8,7 @@ import { DialogService } from '../../core/ui/dialog.service';
 import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { BirthProfile } from '../birth-profile/birth-profile';
-import type { SignUpToken } from '../sign-in/sign-up-token';
+import type { SignUpToken } from '../sign-up-token/sign-up-token';
 
 /** How long the page waits for the new account's record after the save before it gives up. */
 export const USER_WAIT_MS = 10_000;

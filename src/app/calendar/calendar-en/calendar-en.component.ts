@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { MONTH_NAMES } from '../../core/i18n/month-names';
 import { FortuneCalendarComponent } from '../fortune-calendar/fortune-calendar.component';
-import { dayText } from '../slider/calendar-dates';
+import { dayText } from '../widgets/calendar-dates';
 
 const WEEK = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 

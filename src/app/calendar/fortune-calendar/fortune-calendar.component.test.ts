@@ -13,7 +13,7 @@ import { ItemHelper } from '../../readings/calc/item.helper';
 import { ConsumableService } from '../../wallet/vesk/consumable.service';
 import { of } from 'rxjs';
 import { SazooCalendar } from '../service/sazoo-calendar.service';
-import { utcDate } from '../slider/calendar-dates';
+import { utcDate } from '../widgets/calendar-dates';
 import { FortuneCalendarComponent } from './fortune-calendar.component';
 
 const DAY_ITEM = { code: 'SAZOO_DAY_20240305', title: '2024년 3월 5일 운세', price: 30, promo: { salePrice: 20 } };

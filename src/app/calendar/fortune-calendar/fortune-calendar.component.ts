@@ -28,7 +28,7 @@ import {
   sameDay,
   sameMonth,
   yearMonthText,
-} from '../slider/calendar-dates';
+} from '../widgets/calendar-dates';
 import { MonthCalendarBase } from '../slider/month-calendar.base';
 
 export const ELEMENT_NAMES = ['wood', 'fire', 'earth', 'iron', 'water'];

@@ -13,7 +13,7 @@ import type { CalendarConsumable, CalendarMonthRecord } from '../service/calenda
 import { CalendarDayGridComponent } from '../widgets/calendar-day-grid.component';
 import { PICKER_MIN } from '../widgets/month-picker.component';
 import { PurchaseConfirmModalComponent } from '../widgets/purchase-confirm-modal.component';
-import { CalendarDate, firstOfMonth, parseServerDate, utcDate, yearMonthText } from './calendar-dates';
+import { CalendarDate, firstOfMonth, parseServerDate, utcDate, yearMonthText } from '../widgets/calendar-dates';
 import { MonthRecord, MonthSliderBase } from './month-slider.base';
 import { startMonthSwiper } from './month-swiper';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CalendarDate, constructCalendar, dayText, utcDate, yearMonthText } from './calendar-dates';
+import { CalendarDate, constructCalendar, dayText, utcDate, yearMonthText } from '../widgets/calendar-dates';
 import { MonthSlider, MonthSliderBase } from './month-slider.base';
 
 class FakeSlider implements MonthSlider {

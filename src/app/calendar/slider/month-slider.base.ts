@@ -10,7 +10,7 @@ import {
   parseServerDate,
   sameDay,
   sameMonth,
-} from './calendar-dates';
+} from '../widgets/calendar-dates';
 
 /** What the base needs of a slider: Swiper's few calls, so the logic can run without one. */
 export interface MonthSlider {

@@ -13,7 +13,7 @@ import { ToastService } from '../../core/ui/toast.service';
 import { ItemHelper } from '../../readings/calc/item.helper';
 import { ConsumableService } from '../../wallet/vesk/consumable.service';
 import { TaekilService } from '../service/taekil.service';
-import { utcDate } from '../slider/calendar-dates';
+import { utcDate } from '../widgets/calendar-dates';
 import { chosenCategory, TaekilCalendarComponent, taekilPurchaseOf } from './taekil-calendar.component';
 
 const CATEGORIES = [

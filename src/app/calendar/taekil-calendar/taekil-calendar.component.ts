@@ -9,7 +9,7 @@ import type { TagEntry, TagSelection } from '../../widgets/tags/tag-entry';
 import type { CalendarConsumable, CalendarDayEntry } from '../service/calendar-records';
 import type { TaekilCategory, TaekilDayData, TaekilMonthRecord } from '../service/taekil-records';
 import { TaekilService } from '../service/taekil.service';
-import { CalendarDate, CalendarDayCell, dayText, sameMonth, yearMonthText } from '../slider/calendar-dates';
+import { CalendarDate, CalendarDayCell, dayText, sameMonth, yearMonthText } from '../widgets/calendar-dates';
 import { MonthCalendarBase } from '../slider/month-calendar.base';
 
 export const TAEKIL_PAGE_NAME = '택일 캘린더';

@@ -1,6 +1,6 @@
 import { Component, ElementRef, input, output, viewChild } from '@angular/core';
-import type { CalendarDayCell, CalendarMonthView } from '../slider/calendar-dates';
-import { yearMonthText } from '../slider/calendar-dates';
+import type { CalendarDayCell, CalendarMonthView } from './calendar-dates';
+import { yearMonthText } from './calendar-dates';
 
 /**
  * The week row and the three month slides under a month calendar. The calendar starts the slider on

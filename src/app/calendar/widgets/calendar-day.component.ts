@@ -1,6 +1,6 @@
 import { Component, computed, HostListener, inject, input } from '@angular/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { CalendarDayCell, hasScore } from '../slider/calendar-dates';
+import { CalendarDayCell, hasScore } from './calendar-dates';
 
 /** One cell of a month grid: the day number, the check and gift marks, and the score or a question mark. */
 @Component({

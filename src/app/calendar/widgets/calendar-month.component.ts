@@ -1,5 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
-import { CalendarDayCell, hasScore } from '../slider/calendar-dates';
+import { CalendarDayCell, hasScore } from './calendar-dates';
 
 /** A month as seven columns from Sunday: blanks up to day 1, then the days; nothing after the last. */
 @Component({

@@ -4,7 +4,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/boot/app-config';
-import { CalendarDayCell, constructCalendar, utcDate } from '../slider/calendar-dates';
+import { CalendarDayCell, constructCalendar, utcDate } from './calendar-dates';
 import { CalendarWidgetsModule } from './calendar-widgets.module';
 import { formatDay } from './day-format';
 import { ThrottleDirective } from './throttle.directive';

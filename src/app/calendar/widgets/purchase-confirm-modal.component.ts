@@ -4,7 +4,7 @@ import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/boot/app-config';
 import { ModalController } from '../../core/ui/modal-controller';
 import type { CalendarConsumable } from '../service/calendar-records';
-import type { CalendarDayCell } from '../slider/calendar-dates';
+import type { CalendarDayCell } from './calendar-dates';
 import { formatDay } from './day-format';
 
 /** Asks before vesk is spent on a day or a month: true confirms, false (or a tap outside) cancels. */

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, Router } from '@angular/router';
 import { of } from 'rxjs';
@@ -10,6 +11,7 @@ import { DailyResultResolver } from './daily-result.resolver';
 import { MonthlyResultResolver } from './monthly-result.resolver';
 
 const route = { paramMap: convertToParamMap({ key: 'k1' }) } as ActivatedRouteSnapshot;
+const refusal = (data: unknown) => new HttpErrorResponse({ status: 403, error: { status: 403, data } });
 
 function setUp() {
   const router = { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true) };
@@ -58,6 +60,30 @@ describe('daily and monthly result resolvers', () => {
       itemId: 3,
       type: 'western',
       ...expected,
+    });
+  });
+
+  it.each([
+    [
+      refusal({ itemCode: 'm_love', yearMonth: '202701' }),
+      ['navigate', ['/monthly', '202701', 'item', 'm_love'], { replaceUrl: true }],
+    ],
+    [refusal({ itemCode: 'm_love' }), ['navigateByUrl', '/']],
+  ])('a monthly result refused with %o leads to %j', (error, [method, ...args]) => {
+    const { router } = setUp();
+    TestBed.inject(MonthlyResultResolver).handleError(error);
+    expect(router[method as 'navigate']).toHaveBeenCalledWith(...args);
+  });
+
+  it('merges the like and view counts, 0 when absent, and the type into a monthly result', async () => {
+    const { monthly } = setUp();
+    monthly.result.mockResolvedValue({ result: { itemId: 3, title: 't' }, type: 'western' });
+    await expect(TestBed.inject(MonthlyResultResolver).getResult(route)).resolves.toEqual({
+      itemId: 3,
+      title: 't',
+      like: 0,
+      hits: 0,
+      type: 'western',
     });
   });
 });

@@ -8,7 +8,7 @@ import { ApiResponse } from '../../core/net/api-response';
 import { DialogService } from '../../core/ui/dialog.service';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
 import { ModalController } from '../../core/ui/modal-controller';
-import type { CalcState } from '../../readings/calc/calc-records';
+import type { CalcState } from '../../readings/service/calc-records';
 import { FriendInfo } from '../service/friend-records';
 import { FriendsService } from '../service/friends.service';
 import { FriendsStore } from '../store/friends.store';

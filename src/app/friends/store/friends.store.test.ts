@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { of, Subject, throwError } from 'rxjs';
 import { AuthStore } from '../../core/auth/auth.store';
 import { UserStore } from '../../core/auth/user.store';
-import { PushboxService } from '../../library/pushbox/pushbox.service';
+import { PushboxService } from '../../core/push/pushbox.service';
 import { FriendInfo, FriendsList } from '../service/friend-records';
 import { FriendsService } from '../service/friends.service';
 import { FriendsStore } from './friends.store';

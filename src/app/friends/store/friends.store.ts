@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { AuthStore } from '../../core/auth/auth.store';
 import { UserStore } from '../../core/auth/user.store';
 import { ApiResponse } from '../../core/net/api-response';
-import { PushboxService } from '../../library/pushbox/pushbox.service';
+import { PushboxService } from '../../core/push/pushbox.service';
 import { FriendInfo, FriendsList } from '../service/friend-records';
 import { FriendsService } from '../service/friends.service';
 

@@ -4,7 +4,7 @@ import { megaphoneOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app/app.service';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { Notice } from '../../core/notices/notice';
-import { PushboxService } from '../pushbox/pushbox.service';
+import { PushboxService } from '../../core/push/pushbox.service';
 
 /** The service's announcements, newest as the server orders them. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ENV } from '../../core/boot/app-config';
-import { PushNotification } from '../pushbox/push-notification';
+import { PushNotification } from '../../core/push/push-notification';
 import { formatDatePattern } from './date-pattern';
 
 /** One notification: bell, text, time and the unread dot. */

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { BadgeStore } from '../../core/stores/badge.store';
-import { PushboxService } from '../pushbox/pushbox.service';
+import { PushboxService } from '../../core/push/pushbox.service';
 import { PushBoxPage } from './push-box.page';
 
 function setUp(list: () => Observable<unknown>, marker: () => Observable<unknown> = () => of({})) {

@@ -6,8 +6,8 @@ import { notificationsOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { BadgeStore } from '../../core/stores/badge.store';
-import { NotificationList } from '../pushbox/push-notification';
-import { NOTIFICATION, PushboxService } from '../pushbox/pushbox.service';
+import { NotificationList } from '../../core/push/push-notification';
+import { NOTIFICATION, PushboxService } from '../../core/push/pushbox.service';
 
 /** The signed-in user's notification box; opening it marks its news as seen. */
 @Component({

@@ -24,7 +24,7 @@ import { ItemService } from '../service/item.service';
 import { MonthlyReadingService } from '../service/monthly-reading.service';
 import { TodayService } from '../service/today.service';
 import { CalcModalComponent } from './calc-modal.component';
-import { CalcState } from './calc-records';
+import { CalcState } from '../service/calc-records';
 import { CalcGuard, keyOf, pickMessage } from './calc.guard';
 import { ExtraTarotComponent } from './extra-tarot.component';
 

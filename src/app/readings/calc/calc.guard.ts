@@ -37,7 +37,7 @@ import {
   resultPath,
   TAROT_KIND,
   UPDATE_KINDS,
-} from './calc-records';
+} from '../service/calc-records';
 import { ExtraTarotComponent } from './extra-tarot.component';
 
 export const LOADING_MESSAGES_PATH = '/loading/loading.json';

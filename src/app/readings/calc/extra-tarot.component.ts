@@ -4,7 +4,7 @@ import { ModalController } from '../../core/ui/modal-controller';
 import { ENV } from '../../core/boot/app-config';
 import { UserStore } from '../../core/auth/user.store';
 import { PlatformService } from '../../core/ui/platform.service';
-import type { CalcExtra, TarotState } from './calc-records';
+import type { CalcExtra, TarotState } from '../service/calc-records';
 import { restingAngle, TarotCard, TarotDeck } from './tarot-deck';
 import { defaultScriptKey, scriptText } from './tarot-script';
 

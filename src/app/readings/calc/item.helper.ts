@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { TodayService } from '../service/today.service';
-import { CalcState } from './calc-records';
+import { CalcState } from '../service/calc-records';
 
 const TAROT_DAILY_CODE = 'd_tarot';
 

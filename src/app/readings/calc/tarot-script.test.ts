@@ -1,4 +1,4 @@
-import type { CalcExtra, TarotState } from './calc-records';
+import type { CalcExtra, TarotState } from '../service/calc-records';
 import { defaultScriptKey, scriptText } from './tarot-script';
 
 describe('tarot bubble texts', () => {

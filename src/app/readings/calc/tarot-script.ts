@@ -1,4 +1,4 @@
-import type { CalcExtra, TarotState } from './calc-records';
+import type { CalcExtra, TarotState } from '../service/calc-records';
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ItemHelper } from '../calc/item.helper';
-import { CalcState } from '../calc/calc-records';
+import { CalcState } from '../service/calc-records';
 
 interface DemoReading {
   label: string;

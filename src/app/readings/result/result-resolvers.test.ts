@@ -3,11 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
 import { ModalController } from '../../core/ui/modal-controller';
-import { MonthlyResultResolver } from '../../fortunes/results/monthly-result.resolver';
 import { BackButtonBlock } from '../../core/ui/back-button-block';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ItemService } from '../service/item.service';
-import { MonthlyReadingService } from '../service/monthly-reading.service';
 import { ItemIdGuard } from './item-id.guard';
 import { ItemResolver } from './item.resolver';
 import { ItemResultResolver } from './item-result.resolver';
@@ -16,7 +14,6 @@ const refusal = (data: unknown) => new HttpErrorResponse({ status: 403, error: {
 
 function setUp() {
   const router = { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true) };
-  const monthly = { result: vi.fn() };
   const items = { get: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -25,10 +22,9 @@ function setUp() {
       { provide: DialogService, useValue: {} },
       { provide: BackButtonBlock, useValue: {} },
       { provide: ItemService, useValue: items },
-      { provide: MonthlyReadingService, useValue: monthly },
     ],
   });
-  return { router, monthly, items };
+  return { router, items };
 }
 
 describe('result routes', () => {
@@ -40,31 +36,6 @@ describe('result routes', () => {
     const { router } = setUp();
     TestBed.inject(ItemResultResolver).handleError(error);
     expect(router[method as 'navigate']).toHaveBeenCalledWith(...args);
-  });
-
-  it.each([
-    [
-      refusal({ itemCode: 'm_love', yearMonth: '202701' }),
-      ['navigate', ['/monthly', '202701', 'item', 'm_love'], { replaceUrl: true }],
-    ],
-    [refusal({ itemCode: 'm_love' }), ['navigateByUrl', '/']],
-  ])('a monthly result refused with %o leads to %j', (error, [method, ...args]) => {
-    const { router } = setUp();
-    TestBed.inject(MonthlyResultResolver).handleError(error);
-    expect(router[method as 'navigate']).toHaveBeenCalledWith(...args);
-  });
-
-  it('merges the like and view counts, 0 when absent, and the type into a monthly result', async () => {
-    const { monthly } = setUp();
-    monthly.result.mockResolvedValue({ result: { itemId: 3, title: 't' }, type: 'western' });
-    const route = { paramMap: convertToParamMap({ key: 'k' }) } as ActivatedRouteSnapshot;
-    await expect(TestBed.inject(MonthlyResultResolver).getResult(route)).resolves.toEqual({
-      itemId: 3,
-      title: 't',
-      like: 0,
-      hits: 0,
-      type: 'western',
-    });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { defer, map, Observable, retry } from 'rxjs';
 import { ApiResponse } from '../../core/net/api-response';
 import { BaseApiService } from '../../core/net/base-api.service';
-import type { CalcExtra, CalcRequest } from '../calc/calc-records';
+import type { CalcExtra, CalcRequest } from './calc-records';
 import { CalcResponse, ItemDetail, ItemResult } from './reading-records';
 
 /** A failed calculation is sent again at once, up to this many more times. */

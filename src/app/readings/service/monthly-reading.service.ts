@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { defer, firstValueFrom, map, retry } from 'rxjs';
 import { ApiResponse } from '../../core/net/api-response';
 import { BaseApiService } from '../../core/net/base-api.service';
-import type { CalcExtra, CalcRequest } from '../calc/calc-records';
+import type { CalcExtra, CalcRequest } from './calc-records';
 import { CALC_RETRIES } from './item.service';
 import type {
   LatestMonthlyGroup,

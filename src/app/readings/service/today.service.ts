@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { defer, firstValueFrom, map, Observable } from 'rxjs';
 import { ApiResponse } from '../../core/net/api-response';
 import { BaseApiService } from '../../core/net/base-api.service';
-import type { CalcExtra, CalcRequest } from '../calc/calc-records';
+import type { CalcExtra, CalcRequest } from './calc-records';
 import type { CalcResponse } from './reading-records';
 import type {
   CitiesAnswer,

@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { defer, of, throwError } from 'rxjs';
 import { registerAppIcons } from '../../core/boot/app-icons';
 import { ModalController } from '../../core/ui/modal-controller';
-import { PushboxService } from '../../library/pushbox/pushbox.service';
+import { PushboxService } from '../../core/push/pushbox.service';
 import { VeskProvider } from '../vesk/vesk.provider';
 import { FreeVeskHistoryPage } from './free-vesk-history.page';
 import { FreeVeskPageModule } from './free-vesk.module';

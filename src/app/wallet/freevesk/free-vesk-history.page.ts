@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ModalController } from '../../core/ui/modal-controller';
-import { PushboxService } from '../../library/pushbox/pushbox.service';
+import { PushboxService } from '../../core/push/pushbox.service';
 import type { FreeVeskReward } from '../vesk/vesk-records';
 import { VeskProvider } from '../vesk/vesk.provider';
 

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons/components';
 import { alertCircleOutline, chevronDownOutline, chevronUpOutline, closeOutline } from 'ionicons/icons';
 import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
-import { LoadingModalModule } from '../../widgets/common/loading-modal.module';
+import { LoadingModalModule } from '../../widgets/loading-modal/loading-modal.module';
 import { FormItemModule } from '../../widgets/form/form-item.module';
 import { LinkModule } from '../../widgets/links/link.module';
 import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';

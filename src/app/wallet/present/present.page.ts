@@ -11,7 +11,7 @@ import { BranchHelper } from '../../core/links/share/branch.helper';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ToastService } from '../../core/ui/toast.service';
-import { LoadingModalComponent } from '../../widgets/common/loading-modal.component';
+import { LoadingModalComponent } from '../../widgets/loading-modal/loading-modal.component';
 import { InsufficientVeskError } from '../vesk/insufficient-vesk.error';
 import { PresentBillResult, PresentItem, PresentNavigationState, PresentTemplate } from './present-records';
 import { billRequest, MESSAGE_MAX, NAME_MAX, nameErrors } from './present-rules';

@@ -7,7 +7,7 @@ import { ENV } from '../../core/boot/app-config';
 import { registerAppIcons } from '../../core/boot/app-icons';
 import { AppStorage } from '../../core/stores/app-storage';
 import { BOOKMARK_STORE } from '../../core/stores/persisted-store';
-import { LikeButtonComponent } from './like-button.component';
+import { LikeButtonComponent } from '../like-button/like-button.component';
 import { LikeWidgetsModule } from './like-widgets.module';
 
 @Component({

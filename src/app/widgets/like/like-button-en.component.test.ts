@@ -11,9 +11,9 @@ import { registerAppIcons } from '../../core/boot/app-icons';
 import { AppStorage } from '../../core/stores/app-storage';
 import { BOOKMARK_STORE } from '../../core/stores/persisted-store';
 import { ToastService } from '../../core/ui/toast.service';
-import { GraphService } from './graph.service';
+import { GraphService } from '../like-button/graph.service';
 import { CLAP_THANKS, clapStorageKey, LikeButtonEnComponent } from './like-button-en.component';
-import type { LikeButtonType } from './like-button.component';
+import type { LikeButtonType } from '../like-button/like-button.component';
 import { LikeWidgetsModule } from './like-widgets.module';
 
 @Component({

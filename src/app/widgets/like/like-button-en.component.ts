@@ -17,8 +17,8 @@ import { AppReviewActivity, AppReviewService } from '../../core/review/app-revie
 import { AppStorage } from '../../core/stores/app-storage';
 import { BOOKMARK_STORE } from '../../core/stores/persisted-store';
 import { ToastService } from '../../core/ui/toast.service';
-import { GraphService } from './graph.service';
-import type { LikeButtonType } from './like-button.component';
+import { GraphService } from '../like-button/graph.service';
+import type { LikeButtonType } from '../like-button/like-button.component';
 
 /** Claps one device may give one content. */
 export const CLAP_LIMIT = 5;

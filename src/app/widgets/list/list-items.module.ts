@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { AppSharedModule } from '../common/app-shared.module';
-import { LikeButtonComponent } from '../like/like-button.component';
+import { LikeButtonComponent } from '../like-button/like-button.component';
 import { TagChipComponent } from '../tags/tag-chip.component';
 import { TagChipsComponent } from '../tags/tag-chips.component';
 import { TagLabelComponent } from '../tags/tag-label.component';

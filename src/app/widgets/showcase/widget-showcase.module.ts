@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { AppSharedModule } from '../common/app-shared.module';
-import { LoadingModalModule } from '../common/loading-modal.module';
+import { LoadingModalModule } from '../loading-modal/loading-modal.module';
 import { FormItemModule } from '../form/form-item.module';
 import { ShowcaseApiService } from './showcase-api.service';
 import { WidgetShowcasePage } from './widget-showcase.page';

@@ -8,7 +8,7 @@ import { ModalController } from '../../core/ui/modal-controller';
 import { fadeInAnimation, fadeOutAnimation, popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ToastService } from '../../core/ui/toast.service';
-import { LoadingModalComponent } from '../common/loading-modal.component';
+import { LoadingModalComponent } from '../loading-modal/loading-modal.component';
 import { QxDialogComponent } from '../dialog/qx-dialog.component';
 import { QxDialogButton, QxDialogOptions } from '../dialog/qx-dialog-options';
 import { ShowcaseApiService } from './showcase-api.service';

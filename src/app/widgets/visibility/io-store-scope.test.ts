@@ -1,6 +1,5 @@
 import { createEnvironmentInjector, EnvironmentInjector, importProvidersFrom, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DailyContentModule } from '../../fortunes/today/daily-content.module';
 import { AppSharedModule } from '../common/app-shared.module';
 import { EmptyModule } from '../empty/empty.module';
 import { EmptyPlaceholderModule } from '../empty/empty-placeholder.module';
@@ -14,7 +13,7 @@ const pageInjector = (...modules: Type<unknown>[]) =>
   createEnvironmentInjector([importProvidersFrom(...modules)], TestBed.inject(EnvironmentInjector));
 
 describe('visibility store scopes', () => {
-  it.each([IoStoreModule, AppSharedModule, RecommendListModule, PremiumListItemModule, DailyContentModule])(
+  it.each([IoStoreModule, AppSharedModule, RecommendListModule, PremiumListItemModule])(
     'a page module importing %o holds a store of its own',
     (module) => {
       const root = TestBed.inject(IoStore);

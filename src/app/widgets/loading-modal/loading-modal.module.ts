@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { PageKitModule } from '../page-kit/page-kit.module';
-import { AppSharedModule } from './app-shared.module';
+import { AppSharedModule } from '../common/app-shared.module';
 import { LoadingModalComponent } from './loading-modal.component';
 
 /** The waiting modal, for the pages that open it; the animation player comes through the shared module. */

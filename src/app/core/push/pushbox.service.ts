@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { defer, Observable } from 'rxjs';
-import { ApiResponse } from '../../core/net/api-response';
-import { BaseApiService } from '../../core/net/base-api.service';
+import { ApiResponse } from '../net/api-response';
+import { BaseApiService } from '../net/base-api.service';
 import { BadgeMarkerType, NotificationList } from './push-notification';
 
 /** The badge code of the push box itself. */
