@@ -1,7 +1,7 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { Preferences } from '@capacitor/preferences';
-import { APP_ENV, ENV } from './app/core/boot/app-config';
+import { APP_ENV, ENV } from './app/core/config/app-config';
 import { chooseEdition, isKrJp } from './app/core/boot/edition-choice';
 import { SERVICE_STATUS, probeServiceStatus } from './app/core/boot/service-status.probe';
 import { preloadStartChunks } from './app/core/boot/start-chunks';
@@ -9,9 +9,11 @@ import { preconnect } from './app/core/net/resource-hints';
 import { GlobalAppModule } from './app/global-app.module';
 import { KrJpAppModule } from './app/krjp-app.module';
 import { Billing } from './app/core/plugins/native-plugins';
-import { appConfig } from './environments/environment';
+import { setBuildEnvironment } from './app/core/config/build-environment';
+import { environment } from './environments/environment';
 
 async function boot(): Promise<void> {
+  const { appConfig } = environment;
   if (appConfig.production) enableProdMode();
   preloadStartChunks('shared');
   const { code, env } = await chooseEdition(appConfig, {
@@ -32,4 +34,6 @@ async function boot(): Promise<void> {
   await platform.bootstrapModule(krJp ? KrJpAppModule : GlobalAppModule);
 }
 
+// before any plugin is called or any service made: core reads the environment only through this
+setBuildEnvironment(environment);
 boot().catch((err: unknown) => console.error(err));

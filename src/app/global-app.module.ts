@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
-import { globalRoutes } from './core/routing/global.routes';
+import { globalRoutes } from './global.routes';
 import { SelectivePreloadingStrategy } from './core/routing/selective-preloading.strategy';
 import { AppComponent } from './core/boot/app.component';
 import { AppShellModule } from './core/boot/app-shell.module';

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { TabStateStore } from './core/tabs/tab-state.store';
 import { TodayPageModule } from './fortunes/today/today.module';
-import { HomePageModule as HomeEnPageModule } from './home/home-en/home-en.module';
+import { HomeEnPageModule } from './home/home-en/home-en.module';
 import { HomePageModule } from './home/home/home.module';
-import { MorePageModule as MoreEnPageModule } from './library/more-en/more-en.module';
+import { MoreEnPageModule } from './library/more-en/more-en.module';
 import { MorePageModule } from './library/more/more.module';
 import { PremiumPageModule } from './premium/tab/premium-tab.module';
 

@@ -10,9 +10,10 @@ import { createTestService, type TestService } from '../testing/test-service.js'
 
 const REPO = fileURLToPath(new URL('../../../', import.meta.url));
 const APP = join(REPO, 'src', 'app');
-const KRJP_ROUTES = 'core/routing/krjp.routes.ts';
-const GLOBAL_ROUTES = 'core/routing/global.routes.ts';
-const BOTH_TABLES = [KRJP_ROUTES, GLOBAL_ROUTES];
+// each feature declares its pages in a route file of its own, which the edition tables are built from
+const ROUTE_FILES = readdirSync(APP)
+  .map((feature) => `${feature}/${feature}.routes.ts`)
+  .filter((file) => existsSync(join(APP, file)));
 
 type Params = Record<string, string>;
 
@@ -32,7 +33,11 @@ interface PageRule {
 const KRJP = ['kr', 'jp'] as const;
 const ALL = EDITIONS;
 
-const inTables = (path: string, tables = BOTH_TABLES) => tables.map((file) => [file, `path: '${path}'`] as const);
+const inTables = (path: string) => {
+  const text = `path: '${path}'`;
+  const file = ROUTE_FILES.find((name) => readFileSync(join(APP, name), 'utf8').includes(text));
+  return [[file ?? 'no feature route file', text] as const];
+};
 const sectionShell = [['home/section/section-routes.ts', "path: 'section'"]] as const;
 const homeCategories = () => {
   const source = readFileSync(join(APP, 'home/home/home-category.ts'), 'utf8');
@@ -135,7 +140,7 @@ const PAGES: readonly PageRule[] = [
   { pattern: '/help', editions: ALL, declared: inTables('help'), api: () => '/api/help' },
   { pattern: '/preferences', editions: ALL, declared: inTables('preferences') },
   { pattern: '/vesk', editions: ALL, declared: inTables('vesk') },
-  { pattern: '/dream', editions: KRJP, declared: inTables('dream', [KRJP_ROUTES]) },
+  { pattern: '/dream', editions: KRJP, declared: inTables('dream') },
   {
     pattern: '/profile/update',
     editions: ALL,

@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { localDeployment } from '../../../environments/local-deployment';
-import { ENV } from '../../core/boot/app-config';
-import { buildEditions } from '../../core/boot/editions';
+import { localDeployment } from '../../core/config/local-deployment';
+import { ENV } from '../../core/config/app-config';
+import { buildEditions } from '../../core/config/editions';
 import { CALENDAR_CLOCK, CalendarService } from './calendar.service';
 import { CalendarType } from '../../core/auth/calendar-type';
 

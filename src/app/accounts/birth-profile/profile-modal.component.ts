@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { UserStore } from '../../core/auth/user.store';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';

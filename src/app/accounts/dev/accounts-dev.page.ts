@@ -7,7 +7,7 @@ import { AuthStore } from '../../core/auth/auth.store';
 import { TestAccount } from '../../core/auth/dev/test-identity.client';
 import { UserService } from '../../core/auth/user.service';
 import { User } from '../../core/auth/user';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { mobxSignal } from '../../core/stores/mobx-signal';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
 import type { SignUpToken } from '../sign-up-token/sign-up-token';

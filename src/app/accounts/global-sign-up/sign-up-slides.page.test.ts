@@ -4,9 +4,9 @@ import { ModalController } from '../../core/ui/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import type { UserProfile } from '../../core/auth/user';
 import { UserStore } from '../../core/auth/user.store';
-import { ENV } from '../../core/boot/app-config';
-import { buildEditions } from '../../core/boot/editions';
-import { localDeployment } from '../../../environments/local-deployment';
+import { ENV } from '../../core/config/app-config';
+import { buildEditions } from '../../core/config/editions';
+import { localDeployment } from '../../core/config/local-deployment';
 import { SignUpSlidesModule } from './sign-up-slides.module';
 import { SignUpSlidesPage, SUMMARY_MIN_MS } from './sign-up-slides.page';
 

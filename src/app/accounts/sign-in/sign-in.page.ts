@@ -10,7 +10,7 @@ import { User } from '../../core/auth/user';
 import { waitForUserRecord } from '../../core/auth/user-record.wait';
 import { LAST_LOGIN_KEY, UserService } from '../../core/auth/user.service';
 import { UserStore } from '../../core/auth/user.store';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { ResponseCache } from '../../core/net/response-cache';
 import { AppStorage } from '../../core/stores/app-storage';
 import { DialogService } from '../../core/ui/dialog.service';

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { ModalController } from '../../core/ui/modal-controller';
-import { localDeployment } from '../../../environments/local-deployment';
+import { localDeployment } from '../../core/config/local-deployment';
 import ja from '../../../assets/i18n/ja.json';
 import jaUser from '../../../assets/i18n/user/ja.json';
-import { APP_ENV } from '../../core/boot/app-config';
-import { buildEditions } from '../../core/boot/editions';
+import { APP_ENV } from '../../core/config/app-config';
+import { buildEditions } from '../../core/config/editions';
 import { ReactivateModalComponent } from './reactivate-modal.component';
 import { ReactivateOptionsFactory } from './reactivate-options.factory';
 

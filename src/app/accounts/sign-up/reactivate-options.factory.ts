@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { APP_ENV } from '../../core/boot/app-config';
+import { APP_ENV } from '../../core/config/app-config';
 import { QxDialogOptions } from '../../widgets/dialog/qx-dialog-options';
 
 /** The dialog's picture, on the Korean edition's API host whatever the edition. */

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { AuthHelper } from '../../core/auth/auth.helper';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 
 /** The walkthrough is for signed-out people of the English edition; anyone else goes home. */
 @Injectable()

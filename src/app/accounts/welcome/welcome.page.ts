@@ -5,7 +5,7 @@ import type { Subscription } from 'rxjs';
 import { ModalController } from '../../core/ui/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { SIGN_IN_PAGE } from '../../core/auth/sign-in-page.token';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { LinkHelper } from '../../core/links/link.helper';
 import type { SignInResult } from '../../core/auth/sign-in-result';
 import { AUTOPLAY_MS, PICTURE_PATH, WELCOME_SLIDES } from './welcome-slides';

@@ -2,7 +2,7 @@ import { Directive, inject, input, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { ModalController } from '../../core/ui/modal-controller';
 import type { ChulcheckData } from '../service/calendar-records';
 import { AttendanceBonusEntry, bonusEntries, progressClip } from './attendance-bonus';

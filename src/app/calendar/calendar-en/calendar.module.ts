@@ -19,4 +19,4 @@ import { CalendarEnPage } from './calendar-en.page';
     RouterModule.forChild([{ path: '', component: CalendarEnPage, canActivate: [SignedInGuard] }]),
   ],
 })
-export class CalendarPageModule {}
+export class CalendarEnPageModule {}

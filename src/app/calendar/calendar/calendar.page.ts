@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons/components';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { AppStorage } from '../../core/stores/app-storage';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
 import { ModalController } from '../../core/ui/modal-controller';

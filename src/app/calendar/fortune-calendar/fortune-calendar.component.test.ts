@@ -6,7 +6,7 @@ import { ProfileModalComponent } from '../../accounts/profile-modal/profile-moda
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { CHECK_IN_STATE } from '../../core/app/check-in-state.token';
 import { AuthHelper } from '../../core/auth/auth.helper';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { AppReviewHelper } from '../../core/review/app-review.helper';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ItemHelper } from '../../readings/calc/item.helper';

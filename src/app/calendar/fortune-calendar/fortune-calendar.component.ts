@@ -1,7 +1,7 @@
 import { Component, inject, input, OnInit, signal, Type } from '@angular/core';
 import { defer, firstValueFrom } from 'rxjs';
 import { CHECK_IN_STATE } from '../../core/app/check-in-state.token';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { ApiResponse } from '../../core/net/api-response';
 import { AppReviewAction } from '../../core/review/app-review-action';
 import { AppReviewHelper } from '../../core/review/app-review.helper';

@@ -3,9 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { localDeployment } from '../../../environments/local-deployment';
-import { ENV } from '../../core/boot/app-config';
-import { buildEditions } from '../../core/boot/editions';
+import { localDeployment } from '../../core/config/local-deployment';
+import { ENV } from '../../core/config/app-config';
+import { buildEditions } from '../../core/config/editions';
 import { TaekilService } from './taekil.service';
 
 const env = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 
 /** The once-only picture over the auspicious-day tab; only its close button ends it. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { ModalController } from '../../core/ui/modal-controller';
 import type { TaekilDesc } from '../service/taekil-records';
 import { TaekilService } from '../service/taekil.service';

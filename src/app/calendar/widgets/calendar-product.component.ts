@@ -1,6 +1,6 @@
 import { Component, HostListener, inject, input } from '@angular/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 
 /** A product card of the calendars' strip; the page handles the tap. */
 @Component({

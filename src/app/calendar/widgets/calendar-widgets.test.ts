@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { CalendarDayCell, constructCalendar, utcDate } from './calendar-dates';
 import { CalendarWidgetsModule } from './calendar-widgets.module';
 import { formatDay } from './day-format';

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { ModalController } from '../../core/ui/modal-controller';
 import type { CalendarConsumable } from '../service/calendar-records';
 import type { CalendarDayCell } from './calendar-dates';

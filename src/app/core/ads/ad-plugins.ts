@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { testAdPlugins } from '../../../environments/environment';
+import { buildEnvironment } from '../config/build-environment';
 import { Admob, Tapjoy } from '../plugins/native-plugins';
 import type { AdmobPlugin, TapjoyPlugin } from '../plugins/plugin-definitions';
 
@@ -38,7 +38,7 @@ export interface AdbrixPlugin {
 }
 
 // No ad network answers in a browser; development builds show a stand-in rewarded video.
-export const AdX = registerPlugin<AdxPlugin>('AdX', { web: testAdPlugins.adx });
+export const AdX = registerPlugin<AdxPlugin>('AdX', { web: () => buildEnvironment().standIns.ads?.adx?.() });
 
 export const Adison = registerPlugin<AdisonPlugin>('Adison');
 

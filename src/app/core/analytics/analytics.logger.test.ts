@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_ENV, AppConfig, ENV, EnvironmentConfig, Lang } from '../boot/app-config';
+import { APP_ENV, AppConfig, ENV, EnvironmentConfig, Lang } from '../config/app-config';
 import { PlatformService } from '../ui/platform.service';
 import { AnalyticsBus } from './analytics.bus';
 import { AnalyticsLogger } from './analytics.logger';

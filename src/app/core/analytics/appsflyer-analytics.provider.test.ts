@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ENV, EnvironmentConfig, Lang } from '../boot/app-config';
+import { ENV, EnvironmentConfig, Lang } from '../config/app-config';
 import { PlatformService } from '../ui/platform.service';
 import { AnalyticsBus } from './analytics.bus';
 import { APPSFLYER_PLUGIN, AppsflyerAnalyticsProvider } from './appsflyer-analytics.provider';

@@ -1,5 +1,5 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { ENV, Lang } from '../boot/app-config';
+import { ENV, Lang } from '../config/app-config';
 import { AppsFlyer } from '../plugins/native-plugins';
 import type { AppsFlyerPlugin } from '../plugins/plugin-definitions';
 import { PlatformService } from '../ui/platform.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_ENV, AppConfig } from '../boot/app-config';
+import { APP_ENV, AppConfig } from '../config/app-config';
 import { AnalyticsBus } from './analytics.bus';
 import { ConsoleAnalyticsProvider } from './console-analytics.provider';
 

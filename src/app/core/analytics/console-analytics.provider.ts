@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { APP_ENV } from '../boot/app-config';
+import { APP_ENV } from '../config/app-config';
 import { AnalyticsProperties, AnalyticsRecord } from './analytics-event';
 import { AnalyticsProviderBase } from './analytics-provider.base';
 

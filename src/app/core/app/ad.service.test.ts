@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { localDeployment } from '../../../environments/local-deployment';
-import { ENV } from '../boot/app-config';
-import { buildEditions } from '../boot/editions';
+import { localDeployment } from '../config/local-deployment';
+import { ENV } from '../config/app-config';
+import { buildEditions } from '../config/editions';
 import { MemoryCacheStorage } from '../net/memory-cache-storage';
 import { RESPONSE_CACHE_CLOCK } from '../net/response-cache';
 import { RESPONSE_CACHE_STORAGE } from '../net/response-cache-storage';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { concatMap, defer, from, Observable, throwError } from 'rxjs';
-import { AuthProviderConfig, ENV, ProviderName } from '../boot/app-config';
+import { AuthProviderConfig, ENV, ProviderName } from '../config/app-config';
 import type { FirebaseSignInOptions, ProviderLoginResult } from '../plugins/plugin-definitions';
 import { PlatformService } from '../ui/platform.service';
 import { ACCOUNT_PLUGINS } from './account-plugins';

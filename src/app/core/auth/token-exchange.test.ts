@@ -3,9 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { localDeployment } from '../../../environments/local-deployment';
-import { ENV } from '../boot/app-config';
-import { buildEditions } from '../boot/editions';
+import { localDeployment } from '../config/local-deployment';
+import { ENV } from '../config/app-config';
+import { buildEditions } from '../config/editions';
 import { DialogService } from '../ui/dialog.service';
 import { exchangeUrl, TokenExchange } from './token-exchange';
 

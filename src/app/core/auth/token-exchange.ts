@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, concatMap, defer, from, map, Observable, of, throwError } from 'rxjs';
-import { AuthProviderConfig, ENV } from '../boot/app-config';
+import { AuthProviderConfig, ENV } from '../config/app-config';
 import { RESET_AUTH_HEADER } from '../net/api-http.interceptor';
 import { DialogService } from '../ui/dialog.service';
 import { TokenResponse } from './token-response';

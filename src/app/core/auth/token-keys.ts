@@ -1,4 +1,4 @@
-import type { EnvironmentConfig } from '../boot/app-config';
+import type { EnvironmentConfig } from '../config/app-config';
 
 export interface TokenKeys {
   access: string;

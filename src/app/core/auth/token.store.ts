@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { action, makeObservable, observable } from 'mobx';
 import { defer, firstValueFrom, Observable } from 'rxjs';
-import { ENV } from '../boot/app-config';
+import { ENV } from '../config/app-config';
 import { SKIP_AUTH_HEADER, SKIP_HEADER } from '../net/api-http.interceptor';
 import { AuthToken } from './auth-token';
 import { tokenKeysOf } from './token-keys';

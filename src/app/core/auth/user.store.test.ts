@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { of, throwError } from 'rxjs';
-import { localDeployment } from '../../../environments/local-deployment';
-import { ENV } from '../boot/app-config';
-import { buildEditions } from '../boot/editions';
+import { localDeployment } from '../config/local-deployment';
+import { ENV } from '../config/app-config';
+import { buildEditions } from '../config/editions';
 import { PushStore } from '../stores/push.store';
 import { ACCOUNT_PLUGINS } from './account-plugins';
 import { AuthStore } from './auth.store';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { action, computed, makeObservable, observable, reaction, when } from 'mobx';
 import { firstValueFrom } from 'rxjs';
-import { ENV } from '../boot/app-config';
+import { ENV } from '../config/app-config';
 import { PushStore } from '../stores/push.store';
 import { ACCOUNT_PLUGINS } from './account-plugins';
 import { AuthStore } from './auth.store';

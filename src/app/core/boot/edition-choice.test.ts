@@ -1,7 +1,7 @@
-import { localDeployment } from '../../../environments/local-deployment';
-import { AppConfig } from './app-config';
+import { localDeployment } from '../config/local-deployment';
+import { AppConfig } from '../config/app-config';
 import { chooseEdition, editionRecord, EditionSources, isKrJp } from './edition-choice';
-import { buildEditions } from './editions';
+import { buildEditions } from '../config/editions';
 
 function config(production: boolean): AppConfig {
   return {

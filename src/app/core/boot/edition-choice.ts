@@ -1,4 +1,4 @@
-import { AppConfig, CountryCode, EnvironmentConfig } from './app-config';
+import { AppConfig, CountryCode, EnvironmentConfig } from '../config/app-config';
 
 export interface EditionSources {
   /** The Billing plugin's country code. */

@@ -16,7 +16,7 @@ import {
   Tapjoy,
 } from '../plugins/native-plugins';
 import type { AppsFlyerStartOptions } from '../plugins/plugin-definitions';
-import { deployment } from '../../../environments/environment';
+import { buildEnvironment } from '../config/build-environment';
 
 /** The native calls and events of the app root, in one place that tests replace. */
 export interface RootPlugins {
@@ -78,5 +78,5 @@ export const ROOT_PLUGINS = new InjectionToken<RootPlugins>('rootPlugins', {
 /** The attribution SDK's app id and developer key, from the build's deployment settings. */
 export const ATTRIBUTION_SETTINGS = new InjectionToken<{ appId: string; devKey: string }>('attributionSettings', {
   providedIn: 'root',
-  factory: () => deployment.attribution,
+  factory: () => buildEnvironment().deployment.attribution,
 });

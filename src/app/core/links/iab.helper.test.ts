@@ -4,7 +4,7 @@ import { AdHelper } from '../ads/ad.helper';
 import { AnalyticsBus } from '../analytics/analytics.bus';
 import { AuthHelper } from '../auth/auth.helper';
 import { AuthStore } from '../auth/auth.store';
-import { ENV } from '../boot/app-config';
+import { ENV } from '../config/app-config';
 import type { IABrowserEvent } from '../plugins/plugin-definitions';
 import { BRIDGE_LINK_FOLLOWER, IAB_PLUGINS, IAB_WHITELIST_SOURCE, IabHelper } from './iab.helper';
 

@@ -9,7 +9,7 @@ import { AnalyticsEvent } from '../analytics/analytics-event';
 import { AnalyticsBus } from '../analytics/analytics.bus';
 import { AuthHelper } from '../auth/auth.helper';
 import { AuthStore } from '../auth/auth.store';
-import { ENV } from '../boot/app-config';
+import { ENV } from '../config/app-config';
 import { FirebaseConfig, IABrowser } from '../plugins/native-plugins';
 import type { IABrowserEvent, IABrowserPlugin } from '../plugins/plugin-definitions';
 import { LinkObject } from './link-object';

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { deployment } from '../../../environments/environment';
-import type { DeploymentSettings } from '../boot/deployment-settings';
+import { buildEnvironment } from '../config/build-environment';
+import type { DeploymentSettings } from '../config/deployment-settings';
 
 /** The domains the link helper compares addresses with. */
 export interface LinkSettings {
@@ -23,5 +23,5 @@ export function linkSettingsOf(settings: Pick<DeploymentSettings, 'links'>): Lin
 
 export const LINK_SETTINGS = new InjectionToken<LinkSettings>('link settings', {
   providedIn: 'root',
-  factory: () => linkSettingsOf(deployment),
+  factory: () => linkSettingsOf(buildEnvironment().deployment),
 });

@@ -8,7 +8,7 @@ import { AnalyticsBus } from '../analytics/analytics.bus';
 import { AppService } from '../app/app.service';
 import { AuthHelper } from '../auth/auth.helper';
 import { UserService } from '../auth/user.service';
-import { ENV } from '../boot/app-config';
+import { ENV } from '../config/app-config';
 import { BranchIo } from '../plugins/native-plugins';
 import { DialogService } from '../ui/dialog.service';
 import { Overlays } from '../ui/overlays';

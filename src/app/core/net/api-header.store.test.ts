@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { action, makeObservable, observable, runInAction, when } from 'mobx';
-import { localDeployment } from '../../../environments/local-deployment';
+import { localDeployment } from '../config/local-deployment';
 import { AuthStore } from '../auth/auth.store';
-import { EnvironmentConfig, ENV } from '../boot/app-config';
-import { buildEditions } from '../boot/editions';
+import { EnvironmentConfig, ENV } from '../config/app-config';
+import { buildEditions } from '../config/editions';
 import type { PushState } from '../plugins/plugin-definitions';
 import { DEVICE_FACT_SOURCES, DeviceFactSources, DeviceInfo } from '../stores/device.store';
 import { PushStore } from '../stores/push.store';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { action, computed, makeObservable, observable, reaction, when } from 'mobx';
 import { AuthStore } from '../auth/auth.store';
-import { ENV } from '../boot/app-config';
+import { ENV } from '../config/app-config';
 import { DeviceStore } from '../stores/device.store';
 import { PushStore } from '../stores/push.store';
 

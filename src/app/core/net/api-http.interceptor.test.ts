@@ -9,9 +9,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { ModalController } from '../ui/modal-controller';
-import { localDeployment } from '../../../environments/local-deployment';
-import { ENV } from '../boot/app-config';
-import { buildEditions } from '../boot/editions';
+import { localDeployment } from '../config/local-deployment';
+import { ENV } from '../config/app-config';
+import { buildEditions } from '../config/editions';
 import { MaintenanceComponent } from '../boot/maintenance/maintenance.component';
 import { ApiHeaderStore, ApiHeaders } from './api-header.store';
 import { ApiHttpInterceptor } from './api-http.interceptor';

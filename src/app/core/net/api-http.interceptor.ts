@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { catchError, from, Observable, switchMap, throwError } from 'rxjs';
-import { ENV } from '../boot/app-config';
+import { ENV } from '../config/app-config';
 import { MAINTENANCE_STATUS, maintenanceImage } from '../boot/service-status.probe';
 import { Overlays } from '../ui/overlays';
 import { ApiHeaderStore, ApiHeaders } from './api-header.store';

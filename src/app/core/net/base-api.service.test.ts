@@ -3,9 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { defer, firstValueFrom, lastValueFrom, Observable, of, tap, throwError, toArray } from 'rxjs';
-import { localDeployment } from '../../../environments/local-deployment';
-import { ENV } from '../boot/app-config';
-import { buildEditions } from '../boot/editions';
+import { localDeployment } from '../config/local-deployment';
+import { ENV } from '../config/app-config';
+import { buildEditions } from '../config/editions';
 import { ApiResponse } from './api-response';
 import { BaseApiService } from './base-api.service';
 import { RESPONSE_CACHE_CLOCK, ResponseCache } from './response-cache';

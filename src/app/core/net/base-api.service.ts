@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 // `inject` here is the path-filling method below, so Angular's goes by another name.
 import { inject as di } from '@angular/core';
 import { concat, concatMap, defer, from, map, Observable, of, switchMap, take } from 'rxjs';
-import { ENV } from '../boot/app-config';
+import { ENV } from '../config/app-config';
 import { ApiResponse } from './api-response';
 import { CachedAnswer, ResponseCache } from './response-cache';
 

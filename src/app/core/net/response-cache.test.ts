@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
-import { localDeployment } from '../../../environments/local-deployment';
-import { EditionCode, ENV } from '../boot/app-config';
-import { buildEditions } from '../boot/editions';
+import { localDeployment } from '../config/local-deployment';
+import { EditionCode, ENV } from '../config/app-config';
+import { buildEditions } from '../config/editions';
 import { RESPONSE_CACHE_CLOCK, ResponseCache } from './response-cache';
 import { MemoryCacheStorage } from './memory-cache-storage';
 import { RESPONSE_CACHE_STORAGE, ResponseCacheStorage } from './response-cache-storage';

@@ -1,5 +1,5 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { ENV } from '../boot/app-config';
+import { ENV } from '../config/app-config';
 import { RESPONSE_CACHE_STORAGE } from './response-cache-storage';
 
 /** Every caller passes its own time to live; this covers those that don't. */

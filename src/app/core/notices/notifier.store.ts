@@ -7,7 +7,7 @@ import { ModalController } from '../ui/modal-controller';
 import { AnalyticsBus } from '../analytics/analytics.bus';
 import { AppService } from '../app/app.service';
 import { AuthStore } from '../auth/auth.store';
-import { ENV } from '../boot/app-config';
+import { ENV } from '../config/app-config';
 import { LinkHelper } from '../links/link.helper';
 import type { OnboardingTooltipComponent } from './onboarding-tooltip.component';
 import { OnBoardingData, WelcomeDialog } from './onboarding-data';

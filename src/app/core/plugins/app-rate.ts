@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ENV } from '../boot/app-config';
+import { ENV } from '../config/app-config';
 import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
 import { storePageUrl, type StoreAppUrls } from '../ui/platform.service';
 

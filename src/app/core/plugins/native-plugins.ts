@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { inAppBrowserWebPlugin, pushWebPlugin, testProviderPlugins } from '../../../environments/environment';
+import { buildEnvironment } from '../config/build-environment';
 import { BillingWeb } from './web/billing.web';
 import type {
   AdmobPlugin,
@@ -22,7 +22,10 @@ import type {
 } from './plugin-definitions';
 
 // Every native plugin the app calls, registered once. Those with a browser answer load it
-// lazily, so each web implementation stays in its own chunk; Billing's is at hand.
+// lazily, so each web implementation stays in its own chunk; Billing's is at hand. Stand-ins are
+// looked up at the first call, after the entry point has set the build's environment.
+
+const standIns = () => buildEnvironment().standIns;
 
 export const Admob = registerPlugin<AdmobPlugin>('Admob');
 
@@ -54,16 +57,18 @@ export const QuillmoorApp = registerPlugin<QuillmoorAppPlugin>('QuillmoorApp', {
 export const Google = registerPlugin<GooglePlugin>('Google');
 
 // Development builds answer it in a browser with a stand-in that records what it opens.
-export const IABrowser = registerPlugin<IABrowserPlugin>('IABrowser', { web: inAppBrowserWebPlugin });
+export const IABrowser = registerPlugin<IABrowserPlugin>('IABrowser', { web: () => standIns().inAppBrowser?.() });
 
 // Only development builds answer these three in a browser, with the local test identities.
-export const Kakao = registerPlugin<KakaoPlugin>('Kakao', { web: testProviderPlugins.kakao });
+export const Kakao = registerPlugin<KakaoPlugin>('Kakao', { web: () => standIns().providers?.kakao?.() });
 
-export const Line = registerPlugin<LinePlugin>('Line', { web: testProviderPlugins.line });
+export const Line = registerPlugin<LinePlugin>('Line', { web: () => standIns().providers?.line?.() });
 
-export const Naver = registerPlugin<NaverPlugin>('Naver', { web: testProviderPlugins.naver });
+export const Naver = registerPlugin<NaverPlugin>('Naver', { web: () => standIns().providers?.naver?.() });
 
-export const OneSignal = registerPlugin<OneSignalPlugin>('OneSignal', { web: pushWebPlugin });
+export const OneSignal = registerPlugin<OneSignalPlugin>('OneSignal', {
+  web: () => (standIns().push ?? (() => import('./web/one-signal.web').then((m) => new m.OneSignalWeb())))(),
+});
 
 export const PushNotifications = registerPlugin<PushRegistrationPlugin>('PushNotifications');
 

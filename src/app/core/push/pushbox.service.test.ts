@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { localDeployment } from '../../../environments/local-deployment';
-import { ENV } from '../boot/app-config';
-import { buildEditions } from '../boot/editions';
+import { localDeployment } from '../config/local-deployment';
+import { ENV } from '../config/app-config';
+import { buildEditions } from '../config/editions';
 import { PushboxService } from './pushbox.service';
 
 const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsBus } from '../analytics/analytics.bus';
-import { ENV } from '../boot/app-config';
+import { ENV } from '../config/app-config';
 import { PlatformService } from '../ui/platform.service';
 import { APP_REVIEW_SOURCES, AppReviewHelper, readRule } from './app-review.helper';
 import { ReviewScreenRegistry } from './review-screens';

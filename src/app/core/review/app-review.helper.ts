@@ -2,7 +2,7 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { AnalyticsEvent } from '../analytics/analytics-event';
 import { AnalyticsBus } from '../analytics/analytics.bus';
-import { ENV } from '../boot/app-config';
+import { ENV } from '../config/app-config';
 import { FirebaseConfig, QuillmoorApp } from '../plugins/native-plugins';
 import { PlatformService } from '../ui/platform.service';
 import { AppReviewAction } from './app-review-action';

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AuthHelper } from '../auth/auth.helper';
-import { ENV } from '../boot/app-config';
-import { globalRoutes } from './global.routes';
-import { routerOver } from './testing/test-pages';
+import { ENV } from '../config/app-config';
 import { WelcomeRedirectGuard } from './welcome-redirect.guard';
 
 const providers = (lang: string, signedIn: boolean) => [
@@ -21,22 +19,5 @@ describe('WelcomeRedirectGuard', () => {
     TestBed.configureTestingModule({ providers: providers(lang, signedIn) });
     const result = await TestBed.inject(WelcomeRedirectGuard).canActivateChild();
     expect(typeof result === 'boolean' ? result : TestBed.inject(Router).serializeUrl(result)).toBe(answer);
-  });
-
-  describe('in the global table, signed out', () => {
-    it.each(['/item/1', '/', '/premium/list', '/friends/x'])('sends %s to the walkthrough', async (url) => {
-      await expect(routerOver(globalRoutes, providers('en', false)).go(url)).resolves.toEqual({
-        url: '/welcome',
-        entry: 'welcome',
-      });
-    });
-
-    it.each(['/signIn/google', '/info/terms', '/welcome'])('lets %s open', async (url) => {
-      await expect(
-        routerOver(globalRoutes, providers('en', false))
-          .go(url)
-          .then((at) => at.url),
-      ).resolves.toBe(url);
-    });
   });
 });

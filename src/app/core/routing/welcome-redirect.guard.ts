@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivateChild, Router, UrlTree } from '@angular/router';
 import { AuthHelper } from '../auth/auth.helper';
-import { ENV } from '../boot/app-config';
+import { ENV } from '../config/app-config';
 
 /** The global edition's main pages: signed-out people go to the welcome walkthrough first. */
 @Injectable({ providedIn: 'root' })

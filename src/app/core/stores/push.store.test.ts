@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { localDeployment } from '../../../environments/local-deployment';
+import { localDeployment } from '../config/local-deployment';
 import { AuthStore } from '../auth/auth.store';
-import { ENV } from '../boot/app-config';
-import { buildEditions } from '../boot/editions';
+import { ENV } from '../config/app-config';
+import { buildEditions } from '../config/editions';
 import type { PushState } from '../plugins/plugin-definitions';
 import { PLUGIN_STORE } from '../plugins/plugin-store';
 import { AgreementService } from '../push/agreement.service';

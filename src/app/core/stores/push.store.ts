@@ -2,7 +2,7 @@ import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { action, computed, makeObservable, observable, reaction, when } from 'mobx';
 import { AuthStore } from '../auth/auth.store';
-import { ENV } from '../boot/app-config';
+import { ENV } from '../config/app-config';
 import type { PushState } from '../plugins/plugin-definitions';
 import { PLUGIN_STORE } from '../plugins/plugin-store';
 import { AgreementService } from '../push/agreement.service';

@@ -1,9 +1,9 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { localDeployment } from '../../../environments/local-deployment';
-import { ENV } from '../boot/app-config';
-import { buildEditions } from '../boot/editions';
+import { localDeployment } from '../config/local-deployment';
+import { ENV } from '../config/app-config';
+import { buildEditions } from '../config/editions';
 import { DialogService } from './dialog.service';
 import { PlatformNativeAdapter } from './platform-native.adapter';
 import { PlatformService } from './platform.service';

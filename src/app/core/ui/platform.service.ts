@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ENV, type StoreAppUrls } from '../boot/app-config';
+import { ENV, type StoreAppUrls } from '../config/app-config';
 import { DialogService } from './dialog.service';
 import { PlatformNativeAdapter } from './platform-native.adapter';
 import { compareSemanticVersions } from './semantic-version';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { AuthHelper } from '../../core/auth/auth.helper';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { registerAppIcons } from '../../core/boot/app-icons';
 import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';

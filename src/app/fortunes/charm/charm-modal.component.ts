@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { ModalController } from '../../core/ui/modal-controller';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import type { User } from '../../core/auth/user';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { escapedParams } from '../../core/ui/escape-html';
 import { ToastService } from '../../core/ui/toast.service';
 import type { CharmOffer } from '../../readings/service/today-records';

@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AuthHelper } from '../../core/auth/auth.helper';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { registerAppIcons } from '../../core/boot/app-icons';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ModalController } from '../../core/ui/modal-controller';

@@ -1,6 +1,6 @@
 import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { DialogService } from '../../core/ui/dialog.service';
 import type { Charm, FortuneCharm } from '../../readings/service/today-records';

@@ -2,7 +2,7 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
 import { ModalController } from '../../core/ui/modal-controller';
 import { ItemHelper } from '../../readings/calc/item.helper';

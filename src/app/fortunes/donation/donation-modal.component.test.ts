@@ -4,7 +4,7 @@ import { of, Subject } from 'rxjs';
 import { AdHelper } from '../../core/ads/ad.helper';
 import { FlagService } from '../../core/app/flag.service';
 import { AuthHelper } from '../../core/auth/auth.helper';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { registerAppIcons } from '../../core/boot/app-icons';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ModalController } from '../../core/ui/modal-controller';

@@ -5,7 +5,7 @@ import { AdHelper } from '../../core/ads/ad.helper';
 import { FlagService } from '../../core/app/flag.service';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import type { User } from '../../core/auth/user';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { DialogService } from '../../core/ui/dialog.service';
 import { escapedParams } from '../../core/ui/escape-html';
 import { ModalController } from '../../core/ui/modal-controller';

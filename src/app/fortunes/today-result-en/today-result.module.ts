@@ -17,4 +17,4 @@ const routes: Routes = [
   imports: [TodayResultSharedModule, IonIcon, RouterModule.forChild(routes)],
   providers: [DailyResultResolver],
 })
-export class TodayResultPageModule {}
+export class TodayResultEnPageModule {}

@@ -1,5 +1,5 @@
 import { Component, inject, input, output } from '@angular/core';
-import { APP_ENV } from '../../core/boot/app-config';
+import { APP_ENV } from '../../core/config/app-config';
 import type { DailyAdditional } from '../../readings/service/today-records';
 
 /** The bokchae box of a daily result: the button that opens the donation modal and how many gave. */

@@ -1,5 +1,5 @@
 import { Component, inject, input, output } from '@angular/core';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import type { DailyAdditional } from '../../readings/service/today-records';
 
 /** The charm row of a daily result: the held charm, else the day's charm on offer, else nothing. */

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { defer, EMPTY, finalize, firstValueFrom, from, Observable, Subscription, switchMap } from 'rxjs';
 import { ModalController } from '../../core/ui/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { BranchHelper } from '../../core/links/share/branch.helper';
 import { ApiResponse } from '../../core/net/api-response';
 import { AppReviewAction } from '../../core/review/app-review-action';

@@ -5,7 +5,7 @@ import { reaction } from 'mobx';
 import { combineLatest, filter, merge, mergeMap, Subject, Subscription, throttleTime } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { UserStore } from '../../core/auth/user.store';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { LinkHelper } from '../../core/links/link.helper';
 import { BadgeStore } from '../../core/stores/badge.store';
 import { mobxSignal } from '../../core/stores/mobx-signal';

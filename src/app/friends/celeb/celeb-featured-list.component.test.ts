@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { SEARCH_LAUNCHER } from '../../core/app/search-launcher.token';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { FakeIntersectionObserver } from '../../widgets/visibility/testing/fake-intersection-observer';
 import { FriendHelper } from '../helper/friend.helper';
 import { CelebFeaturedListModule } from './celeb-featured-list.module';

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, computed, inject, input, signal } from '@angular/core';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { SEARCH_LAUNCHER } from '../../core/app/search-launcher.token';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { recordsEqual } from '../../widgets/banners/records-equal';
 import { CelebFeatured, CelebFeaturedItems } from './celeb-records';
 import { CelebService } from './celeb.service';

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons/components';
 import { calendarOutline, ellipsisVertical, mail, star, starOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import type { ApiResponse } from '../../core/net/api-response';
 import { ToastService } from '../../core/ui/toast.service';
 import { FriendHelper } from '../helper/friend.helper';

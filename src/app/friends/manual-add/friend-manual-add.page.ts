@@ -9,7 +9,7 @@ import { firstValueFrom } from 'rxjs';
 import type { BirthProfile } from '../../accounts/birth-profile/birth-profile';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AuthHelper } from '../../core/auth/auth.helper';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { DialogService } from '../../core/ui/dialog.service';
 import type { ConsumableItem } from '../../readings/service/today-records';
 import { ConsumableService } from '../../wallet/vesk/consumable.service';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 
 /** The compatibility tab is the global edition's; kr and jp show compatibility on their home page. */
 @Injectable()

@@ -2,7 +2,7 @@ import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, firstValueFrom, from, switchMap } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { BranchHelper, SHARE_PLUGINS } from '../../core/links/share/branch.helper';
 import type { ShareLink } from '../../core/links/share/share-link.generator';
 import { DialogService } from '../../core/ui/dialog.service';

@@ -7,7 +7,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { defer, firstValueFrom } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AuthHelper } from '../../core/auth/auth.helper';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { CategoryItem } from '../../core/categories/category-item';
 import { SectionService } from '../../core/categories/section.service';
 import { LinkHelper } from '../../core/links/link.helper';

@@ -4,7 +4,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AuthHelper } from '../../core/auth/auth.helper';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { FriendHelper } from '../helper/friend.helper';

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons/components';
 import { checkmark, personAddOutline } from 'ionicons/icons';
 import { defer, firstValueFrom } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { ApiResponse } from '../../core/net/api-response';
 import { DialogService } from '../../core/ui/dialog.service';

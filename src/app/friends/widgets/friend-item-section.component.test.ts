@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { CategoryItem } from '../../core/categories/category-item';
 import { SectionService } from '../../core/categories/section.service';
 import { ApiResponse } from '../../core/net/api-response';

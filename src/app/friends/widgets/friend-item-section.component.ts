@@ -1,6 +1,6 @@
 import { Component, computed, effect, inject, input, OnInit, signal, untracked } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { CategoryItem } from '../../core/categories/category-item';
 import { SectionService } from '../../core/categories/section.service';
 import { FriendHelper } from '../helper/friend.helper';

@@ -36,4 +36,4 @@ import {
   ],
   providers: [TabStateStore],
 })
-export class HomePageModule {}
+export class HomeEnPageModule {}

@@ -16,7 +16,7 @@ import { TranslateService } from '@ngx-translate/core';
 import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { mobxSignal } from '../../core/stores/mobx-signal';
 import { SectionTabHooks } from '../../core/tabs/section-tab';
 import { TabStateStore } from '../../core/tabs/tab-state.store';

@@ -23,4 +23,4 @@ import { MissingContentComponent } from '../../widgets/missing-content/missing-c
     RouterModule.forChild([{ path: '', component: StoryViewEnPage }]),
   ],
 })
-export class StoryViewPageModule {}
+export class StoryViewEnPageModule {}

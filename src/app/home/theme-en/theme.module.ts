@@ -31,4 +31,4 @@ import { MissingContentComponent } from '../../widgets/missing-content/missing-c
     ]),
   ],
 })
-export class ThemePageModule {}
+export class ThemeEnPageModule {}

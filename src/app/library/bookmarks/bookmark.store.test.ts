@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { action, makeObservable, observable } from 'mobx';
-import { localDeployment } from '../../../environments/local-deployment';
+import { localDeployment } from '../../core/config/local-deployment';
 import { AuthStore } from '../../core/auth/auth.store';
-import { ENV } from '../../core/boot/app-config';
-import { buildEditions } from '../../core/boot/editions';
+import { ENV } from '../../core/config/app-config';
+import { buildEditions } from '../../core/config/editions';
 import { of, Subject, throwError } from 'rxjs';
 import { AppStorage } from '../../core/stores/app-storage';
 import { DialogService } from '../../core/ui/dialog.service';

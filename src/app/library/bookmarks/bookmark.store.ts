@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { action, computed, makeObservable, observable, reaction, when } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { AuthStore } from '../../core/auth/auth.store';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { AppStorage } from '../../core/stores/app-storage';
 import type { Bookmarks, BookmarkToggle } from '../../core/stores/persisted-store';
 import { DialogService } from '../../core/ui/dialog.service';

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { AdHelper } from '../../core/ads/ad.helper';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { BranchHelper } from '../../core/links/share/branch.helper';
 import { AppReviewActivity, AppReviewService } from '../../core/review/app-review.service';
 

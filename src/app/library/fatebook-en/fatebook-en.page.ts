@@ -3,7 +3,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons/components';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import type { LinkObject } from '../../core/links/link-object';
 import type { FatebookEntry } from '../service/fatebook';
 import { FatebookProvider } from '../service/fatebook.provider';

@@ -1,6 +1,6 @@
 import { inject, Injector } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { openFatebookReading } from '../../core/links/fatebook-reading';
 
 /**

@@ -39,4 +39,4 @@ const routes: Routes = [
   ],
   providers: [{ provide: FATEBOOK_TAB_RESOLVER, useValue: fatebookTabResolver }],
 })
-export class FatebookPageModule {}
+export class FatebookEnPageModule {}

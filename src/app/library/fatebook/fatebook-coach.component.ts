@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import type { WishlistEntry } from '../service/fatebook';
 
 /** The once-only explanation over a first wishlist: a sample card, and how to take a reading off. */

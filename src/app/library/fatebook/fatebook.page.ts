@@ -16,7 +16,7 @@ import {
 import { firstValueFrom, type Observable } from 'rxjs';
 import type { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import type { LinkObject } from '../../core/links/link-object';
 import { NotifierStore } from '../../core/notices/notifier.store';
 import { IABrowser } from '../../core/plugins/native-plugins';

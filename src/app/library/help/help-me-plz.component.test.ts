@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { localDeployment } from '../../../environments/local-deployment';
+import { localDeployment } from '../../core/config/local-deployment';
 import { AppService } from '../../core/app/app.service';
-import { ENV } from '../../core/boot/app-config';
-import { buildEditions } from '../../core/boot/editions';
+import { ENV } from '../../core/config/app-config';
+import { buildEditions } from '../../core/config/editions';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';

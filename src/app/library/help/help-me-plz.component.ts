@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons/components';
 import { bulbOutline, close } from 'ionicons/icons';
 import { ModalController } from '../../core/ui/modal-controller';
 import { AppService } from '../../core/app/app.service';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { CURRENT_USER_SOURCE } from './current-user';

@@ -2,7 +2,7 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons/components';
 import { headsetOutline } from 'ionicons/icons';
 import { AppService, HelpTag } from '../../core/app/app.service';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { ModalController } from '../../core/ui/modal-controller';
 import { TagSelection } from '../../widgets/tags/tag-entry';
 import { CURRENT_USER_SOURCE } from './current-user';

@@ -41,4 +41,4 @@ addIcons({ calendarOutline, chevronForwardOutline, locationOutline, lockClosed, 
   ],
   providers: [TabStateStore],
 })
-export class MorePageModule {}
+export class MoreEnPageModule {}

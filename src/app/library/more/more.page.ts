@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { UserStore } from '../../core/auth/user.store';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { BadgeStore } from '../../core/stores/badge.store';
 import { mobxSignal } from '../../core/stores/mobx-signal';
 import { MoreStore } from '../../core/stores/more.store';

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalController } from '../../core/ui/modal-controller';
-import { APP_ENV, ENV } from '../../core/boot/app-config';
+import { APP_ENV, ENV } from '../../core/config/app-config';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AppService } from '../../core/app/app.service';
 import { AuthHelper } from '../../core/auth/auth.helper';

@@ -13,7 +13,7 @@ import { AppService } from '../../core/app/app.service';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { AuthStore } from '../../core/auth/auth.store';
 import { UserStore } from '../../core/auth/user.store';
-import { APP_ENV, ENV } from '../../core/boot/app-config';
+import { APP_ENV, ENV } from '../../core/config/app-config';
 import { REMOTE_CONFIG } from '../../core/plugins/remote-config';
 import { PushService } from '../../core/push/push.service';
 import { BadgeStore } from '../../core/stores/badge.store';

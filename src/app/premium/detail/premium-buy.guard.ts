@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/ro
 import { TranslateService } from '@ngx-translate/core';
 import { ModalController } from '../../core/ui/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { UserStore } from '../../core/auth/user.store';
 import { openFatebookReading } from '../../core/links/fatebook-reading';

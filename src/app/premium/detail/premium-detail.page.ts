@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ModalController } from '../../core/ui/modal-controller';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { LinkHelper } from '../../core/links/link.helper';
 import { NotifierStore } from '../../core/notices/notifier.store';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AdService, BannerAd, BannerAdList } from '../../core/app/ad.service';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { AppBarButton } from '../../widgets/app-bar/app-bar-button';
 import { TabPage } from '../../widgets/app-bar/tab-page';
 import { recordsEqual } from '../../widgets/banners/records-equal';

@@ -10,7 +10,7 @@ import {
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import { APP_ENV, ENV } from '../../core/boot/app-config';
+import { APP_ENV, ENV } from '../../core/config/app-config';
 import { CalcRing, RING_DASH, RING_RADIUS, RING_TICK_MS } from './calc-ring';
 
 /** What the "data-change" event may set: the overlay's inputs. */

@@ -13,7 +13,7 @@ import { of, Subject, throwError } from 'rxjs';
 import { ModalController } from '../../core/ui/modal-controller';
 import { ProfileModalComponent } from '../../accounts/profile-modal/profile-modal.component';
 import { AuthHelper } from '../../core/auth/auth.helper';
-import { APP_ENV } from '../../core/boot/app-config';
+import { APP_ENV } from '../../core/config/app-config';
 import { BackButtonBlock } from '../../core/ui/back-button-block';
 import { DialogService } from '../../core/ui/dialog.service';
 import { PlatformService } from '../../core/ui/platform.service';

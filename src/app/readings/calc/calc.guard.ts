@@ -15,7 +15,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { ProfileModalComponent } from '../../accounts/profile-modal/profile-modal.component';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
-import { APP_ENV } from '../../core/boot/app-config';
+import { APP_ENV } from '../../core/config/app-config';
 import { CALC_DATA_CHANGE, CALC_MODAL_SELECTOR } from '../../core/routing/base-result.resolver';
 import { BackButtonBlock } from '../../core/ui/back-button-block';
 import { DialogService } from '../../core/ui/dialog.service';

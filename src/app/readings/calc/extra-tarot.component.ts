@@ -1,7 +1,7 @@
 import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalController } from '../../core/ui/modal-controller';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { UserStore } from '../../core/auth/user.store';
 import { PlatformService } from '../../core/ui/platform.service';
 import type { CalcExtra, TarotState } from '../service/calc-records';

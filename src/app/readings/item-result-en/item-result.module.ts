@@ -29,4 +29,4 @@ export const routes: Routes = [{ path: '', component: ItemResultEnPage, resolve:
     RouterModule.forChild(routes),
   ],
 })
-export class ItemResultPageModule {}
+export class ItemResultEnPageModule {}

@@ -4,7 +4,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, firstValueFrom } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { LinkHelper } from '../../core/links/link.helper';
 import { BranchHelper, ShareContent } from '../../core/links/share/branch.helper';
 import { getUrlScheme } from '../../core/links/share/share-link.generator';

@@ -28,4 +28,4 @@ export const routes: Routes = [
     RouterModule.forChild(routes),
   ],
 })
-export class ItemViewPageModule {}
+export class ItemViewEnPageModule {}

@@ -1,10 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { localDeployment } from '../../../environments/local-deployment';
-import { ENV } from '../../core/boot/app-config';
+import { localDeployment } from '../../core/config/local-deployment';
+import { ENV } from '../../core/config/app-config';
 import { registerAppIcons } from '../../core/boot/app-icons';
-import { buildEditions } from '../../core/boot/editions';
+import { buildEditions } from '../../core/config/editions';
 import { CouponItemModule } from './coupon-item.module';
 import { GiftCoupon } from './gift-coupon';
 

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { GiftCoupon, giftLook, giftStamp } from './gift-coupon';
 
 /** One coupon as a ticket: body, tear-off line and footer with its expiry and action text. */

@@ -3,9 +3,9 @@ import { ActivatedRoute, ActivatedRouteSnapshot, convertToParamMap } from '@angu
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
-import { localDeployment } from '../../../environments/local-deployment';
-import { ENV } from '../../core/boot/app-config';
-import { buildEditions } from '../../core/boot/editions';
+import { localDeployment } from '../../core/config/local-deployment';
+import { ENV } from '../../core/config/app-config';
+import { buildEditions } from '../../core/config/editions';
 import { ModalController } from '../../core/ui/modal-controller';
 import { PresentListItem } from '../present/present-records';
 import { PresentService } from '../present/present.service';

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { ModalController } from '../../core/ui/modal-controller';
 import { PresentListItem } from '../present/present-records';
 import { PresentService } from '../present/present.service';

@@ -7,7 +7,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { addIcons } from 'ionicons/components';
 import { alertCircleOutline, closeOutline, timeOutline } from 'ionicons/icons';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { LinkModule } from '../../widgets/links/link.module';

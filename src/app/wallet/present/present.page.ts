@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalController } from '../../core/ui/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { BranchHelper } from '../../core/links/share/branch.helper';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
 import { DialogService } from '../../core/ui/dialog.service';

@@ -3,10 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize, Observable, of } from 'rxjs';
-import { localDeployment } from '../../../environments/local-deployment';
+import { localDeployment } from '../../core/config/local-deployment';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
-import { buildEditions } from '../../core/boot/editions';
+import { ENV } from '../../core/config/app-config';
+import { buildEditions } from '../../core/config/editions';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';

@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { observable, runInAction } from 'mobx';
-import { localDeployment } from '../../../environments/local-deployment';
+import { localDeployment } from '../../core/config/local-deployment';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { AuthStore } from '../../core/auth/auth.store';
-import { ENV } from '../../core/boot/app-config';
-import { buildEditions } from '../../core/boot/editions';
+import { ENV } from '../../core/config/app-config';
+import { buildEditions } from '../../core/config/editions';
 import { VeskBalanceStore } from './vesk-balance.store';
 import { VeskProvider } from './vesk.provider';
 

@@ -3,7 +3,7 @@ import { IReactionDisposer, reaction } from 'mobx';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { APP_BAR_FREE_VESK } from '../../core/app/app-bar-free-vesk.token';
 import { SEARCH_LAUNCHER } from '../../core/app/search-launcher.token';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { LinkHelper } from '../../core/links/link.helper';
 import { BadgeStore } from '../../core/stores/badge.store';
 import { mobxSignal } from '../../core/stores/mobx-signal';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AdService, BannerAd } from '../../core/app/ad.service';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { LinkHelper } from '../../core/links/link.helper';
 import { FakeIntersectionObserver } from '../visibility/testing/fake-intersection-observer';
 import { BannersModule } from './banners.module';

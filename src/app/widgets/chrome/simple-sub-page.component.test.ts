@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
-import { ENV, EnvironmentConfig } from '../../core/boot/app-config';
+import { ENV, EnvironmentConfig } from '../../core/config/app-config';
 import { registerAppIcons } from '../../core/boot/app-icons';
 import { AppSharedModule } from '../common/app-shared.module';
 

@@ -14,7 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { barTitle } from './bar-title';
 import { BACK_LABEL, BAR_BUTTON_TAP, HOME_LABEL, SUB_PAGE_CATEGORY } from './chrome-tap';
 

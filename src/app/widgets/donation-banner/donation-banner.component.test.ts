@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { AdHelper } from '../../core/ads/ad.helper';
-import { APP_ENV, ENV } from '../../core/boot/app-config';
+import { APP_ENV, ENV } from '../../core/config/app-config';
 import { DonationBannerModule } from './donation-banner.module';
 import { DONATION_ENABLED } from './donation-flag';
 

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AdHelper } from '../../core/ads/ad.helper';
-import { APP_ENV, ENV } from '../../core/boot/app-config';
+import { APP_ENV, ENV } from '../../core/config/app-config';
 import { DONATION_ENABLED } from './donation-flag';
 
 const LANG_CLASS: Record<string, string> = { ko: 'ko', ja: 'ja', en: 'en' };

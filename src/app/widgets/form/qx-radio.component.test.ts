@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { ENV, EnvironmentConfig } from '../../core/boot/app-config';
+import { ENV, EnvironmentConfig } from '../../core/config/app-config';
 import { FormItemModule } from './form-item.module';
 
 @Component({

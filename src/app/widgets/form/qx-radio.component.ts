@@ -1,6 +1,6 @@
 import { Component, computed, forwardRef, inject, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 
 let nextId = 0;
 

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AuthHelper } from '../../core/auth/auth.helper';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { AppReviewHelper } from '../../core/review/app-review.helper';
 import { ListItemsModule } from '../list/list-items.module';
 import { GraphService } from './graph.service';

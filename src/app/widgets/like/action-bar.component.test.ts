@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { registerAppIcons } from '../../core/boot/app-icons';
 import { AppStorage } from '../../core/stores/app-storage';
 import { BOOKMARK_STORE } from '../../core/stores/persisted-store';

@@ -5,7 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { observable, runInAction } from 'mobx';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { AppReviewService } from '../../core/review/app-review.service';
 import { registerAppIcons } from '../../core/boot/app-icons';
 import { AppStorage } from '../../core/stores/app-storage';

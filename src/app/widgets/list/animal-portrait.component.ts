@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 
 /** The round picture of a person's animal sign; shown with the sign's name, so assistive technology skips it. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideRouter } from '@angular/router';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { FakeIntersectionObserver } from '../visibility/testing/fake-intersection-observer';
 import { ListItemsModule } from './list-items.module';
 import { ListedItem } from './listed-item';

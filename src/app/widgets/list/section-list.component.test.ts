@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { CategoryItem, CategoryTag, categoryTagOf } from '../../core/categories/category-item';
 import { SectionService } from '../../core/categories/section.service';
 import { LinkHelper } from '../../core/links/link.helper';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 
 /** Where the waiting picture lies on the static image host. */
 export const LOADING_PICTURE_PATH = '/images/common/loading.gif';

@@ -1,7 +1,7 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { KANVAS_SCENE_GRAPH } from '../kanvas/kanvas-scene-graph';
 import { canvasHeightOf, ResultImageComponent, ResultPicture } from './result-image.component';
 import { ResultImageModule } from './result-image.module';

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
-import { ENV } from '../../core/boot/app-config';
+import { ENV } from '../../core/config/app-config';
 import { cleanServerSvg } from '../../core/ui/server-html.pipe';
 import type { KanvasDocument } from '../kanvas/kanvas-document';
 import { NATIVE_PICTURE_FETCH } from '../kanvas/native-picture-fetch';

@@ -1,9 +1,4 @@
-import type {
-  PopupProvider,
-  WebIdentitySdk,
-  WebIdentitySdkFactory,
-  WebIdentityUser,
-} from '../../plugins/web/web-identity-sdk';
+import type { PopupProvider, WebIdentitySdk, WebIdentitySdkFactory, WebIdentityUser } from '../../config/web-identity';
 import { TestAccountChooser } from './test-account-chooser';
 import { editionApiUrl, TestIdentityClient } from './test-identity.client';
 

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { ENV } from '../../boot/app-config';
+import { ENV } from '../../config/app-config';
 import { mobxSignal } from '../../stores/mobx-signal';
 import { AuthStore } from '../auth.store';
 import { failureSummary } from '../token.store';

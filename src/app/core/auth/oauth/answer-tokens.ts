@@ -1,4 +1,4 @@
-import type { EnvironmentConfig } from '../../boot/app-config';
+import type { EnvironmentConfig } from '../../config/app-config';
 import { TokenResponse } from '../token-response';
 
 /** Refresh-token field of the library where the edition names none. */

@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { concatMap, defer, from, map, Observable, of, throwError } from 'rxjs';
-import { AuthProviderConfig, ENV } from '../../boot/app-config';
+import { AuthProviderConfig, ENV } from '../../config/app-config';
 import type { FirebaseSignInOptions, ProviderLoginResult } from '../../plugins/plugin-definitions';
 import { PlatformService } from '../../ui/platform.service';
 import { ACCOUNT_PLUGINS } from '../account-plugins';

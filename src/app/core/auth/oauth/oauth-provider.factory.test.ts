@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { localDeployment } from '../../../../environments/local-deployment';
-import { ENV } from '../../boot/app-config';
-import { buildEditions } from '../../boot/editions';
+import { localDeployment } from '../../config/local-deployment';
+import { ENV } from '../../config/app-config';
+import { buildEditions } from '../../config/editions';
 import { NativeOAuth2Service } from './native-oauth2.service';
 import { OAuthProviderFactory } from './oauth-provider.factory';
 

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
-import { AuthProviderConfig, ENV, ProviderName } from '../../boot/app-config';
+import { AuthProviderConfig, ENV, ProviderName } from '../../config/app-config';
 import { TokenResponse } from '../token-response';
 import { NativeOAuth2Service, OAuthData } from './native-oauth2.service';
 

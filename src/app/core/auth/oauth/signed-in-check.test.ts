@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { localDeployment } from '../../../../environments/local-deployment';
-import { ENV } from '../../boot/app-config';
-import { buildEditions } from '../../boot/editions';
+import { localDeployment } from '../../config/local-deployment';
+import { ENV } from '../../config/app-config';
+import { buildEditions } from '../../config/editions';
 import { DAY_S, issuedToken, MemoryTokenStorage, NOW_MS, NOW_S, tokenText } from '../testing/token-fixtures';
 import { TokenPair } from '../token-pair';
 import { TOKEN_STORAGE } from '../token-storage';

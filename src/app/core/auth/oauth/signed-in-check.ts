@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ENV } from '../../boot/app-config';
+import { ENV } from '../../config/app-config';
 import { decodeTokenPayload } from '../auth-token';
 import { tokenKeysOf } from '../token-keys';
 import { TokenStore } from '../token.store';

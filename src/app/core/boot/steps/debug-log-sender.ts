@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { APP_ENV, ENV } from '../app-config';
+import { APP_ENV, ENV } from '../../config/app-config';
 import { postDebugLog } from '../debug-log';
 
 /** Debug builds only, to the edition's own host, with credentials stripped; the answer is ignored. */

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { AppTexts } from '../../i18n/app-texts';
 import { PrefStore } from '../../stores/pref.store';
-import { ENV } from '../app-config';
+import { ENV } from '../../config/app-config';
 import { ROOT_PLUGINS } from '../root-plugins';
 import { androidWithoutAnimations, iphoneWithoutAnimations } from '../ui-mode';
 import type { StartUpStep } from './start-up-step';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppService } from '../../app/app.service';
 import { LinkHelper } from '../../links/link.helper';
 import { LINK_SETTINGS } from '../../links/link-settings';
-import { ENV } from '../app-config';
+import { ENV } from '../../config/app-config';
 import { ROOT_PLUGINS } from '../root-plugins';
 import { DebugLogSender } from './debug-log-sender';
 import { IncomingLinks } from './incoming-links';

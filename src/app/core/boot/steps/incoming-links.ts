@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AppService } from '../../app/app.service';
 import { LinkHelper } from '../../links/link.helper';
 import { LINK_SETTINGS } from '../../links/link-settings';
-import { ENV } from '../app-config';
+import { ENV } from '../../config/app-config';
 import { ROOT_PLUGINS } from '../root-plugins';
 import { DebugLogSender } from './debug-log-sender';
 

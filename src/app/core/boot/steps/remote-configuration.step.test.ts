@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { FlagService } from '../../app/flag.service';
 import { UserStore } from '../../auth/user.store';
 import { REMOTE_CONFIG } from '../../plugins/remote-config';
-import { ENV } from '../app-config';
+import { ENV } from '../../config/app-config';
 import { ROOT_PLUGINS } from '../root-plugins';
 import { LoadRemoteConfigurationStep } from './remote-configuration.step';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { AppTexts } from '../../i18n/app-texts';
-import { ENV } from '../app-config';
+import { ENV } from '../../config/app-config';
 import { ShowLanguageStep } from './display.steps';
 
 describe('ShowLanguageStep', () => {

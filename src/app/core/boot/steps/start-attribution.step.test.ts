@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LinkHelper } from '../../links/link.helper';
-import { APP_ENV, ENV } from '../app-config';
+import { APP_ENV, ENV } from '../../config/app-config';
 import { ATTRIBUTION_SETTINGS, ROOT_PLUGINS } from '../root-plugins';
 import { DebugLogSender } from './debug-log-sender';
 import { StartAttributionStep } from './start-attribution.step';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { LinkHelper, type OneLinkResult } from '../../links/link.helper';
-import { APP_ENV, ENV } from '../app-config';
+import { APP_ENV, ENV } from '../../config/app-config';
 import { ATTRIBUTION_SETTINGS, ROOT_PLUGINS } from '../root-plugins';
 import { DebugLogSender } from './debug-log-sender';
 import { RootListeners } from './root-listeners';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ENV } from '../../boot/app-config';
+import { ENV } from '../../config/app-config';
 import { AppReviewHelper } from '../../review/app-review.helper';
 import { DialogService } from '../../ui/dialog.service';
 import { PlatformService } from '../../ui/platform.service';

@@ -2,7 +2,7 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
 import type { ShareResult } from '@capacitor/share';
-import { ENV } from '../../boot/app-config';
+import { ENV } from '../../config/app-config';
 import { BranchIo } from '../../plugins/native-plugins';
 import type { BranchIoPlugin } from '../../plugins/plugin-definitions';
 import { AppReviewAction } from '../../review/app-review-action';

@@ -1,4 +1,4 @@
-import type { Lang } from '../../boot/app-config';
+import type { Lang } from '../../config/app-config';
 
 /** What the link service is asked for. */
 export interface ShareLinkRequest {

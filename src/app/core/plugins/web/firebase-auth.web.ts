@@ -1,9 +1,10 @@
 import { CapacitorException, ExceptionCode, WebPlugin } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { appConfig, webIdentitySdk } from '../../../../environments/environment';
-import type { AppConfig } from '../../boot/app-config';
+import { buildEnvironment } from '../../config/build-environment';
+import type { AppConfig } from '../../config/app-config';
 import type { FirebaseAuthPlugin, FirebaseSignInOptions } from '../plugin-definitions';
-import type { WebIdentitySdk, WebIdentitySdkFactory, WebIdentityUser } from './web-identity-sdk';
+import type { WebIdentitySdk, WebIdentitySdkFactory, WebIdentityUser } from '../../config/web-identity';
+import { unavailableIdentitySdk } from './web-identity-sdk';
 
 function providerDomain(config: AppConfig, name: 'apple' | 'twitter'): string | undefined {
   for (const env of Object.values(config.environments)) {
@@ -17,8 +18,8 @@ export class FirebaseAuthWeb extends WebPlugin implements FirebaseAuthPlugin {
   private readonly sdk: Promise<WebIdentitySdk | null>;
 
   constructor(
-    private readonly config: AppConfig = appConfig,
-    factory: WebIdentitySdkFactory = webIdentitySdk,
+    private readonly config: AppConfig = buildEnvironment().appConfig,
+    factory: WebIdentitySdkFactory = buildEnvironment().standIns.webIdentitySdk ?? unavailableIdentitySdk,
   ) {
     super();
     this.sdk = this.initialize(factory);

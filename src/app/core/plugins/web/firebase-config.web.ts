@@ -1,6 +1,8 @@
 import { WebPlugin } from '@capacitor/core';
-import { remoteConfigOverrides } from '../../../../environments/environment';
+import { buildEnvironment } from '../../config/build-environment';
 import type { FirebaseConfigPlugin } from '../plugin-definitions';
+
+const overrides = (): Record<string, unknown> => buildEnvironment().standIns.remoteConfig?.() ?? {};
 
 // Remote configuration is not reachable from a browser: every key has its empty default.
 export class FirebaseConfigWeb extends WebPlugin implements FirebaseConfigPlugin {
@@ -15,13 +17,13 @@ export class FirebaseConfigWeb extends WebPlugin implements FirebaseConfigPlugin
   }
 
   async getString({ key }: { key: string }): Promise<{ value: string }> {
-    const set = remoteConfigOverrides()[key];
+    const set = overrides()[key];
     if (typeof set === 'string') return { value: set };
     return { value: key === 'app_bar_freevesk' ? 'lottie' : '' };
   }
 
   async getBoolean({ key }: { key: string }): Promise<{ value: boolean }> {
-    return { value: remoteConfigOverrides()[key] === true };
+    return { value: overrides()[key] === true };
   }
 
   async getByteArray(): Promise<{ value?: string }> {

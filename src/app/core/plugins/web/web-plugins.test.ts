@@ -1,12 +1,12 @@
 import { Preferences } from '@capacitor/preferences';
-import { localDeployment } from '../../../../environments/local-deployment';
-import { AppConfig } from '../../boot/app-config';
-import { buildEditions } from '../../boot/editions';
+import { localDeployment } from '../../config/local-deployment';
+import { AppConfig } from '../../config/app-config';
+import { buildEditions } from '../../config/editions';
 import { BillingWeb } from './billing.web';
 import { FirebaseAuthWeb } from './firebase-auth.web';
 import { FirebaseConfigWeb } from './firebase-config.web';
 import { browserTimeZone } from './quillmoor-app.web';
-import { WebIdentitySdk } from './web-identity-sdk';
+import type { WebIdentitySdk } from '../../config/web-identity';
 
 function setLanguages(languages: string[], language = languages[0] ?? 'en-US'): void {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);

@@ -22,4 +22,4 @@ import { MissingContentComponent } from '../../../widgets/missing-content/missin
   ],
   providers: [MonthlyItemResolver],
 })
-export class MonthlyItemPageModule {}
+export class MonthlyItemEnPageModule {}

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { localDeployment } from '../../../../environments/local-deployment';
-import { ENV } from '../../../core/boot/app-config';
-import { buildEditions } from '../../../core/boot/editions';
+import { localDeployment } from '../../../core/config/local-deployment';
+import { ENV } from '../../../core/config/app-config';
+import { buildEditions } from '../../../core/config/editions';
 import { LinkHelper } from '../../../core/links/link.helper';
 import { ToastService } from '../../../core/ui/toast.service';
 import type { TodayChatMessage, TodayPostBody } from '../../../readings/service/today-records';

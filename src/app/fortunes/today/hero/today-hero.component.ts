@@ -1,5 +1,5 @@
 import { Component, computed, inject } from '@angular/core';
-import { ENV } from '../../../core/boot/app-config';
+import { ENV } from '../../../core/config/app-config';
 import { mobxSignal } from '../../../core/stores/mobx-signal';
 import { TodayStore } from '../today.store';
 

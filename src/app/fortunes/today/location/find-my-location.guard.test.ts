@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { UserStore } from '../../../core/auth/user.store';
-import { ENV } from '../../../core/boot/app-config';
+import { ENV } from '../../../core/config/app-config';
 import { DialogService } from '../../../core/ui/dialog.service';
 import { FindMyLocationGuard } from './find-my-location.guard';
 import { MyLocationService } from './my-location.service';

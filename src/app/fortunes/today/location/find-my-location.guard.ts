@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { defer, firstValueFrom } from 'rxjs';
 import { UserStore } from '../../../core/auth/user.store';
-import { ENV } from '../../../core/boot/app-config';
+import { ENV } from '../../../core/config/app-config';
 import { DialogService } from '../../../core/ui/dialog.service';
 import { isLocationResult, MyLocationService } from './my-location.service';
 

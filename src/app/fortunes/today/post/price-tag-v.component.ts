@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { ENV } from '../../../core/boot/app-config';
+import { ENV } from '../../../core/config/app-config';
 
 const ICONS: Record<string, string> = {
   price: 'ic_vesk',

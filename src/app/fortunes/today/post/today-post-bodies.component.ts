@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { ENV } from '../../../core/boot/app-config';
+import { ENV } from '../../../core/config/app-config';
 import type { TodayPostEntry, TodayPostHeader } from '../../../readings/service/today-records';
 
 /** The card's title row; the skeleton while the card has not loaded. */

@@ -1,8 +1,8 @@
 import { Component, NgModule, signal } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { ENV } from '../../../core/boot/app-config';
-import { buildEditions } from '../../../core/boot/editions';
-import { localDeployment } from '../../../../environments/local-deployment';
+import { ENV } from '../../../core/config/app-config';
+import { buildEditions } from '../../../core/config/editions';
+import { localDeployment } from '../../../core/config/local-deployment';
 import { TodayPageModule } from '../today.module';
 import { TestBed } from '@angular/core/testing';
 import { ToastService } from '../../../core/ui/toast.service';

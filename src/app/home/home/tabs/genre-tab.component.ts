@@ -1,6 +1,6 @@
 import { Component, inject, input, viewChild } from '@angular/core';
 import { SEARCH_LAUNCHER } from '../../../core/app/search-launcher.token';
-import { ENV } from '../../../core/boot/app-config';
+import { ENV } from '../../../core/config/app-config';
 import { SectionTopBannerComponent } from '../../../widgets/banners/section-top-banner.component';
 import { HomeTabBase } from '../home-tab-base';
 import { GENRE_SETTINGS, GenreCode, GenreSetting } from './genre-settings';

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { AdService, BannerAd } from '../../../core/app/ad.service';
-import { ENV } from '../../../core/boot/app-config';
+import { ENV } from '../../../core/config/app-config';
 import { preloadPicture } from '../../../core/net/resource-hints';
 import { UserStore } from '../../../core/auth/user.store';
 import { mobxSignal } from '../../../core/stores/mobx-signal';

@@ -3,7 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { Keyboard, KeyboardResize } from '@capacitor/keyboard';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
-import { APP_ENV } from '../../../core/boot/app-config';
+import { APP_ENV } from '../../../core/config/app-config';
 import { IabHelper } from '../../../core/links/iab.helper';
 
 /** An outside event web page in a full-height frame, talking to the app through the bridge. */

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ModalController } from '../../../core/ui/modal-controller';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
-import { ENV } from '../../../core/boot/app-config';
+import { ENV } from '../../../core/config/app-config';
 import { NotifierStore } from '../../../core/notices/notifier.store';
 import { DialogService } from '../../../core/ui/dialog.service';
 import { ToastService } from '../../../core/ui/toast.service';

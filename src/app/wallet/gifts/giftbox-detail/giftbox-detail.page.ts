@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { ModalController } from '../../../core/ui/modal-controller';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
-import { ENV } from '../../../core/boot/app-config';
+import { ENV } from '../../../core/config/app-config';
 import { LinkHelper } from '../../../core/links/link.helper';
 import { AppReviewAction } from '../../../core/review/app-review-action';
 import { AppReviewHelper } from '../../../core/review/app-review.helper';

@@ -1,6 +1,6 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import type Konva from 'konva';
-import { ENV } from '../../../core/boot/app-config';
+import { ENV } from '../../../core/config/app-config';
 import { KanvasComponent } from '../../kanvas/kanvas.component';
 import {
   INVITATION_STAGE,

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ENV } from '../../../core/boot/app-config';
+import { ENV } from '../../../core/config/app-config';
 import { ListedItem } from '../../list/listed-item';
 
 /** Ratio boxes, grid cards, list rows with late pictures, and a portrait. */

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ENV } from '../../../core/boot/app-config';
+import { ENV } from '../../../core/config/app-config';
 import { BOOKMARK_STORE } from '../../../core/stores/persisted-store';
 import { ToastService } from '../../../core/ui/toast.service';
 

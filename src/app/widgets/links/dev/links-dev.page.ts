@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject, signal } from '@angular/core';
-import { ENV } from '../../../core/boot/app-config';
+import { ENV } from '../../../core/config/app-config';
 import type { Followable, NavParams } from '../../../core/links/link.helper';
 import { ApiResponse } from '../../../core/net/api-response';
 

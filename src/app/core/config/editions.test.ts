@@ -1,4 +1,4 @@
-import { localDeployment } from '../../../environments/local-deployment';
+import { localDeployment } from './local-deployment';
 import { buildEditions } from './editions';
 
 const editions = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000));

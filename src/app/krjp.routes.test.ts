@@ -1,5 +1,5 @@
 import { krJpRoutes } from './krjp.routes';
-import { pageEntries, routerOver } from './testing/test-pages';
+import { pageEntries, routerOver } from './core/routing/testing/test-pages';
 
 describe('krJpRoutes', () => {
   // an earlier entry that takes a later one's address would hide that page

@@ -1,5 +1,5 @@
-import type { EditionCode } from '../app/core/boot/app-config';
-import type { DeploymentSettings, EditionHosts } from '../app/core/boot/deployment-settings';
+import type { EditionCode } from './app-config';
+import type { DeploymentSettings, EditionHosts } from './deployment-settings';
 
 export const DEFAULT_BASE_PORT = 8100;
 

@@ -1,9 +1,15 @@
 import { DefaultUrlSerializer, UrlTree } from '@angular/router';
+import { AuthHelper } from './core/auth/auth.helper';
+import { ENV } from './core/config/app-config';
 import { globalRoutes } from './global.routes';
-import { pageEntries, routerOver } from './testing/test-pages';
-import { WelcomeRedirectGuard } from './welcome-redirect.guard';
+import { pageEntries, routerOver } from './core/routing/testing/test-pages';
+import { WelcomeRedirectGuard } from './core/routing/welcome-redirect.guard';
 
 const parent = globalRoutes[0];
+const signedOut = [
+  { provide: ENV, useValue: { lang: 'en' } },
+  { provide: AuthHelper, useValue: { isAuthenticated: vi.fn(async () => false) } },
+];
 const allow = (answer: boolean | UrlTree = true) => ({
   provide: WelcomeRedirectGuard,
   useValue: { canActivateChild: () => answer },
@@ -76,6 +82,23 @@ describe('globalRoutes', () => {
     await expect(routerOver(globalRoutes, [allow(welcome)]).go('/search')).resolves.toEqual({
       url: '/welcome',
       entry: 'welcome',
+    });
+  });
+
+  describe('with the walkthrough guard itself, signed out', () => {
+    it.each(['/item/1', '/', '/premium/list', '/friends/x'])('sends %s to the walkthrough', async (url) => {
+      await expect(routerOver(globalRoutes, signedOut).go(url)).resolves.toEqual({
+        url: '/welcome',
+        entry: 'welcome',
+      });
+    });
+
+    it.each(['/signIn/google', '/info/terms', '/welcome'])('lets %s open', async (url) => {
+      await expect(
+        routerOver(globalRoutes, signedOut)
+          .go(url)
+          .then((at) => at.url),
+      ).resolves.toBe(url);
     });
   });
 });

@@ -36,3 +36,22 @@ export interface DeploymentSettings {
   /** Each edition's pages in the stores. */
   storeAppUrls?: Partial<Record<EditionCode, StoreAppUrls>>;
 }
+
+const noHosts: EditionHosts = {
+  url: '',
+  serviceUrl: '',
+  apiUrl: '',
+  imageBaseUrl: '',
+  fatebook: '',
+  applinkHost: '',
+};
+
+/** A deployment that names no host and no key: what a build given none runs with. */
+export const UNSET_DEPLOYMENT: DeploymentSettings = {
+  hosts: { kr: noHosts, jp: noHosts, us: noHosts },
+  tokenPrefix: 'quillmoor',
+  clientIds: { kr: {}, jp: {}, us: {} },
+  authorizationEndpoints: {},
+  identityProviderIds: { apple: '', twitter: '' },
+  attribution: { appId: '', devKey: '' },
+};

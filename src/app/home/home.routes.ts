@@ -1,0 +1,25 @@
+import type { Route } from '@angular/router';
+
+/** The home feature's pages; each edition's table takes the ones it shows. */
+export const homeRoutes = {
+  section: { path: '', loadChildren: () => import('./section/section.module').then((m) => m.SectionPageModule) },
+  sectionEn: { path: '', loadChildren: () => import('./section-en/section.module').then((m) => m.SectionEnPageModule) },
+  storyView: {
+    path: 'story/:id',
+    loadChildren: () => import('./story-view/story-view.module').then((m) => m.StoryViewPageModule),
+  },
+  storyViewEn: {
+    path: 'story/:id',
+    loadChildren: () => import('./story-view-en/story-view.module').then((m) => m.StoryViewEnPageModule),
+  },
+  theme: { path: 'theme', loadChildren: () => import('./theme/theme.module').then((m) => m.ThemePageModule) },
+  themeEn: { path: 'theme', loadChildren: () => import('./theme-en/theme.module').then((m) => m.ThemeEnPageModule) },
+  search: {
+    path: 'search/:category',
+    loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule),
+  },
+  searchResult: {
+    path: 'universal/search',
+    loadChildren: () => import('./search-result/search-result.module').then((m) => m.SearchResultPageModule),
+  },
+} satisfies Record<string, Route>;
