@@ -69,7 +69,7 @@ test.describe('compatibility result (us)', () => {
     // a short screen, so that the share button starts below the fold
     await page.setViewportSize({ width: 390, height: 400 });
     await openAs(page, service, 'demo-us-existing', `/friend/result/${key}`);
-    const result = page.locator('page-friend-result-en');
+    const result = page.locator('page-friend-result');
     await expect(result.locator('.friend-result-en__share-button')).toBeAttached();
     await expect(result.locator('action-bar')).toBeVisible();
     // the bar offers no copy

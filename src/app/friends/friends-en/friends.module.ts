@@ -5,7 +5,7 @@ import { FriendsListModule } from '../friends/friends-list.module';
 import { FriendsPage } from '../friends/friends.page';
 
 const routes = friendRoutes(FriendsPage, () =>
-  import('../result-en/friend-result-en.module').then((m) => m.FriendResultPageModule),
+  import('../result/friend-result.module').then((m) => m.FriendResultPageModule),
 );
 
 /** "friend", global edition: the list of compatibility partners and the pages under it. */

@@ -14,7 +14,7 @@ import { FriendResultResolver } from './friend-result.resolver';
 
 const routes: Routes = [{ path: '', component: FriendResultPage, resolve: { result: FriendResultResolver } }];
 
-/** "friend/result/:key": a compatibility result (kr, jp). */
+/** "friend/result/:key": a compatibility result, in every edition. */
 @NgModule({
   declarations: [FriendResultPage],
   imports: [

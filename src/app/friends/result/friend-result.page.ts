@@ -1,9 +1,10 @@
 import { Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { ScrollCustomEvent } from '@ionic/angular';
 import { Clipboard } from '@capacitor/clipboard';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons/components';
-import { checkmarkCircle } from 'ionicons/icons';
+import { checkmarkCircle, shareSocial } from 'ionicons/icons';
 import { defer, firstValueFrom } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AuthHelper } from '../../core/auth/auth.helper';
@@ -22,6 +23,7 @@ import { ResultImageComponent, ResultPicture } from '../../widgets/result-image/
 import { FriendHelper } from '../helper/friend.helper';
 import { FriendInfo, GoonghapResult } from '../service/friend-records';
 import { FriendsService } from '../service/friends.service';
+import { hidesActionBar } from './action-bar-hiding';
 import { ELEMENT_COLOR_NAMES } from '../../core/ui/element-colors';
 
 export const ITEM_SINGLE = 'GH_SINGLE';
@@ -46,7 +48,10 @@ export function partnerToLoad(record: GoonghapResult): number | string | undefin
   return id === undefined || id === null || id === '' ? undefined : id;
 }
 
-/** A compatibility result (kr, jp): picture, text, the people in it, and what to read next. */
+/**
+ * A compatibility result: picture, text, the people in it, and what to read next. The global edition shares
+ * from a button under the text, with a bar that slides away past it.
+ */
 @Component({
   selector: 'page-friend-result',
   standalone: false,
@@ -57,8 +62,6 @@ export class FriendResultPage implements OnInit {
   readonly pageName = '궁합 > 결과';
   readonly ITEM_SINGLE = ITEM_SINGLE;
   readonly ITEM_MULTI = ITEM_MULTI;
-  /** The global page shares without the secure flag. */
-  protected readonly secureShare: boolean = true;
   protected readonly colors = ELEMENT_COLOR_NAMES;
   protected readonly otherFriendEvent = {
     action: '궁합_결과_다른사람_터치',
@@ -66,6 +69,8 @@ export class FriendResultPage implements OnInit {
   };
 
   private readonly route = inject(ActivatedRoute);
+  private readonly env = inject(ENV);
+  protected readonly global = this.env.lang === 'en';
   readonly result: GoonghapResult | undefined = this.route.snapshot.data['result'];
   protected readonly body = this.result?.result ?? {};
   protected readonly label = `[item] ${this.result?.itemCode ?? ''}`;
@@ -81,7 +86,6 @@ export class FriendResultPage implements OnInit {
     this.translate.instant('friend.match.add-friend', escapedParams({ name: this.friendInfo()?.name ?? '' })),
   );
 
-  private readonly env = inject(ENV);
   private readonly router = inject(Router);
   private readonly friendsService = inject(FriendsService);
   private readonly friendHelper = inject(FriendHelper);
@@ -96,9 +100,11 @@ export class FriendResultPage implements OnInit {
   private readonly markdown = inject(MarkdownRenderer);
   private readonly resultImage = viewChild(ResultImageComponent);
   private readonly resultText = viewChild<ElementRef<HTMLElement>>('resultText');
+  private readonly shareBlock = viewChild<ElementRef<HTMLElement>>('shareBlock');
+  protected readonly hideActionBar = signal(false);
 
   constructor() {
-    addIcons({ checkmarkCircle });
+    addIcons({ checkmarkCircle, shareSocial });
   }
 
   ngOnInit(): void {
@@ -181,11 +187,22 @@ export class FriendResultPage implements OnInit {
           title: this.body.title ?? '',
           description: this.body.description ?? '',
           ...(image ? { image } : {}),
-          secure: this.secureShare,
+          // the global edition's links are shared without the secure flag
+          secure: !this.global,
         },
         { feature: 'share', campaign: 'friend-result-share', tags: [record.itemCode] },
       )
       .catch((err: unknown) => console.warn('result share', err));
+  }
+
+  /** Hides the global edition's bar once the share button under the text is in view. */
+  async onScroll(event: ScrollCustomEvent): Promise<void> {
+    const block = this.shareBlock()?.nativeElement;
+    const content = event.target as HTMLIonContentElement | null;
+    if (!block || !content?.getScrollElement) return;
+    const scroller = await content.getScrollElement();
+    const shareTop = block.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    this.hideActionBar.set(hidesActionBar(scroller.clientHeight, event.detail.scrollTop, shareTop));
   }
 
   /** The share picture's address, uploaded once per page. */
