@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, concatMap, defer, from, map, Observable, of, throwError } from 'rxjs';
 import { AuthProviderConfig, ENV } from '../config/app-config';
-import { RESET_AUTH_HEADER } from '../net/api-http.interceptor';
+import { RESET_AUTH_HEADER } from '../net/request-flags';
 import { DialogService } from '../ui/dialog.service';
 import { TokenResponse } from './token-response';
 

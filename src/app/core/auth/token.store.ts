@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { action, makeObservable, observable } from 'mobx';
 import { defer, firstValueFrom, Observable } from 'rxjs';
 import { ENV } from '../config/app-config';
-import { SKIP_AUTH_HEADER, SKIP_HEADER } from '../net/api-http.interceptor';
+import { SKIP_AUTH_HEADER, SKIP_HEADER } from '../net/request-flags';
 import { AuthToken } from './auth-token';
 import { tokenKeysOf } from './token-keys';
 import { TokenPair } from './token-pair';

@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, firstValueFrom, from, map, Observable, of } from 'rxjs';
 import { AnalyticsBus } from '../analytics/analytics.bus';
-import { RESET_AUTH_HEADER } from '../net/api-http.interceptor';
+import { RESET_AUTH_HEADER } from '../net/request-flags';
 import { ApiResponse } from '../net/api-response';
 import { BaseApiService } from '../net/base-api.service';
 import { ResponseCache } from '../net/response-cache';

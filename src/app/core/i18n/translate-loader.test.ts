@@ -2,7 +2,7 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { SKIP_HEADER } from '../net/api-http.interceptor';
+import { SKIP_HEADER } from '../net/request-flags';
 import { ModuleTranslateLoader, TRANSLATION_MODULES, translationFileUrl } from './translate-loader';
 
 describe('translation loader', () => {

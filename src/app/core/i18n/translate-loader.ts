@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { mergeDeep, TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { catchError, forkJoin, map, Observable, of } from 'rxjs';
-import { SKIP_HEADER } from '../net/api-http.interceptor';
+import { SKIP_HEADER } from '../net/request-flags';
 
 /** Set by the build: the merged translation file of each language ("ko" → "ko.<content hash>.json"). */
 declare const QM_TRANSLATION_FILES: Record<string, string> | undefined;

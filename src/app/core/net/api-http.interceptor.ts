@@ -6,13 +6,7 @@ import { ENV } from '../config/app-config';
 import { MAINTENANCE_STATUS, maintenanceImage } from '../boot/service-status.probe';
 import { Overlays } from '../ui/overlays';
 import { ApiHeaderStore, ApiHeaders } from './api-header.store';
-
-/** The request passes unchanged, without waiting for the header store (the token refresh). */
-export const SKIP_HEADER = 'skipHeader';
-/** Only the device headers are added. */
-export const SKIP_AUTH_HEADER = 'skipAuthHeader';
-/** Set by the user fetches and the token exchange; sent on like any header. */
-export const RESET_AUTH_HEADER = 'resetAuthHeader';
+import { SKIP_AUTH_HEADER, SKIP_HEADER } from './request-flags';
 
 /**
  * The one interceptor: holds requests until the header set is ready, adds it to requests
