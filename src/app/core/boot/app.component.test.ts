@@ -24,7 +24,7 @@ import { MoreStore } from '../stores/more.store';
 import { BOOKMARK_STORE } from '../stores/persisted-store';
 import { PrefStore } from '../stores/pref.store';
 import { PushStore } from '../stores/push.store';
-import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
+import { PlatformNativeAdapter } from '../plugins/platform-native.adapter';
 import { AppComponent, START_UP_ORDER } from './app.component';
 import { AppTexts } from '../i18n/app-texts';
 import { AppIconSet } from './app-icon-set';

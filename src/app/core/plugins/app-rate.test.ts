@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
+import { PlatformNativeAdapter } from './platform-native.adapter';
 import { AppRate } from './app-rate';
 
 const URLS = { ios: '1234567', android: 'market://details?id=app.quillmoor', onestore: 'onestore://common/product/0' };

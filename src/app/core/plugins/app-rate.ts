@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ENV } from '../config/app-config';
-import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
-import { storePageUrl, type StoreAppUrls } from '../ui/platform.service';
+import { ENV, type StoreAppUrls } from '../config/app-config';
+import { PlatformNativeAdapter, storePageUrl } from './platform-native.adapter';
 
 /** The store-rating prompt's settings: the translation group "apprate" laid over the app's defaults. */
 export interface AppRatePreferences {

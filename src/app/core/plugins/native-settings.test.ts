@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
+import { PlatformNativeAdapter } from './platform-native.adapter';
 import { NATIVE_SETTINGS_PLUGIN, NativeSettings } from './native-settings';
 
 describe('native settings opener', () => {

@@ -1,6 +1,6 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
-import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
+import { PlatformNativeAdapter } from './platform-native.adapter';
 
 /** The native settings opener's calls that the app makes. */
 export interface NativeSettingsPlugin {

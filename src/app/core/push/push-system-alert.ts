@@ -2,7 +2,7 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Dialog } from '@capacitor/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { NativeSettings } from '../plugins/native-settings';
-import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
+import { PlatformNativeAdapter } from '../plugins/platform-native.adapter';
 
 /** The native two-button dialog; true for ok. */
 export type NativeConfirm = (options: {

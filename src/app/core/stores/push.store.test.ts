@@ -11,7 +11,7 @@ import { AgreementService } from '../push/agreement.service';
 import { PUSH_PLUGIN } from '../push/push-plugin';
 import { PushSystemAlert } from '../push/push-system-alert';
 import { DialogService } from '../ui/dialog.service';
-import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
+import { PlatformNativeAdapter } from '../plugins/platform-native.adapter';
 import { ToastService } from '../ui/toast.service';
 import { PUSH_ENABLED_MARKER, PushStore } from './push.store';
 

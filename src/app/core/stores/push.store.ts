@@ -9,7 +9,7 @@ import { AgreementService } from '../push/agreement.service';
 import { consentDate, isPermitted, lacksPermission, PUSH_PLUGIN } from '../push/push-plugin';
 import { PushSystemAlert } from '../push/push-system-alert';
 import { DialogService } from '../ui/dialog.service';
-import { PlatformNativeAdapter } from '../ui/platform-native.adapter';
+import { PlatformNativeAdapter } from '../plugins/platform-native.adapter';
 import { ToastService } from '../ui/toast.service';
 
 /** "1" asks for the subscription to be switched on again at the next start. */

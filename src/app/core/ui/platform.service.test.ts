@@ -5,7 +5,7 @@ import { localDeployment } from '../config/local-deployment';
 import { ENV } from '../config/app-config';
 import { buildEditions } from '../config/editions';
 import { DialogService } from './dialog.service';
-import { PlatformNativeAdapter } from './platform-native.adapter';
+import { PlatformNativeAdapter } from '../plugins/platform-native.adapter';
 import { PlatformService } from './platform.service';
 
 const STORE_URLS = {

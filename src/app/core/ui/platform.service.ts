@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ENV, type StoreAppUrls } from '../config/app-config';
 import { DialogService } from './dialog.service';
-import { PlatformNativeAdapter } from './platform-native.adapter';
+import { PlatformNativeAdapter, storePageUrl } from '../plugins/platform-native.adapter';
 import { compareSemanticVersions } from './semantic-version';
 
 export type { StoreAppUrls };
@@ -15,18 +15,6 @@ const IN_APP_BROWSERS: Record<InAppBrowserKind, (userAgent: string) => boolean> 
   naver: (ua) => ua.toUpperCase().includes('NAVER(INAPP;'),
   kakao: (ua) => /KAKAOTALK|KAKAOSTORY/i.test(ua),
 };
-
-/** The App Store app on iOS; on Android the store the app came from, else the Play Store; elsewhere none. */
-export async function storePageUrl(
-  native: Pick<PlatformNativeAdapter, 'platform' | 'nativeStore'>,
-  urls: StoreAppUrls,
-): Promise<string | undefined> {
-  const platform = native.platform();
-  if (platform === 'ios') return urls.ios ? `itms-apps://apps.apple.com/app/id${urls.ios}` : undefined;
-  if (platform !== 'android') return undefined;
-  const store = await native.nativeStore().catch(() => undefined);
-  return store === 'onestore' ? urls.onestore : urls.android;
-}
 
 /** What the app runs on, its store page and the minimum-version check. */
 @Injectable({ providedIn: 'root' })

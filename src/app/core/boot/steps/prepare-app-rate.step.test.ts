@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { AnalyticsBus } from '../../analytics/analytics.bus';
 import { AppRate } from '../../plugins/app-rate';
-import { PlatformNativeAdapter } from '../../ui/platform-native.adapter';
+import { PlatformNativeAdapter } from '../../plugins/platform-native.adapter';
 import { PrepareAppRateStep } from './prepare-app-rate.step';
 
 describe('PrepareAppRateStep', () => {

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { filter, take } from 'rxjs';
 import { AnalyticsBus } from '../../analytics/analytics.bus';
 import { AppRate, AppRatePreferences } from '../../plugins/app-rate';
-import { PlatformNativeAdapter } from '../../ui/platform-native.adapter';
+import { PlatformNativeAdapter } from '../../plugins/platform-native.adapter';
 import type { StartUpStep } from './start-up-step';
 
 /** Once the translation group "apprate" is there, laid field by field over the defaults. */
