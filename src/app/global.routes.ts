@@ -4,7 +4,6 @@ import { calendarRoutes } from './calendar/calendar.routes';
 import { WelcomeRedirectGuard } from './core/routing/welcome-redirect.guard';
 import { devRoutes } from './dev.routes';
 import { fortunesRoutes } from './fortunes/fortunes.routes';
-import { friendsRoutes } from './friends/friends.routes';
 import { homeRoutes } from './home/home.routes';
 import { libraryRoutes } from './library/library.routes';
 import { premiumRoutes } from './premium/premium.routes';
@@ -19,7 +18,6 @@ const mainPages: Routes = [
   fortunesRoutes.todayResultEn,
   premiumRoutes.list,
   homeRoutes.storyViewEn,
-  friendsRoutes.friendsEn,
   calendarRoutes.calendarEn,
   homeRoutes.themeEn,
   libraryRoutes.fatebookEn,

@@ -2,7 +2,6 @@ import type { Routes } from '@angular/router';
 import { calendarRoutes } from './calendar/calendar.routes';
 import { devRoutes } from './dev.routes';
 import { fortunesRoutes } from './fortunes/fortunes.routes';
-import { friendsRoutes } from './friends/friends.routes';
 import { homeRoutes } from './home/home.routes';
 import { libraryRoutes } from './library/library.routes';
 import { readingsRoutes } from './readings/readings.routes';
@@ -17,7 +16,6 @@ export const krJpRoutes: Routes = [
   fortunesRoutes.todayResult,
   calendarRoutes.taekilResult,
   homeRoutes.storyView,
-  friendsRoutes.friends,
   calendarRoutes.calendar,
   homeRoutes.theme,
   libraryRoutes.fatebook,

@@ -20,6 +20,7 @@ export const sharedPages: Routes = [
   libraryRoutes.notice,
   libraryRoutes.pushBox,
   calendarRoutes.fourPillars,
+  friendsRoutes.friends,
   friendsRoutes.celeb,
   accountsRoutes.profileUpdate,
   homeRoutes.search,

@@ -6,9 +6,5 @@ export const friendsRoutes = {
     path: 'friend',
     loadChildren: () => import('./friends/friends.module').then((m) => m.FriendsPageModule),
   },
-  friendsEn: {
-    path: 'friend',
-    loadChildren: () => import('./friends-en/friends.module').then((m) => m.FriendsPageModule),
-  },
   celeb: { path: 'celeb', loadChildren: () => import('./celeb/celeb.module').then((m) => m.CelebPageModule) },
 } satisfies Record<string, Route>;

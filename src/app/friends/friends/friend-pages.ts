@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { LoadChildren, Routes } from '@angular/router';
 
-/** "friend": the edition's list, the pages under it, and its own match result. */
+/** "friend": the list, the pages under it, and the match result. */
 export function friendRoutes(list: Type<unknown>, result: LoadChildren): Routes {
   return [
     { path: '', component: list },
