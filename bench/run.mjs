@@ -7,9 +7,9 @@
 // mobile preset, with the local build served by the local service (pictures from its static host):
 // largest contentful paint and its element, and total blocking time.
 // Not a test: it prints figures and bounds and asserts nothing. The machine's load moves the timings:
-// compare ratios, and run it more than once.
+// compare ratios, and run it more than once (BENCH_BUILD=0 reuses the last run's builds).
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -192,11 +192,15 @@ async function load(browser, url, network, selector, { settle = false } = {}) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-const dirs = Object.fromEntries(REFERENCES.map((name) => [name, writeReference(name)]));
-for (const name of REFERENCES) sh('npx', ['ng', 'build', '--configuration', 'production'], dirs[name]);
-sh('node', ['scripts/build-prod.mjs', '--output-path', 'dist/prod']);
-// the local build takes its hosts from the page's address, so that the service's static host serves the pictures
-sh('npx', ['ng', 'build', '--configuration', 'local', '--output-path', 'bench/out/local']);
+// BENCH_BUILD=0 weighs the builds of an earlier run again, to repeat the loads on a noisy machine
+const rebuild = !(process.env.BENCH_BUILD === '0' && existsSync(join(ROOT, 'dist', 'prod', 'browser', 'index.html')));
+const dirs = Object.fromEntries(REFERENCES.map((name) => [name, rebuild ? writeReference(name) : join(OUT, name)]));
+if (rebuild) {
+  for (const name of REFERENCES) sh('npx', ['ng', 'build', '--configuration', 'production'], dirs[name]);
+  sh('node', ['scripts/build-prod.mjs', '--output-path', 'dist/prod']);
+  // the local build takes its hosts from the page's address, so that the service's static host serves the pictures
+  sh('npx', ['ng', 'build', '--configuration', 'local', '--output-path', 'bench/out/local']);
+} else console.log('reusing the builds of the last run');
 
 const dists = {
   app: join(ROOT, 'dist', 'prod', 'browser'),
