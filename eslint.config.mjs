@@ -1,20 +1,9 @@
 // @ts-check
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
+import boundaries from 'eslint-plugin-boundaries';
 import tseslint from 'typescript-eslint';
 
-const FEATURES = [
-  'widgets',
-  'accounts',
-  'home',
-  'readings',
-  'fortunes',
-  'premium',
-  'wallet',
-  'friends',
-  'calendar',
-  'library',
-];
 // The element names the screens place their components by: the app's own prefixes, then the first
 // word of each established name (`today-post`, `friend-item-section`, `calendar-day`, a bare `badge`).
 const COMPONENT_PREFIXES = [
@@ -28,9 +17,6 @@ const COMPONENT_PREFIXES = [
 ];
 // the calculating overlay's banner is placed as <qxAd>
 const CAMEL_CASE_COMPONENTS = ['src/app/readings/calc/qx-ad.component.ts'];
-
-/** A relative path from anywhere under src/app into one of the folders. */
-const into = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
 
 // the root loads core: the package index would bring every component of the UI framework along
 const ionicIndex = {
@@ -47,48 +33,201 @@ const ionicControllers = ['modal', 'popover'].map((kind) => ({
 }));
 const CONTROLLER_WRAPPERS = ['src/app/core/ui/modal-controller.ts', 'src/app/core/ui/popover-controller.ts'];
 
-function layerRules() {
-  const coreMessage =
-    'core imports no feature: move the shared type into core, or define a token in core that the feature provides (src/app/feature-providers.ts).';
-  const staticRule = (folders, message, paths = []) => [
-    'error',
-    { paths, patterns: [{ regex: into(folders), message }] },
-  ];
-  const lazyRule = (folders, message) => [
-    'error',
-    { selector: `ImportExpression[source.value=/${into(folders).replaceAll('/', '\\/')}/]`, message },
-  ];
-  const coreLazy = lazyRule(FEATURES, `${coreMessage} Only the route tables load feature pages lazily.`);
+function ionicRules() {
+  const restrict = (paths) => ['error', { paths }];
   return [
     {
       files: ['src/**/*.ts'],
       ignores: CONTROLLER_WRAPPERS,
-      rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: ionicControllers }] },
-    },
-    {
-      files: ['src/app/core/**/*.ts'],
-      ignores: CONTROLLER_WRAPPERS,
-      rules: {
-        '@typescript-eslint/no-restricted-imports': staticRule(FEATURES, coreMessage, ionicControllers),
-        'no-restricted-syntax': coreLazy,
-      },
+      rules: { '@typescript-eslint/no-restricted-imports': restrict(ionicControllers) },
     },
     {
       files: ['src/app/core/**/*.ts', 'src/main.ts'],
       ignores: ['src/**/*.test.ts', 'src/**/testing/**', ...CONTROLLER_WRAPPERS],
-      rules: {
-        '@typescript-eslint/no-restricted-imports': staticRule(FEATURES, coreMessage, [
-          ionicIndex,
-          ...ionicControllers,
-        ]),
-      },
+      rules: { '@typescript-eslint/no-restricted-imports': restrict([ionicIndex, ...ionicControllers]) },
     },
-    {
-      files: CONTROLLER_WRAPPERS,
-      rules: { '@typescript-eslint/no-restricted-imports': staticRule(FEATURES, coreMessage, [ionicIndex]) },
-    },
-    { files: ['src/app/core/routing/*.routes.ts'], rules: { 'no-restricted-syntax': 'off' } },
+    { files: CONTROLLER_WRAPPERS, rules: { '@typescript-eslint/no-restricted-imports': restrict([ionicIndex]) } },
   ];
+}
+
+// Layers, lowest first: core, widgets, the features, the app roots (src/main.ts, src/app/*.ts,
+// src/environments). A folder imports from its own floor's folder and the floors below, never above,
+// and features on one floor never import each other: so no two folders import each other.
+const FEATURE_FLOORS = [
+  ['accounts', 'wallet'],
+  ['library', 'readings'],
+  ['calendar', 'friends', 'premium'],
+  ['fortunes'],
+  ['home'],
+];
+const FEATURES = FEATURE_FLOORS.flat();
+
+// Inside widgets and each feature, the areas (`<feature>/<area>/`) that import one another stand on
+// floors the same way. An area that imports no sibling and that no sibling imports needs no place here.
+// A feature's own `<feature>.routes.ts` stands above all its areas.
+const AREA_FLOORS = {
+  accounts: [
+    ['sign-up-token', 'welcome'],
+    ['birth-profile'],
+    ['global-sign-up', 'profile-modal', 'profile-update', 'sign-up'],
+    ['dev', 'sign-in'],
+  ],
+  calendar: [
+    ['four-pillars', 'service'],
+    ['attendance', 'taekil-info', 'taekil-result', 'widgets'],
+    ['slider'],
+    ['fortune-calendar', 'taekil-calendar'],
+    ['calendar', 'calendar-en'],
+  ],
+  fortunes: [['charm', 'donation', 'dream', 'results'], ['monthly', 'today-result'], ['today-result-en']],
+  friends: [
+    ['service'],
+    ['modals', 'store'],
+    ['helper'],
+    ['invitation', 'manual-add', 'widgets'],
+    ['celeb', 'friend-goonghap', 'result'],
+    ['friends', 'match', 'result-en'],
+    ['friends-en'],
+  ],
+  home: [
+    ['home', 'search', 'story', 'theme'],
+    ['search-result', 'section', 'story-view', 'story-view-en', 'theme-en'],
+    ['home-en'],
+    ['section-en'],
+  ],
+  library: [
+    ['help', 'info', 'leaflet', 'more', 'notice', 'push-box', 'service', 'user-code'],
+    ['bookmarks', 'dev', 'more-en', 'preference'],
+    ['fatebook'],
+    ['fatebook-en'],
+  ],
+  premium: [['service'], ['lists', 'tab'], ['detail']],
+  readings: [
+    ['item-shared.module.ts', 'service'],
+    ['calc', 'result'],
+    ['dev', 'item-result', 'item-view'],
+    ['item-result-en', 'item-view-en'],
+  ],
+  wallet: [['free-vesk'], ['vesk'], ['freevesk', 'present'], ['gifts']],
+  widgets: [
+    [
+      'chrome',
+      'coach-mark',
+      'dialog',
+      'empty',
+      'kanvas',
+      'like-button',
+      'links',
+      'overlay',
+      'related',
+      'slides',
+      'truncate',
+      'visibility',
+    ],
+    ['common', 'tags'],
+    ['banners', 'donation-banner', 'form', 'price-tag', 'review', 'search-bar', 'welcome-modal'],
+    ['content', 'page-kit'],
+    ['bundles', 'list', 'loading-modal'],
+    ['app-bar', 'gallery', 'like', 'recommend-premium', 'result-image', 'showcase'],
+  ],
+};
+
+const CORE_MESSAGE =
+  'core imports no feature and no app root: move the shared type into core, or define a token in core that the feature provides (src/app/feature-providers.ts); what core needs of the environment comes through its config.';
+const WIDGETS_MESSAGE =
+  'widgets import only core and the widgets below them (AREA_FLOORS.widgets in eslint.config.mjs): move the shared part down, or take what a feature must give through an input or a token.';
+const FEATURE_MESSAGE =
+  'a feature imports core, widgets and the features on the floors below it (FEATURE_FLOORS in eslint.config.mjs), never one above or beside it: move what both use down (a shared area, widgets or core), or define a token in the lower side that the higher side provides.';
+const AREA_MESSAGE =
+  "an area imports only the areas on its feature's floors below it (AREA_FLOORS in eslint.config.mjs): move what both use to the lower area or to a shared one, and put a new area that imports a sibling on a floor.";
+
+const LAZY = { dependency: { nodeKind: 'dynamic-import' } };
+const ENVIRONMENTS = { type: 'app', path: 'src/environments' };
+const to = (...elements) => ({ to: { element: elements.length === 1 ? elements[0] : elements } });
+const layer = (types) => ({ types });
+const areasOf = (type, area) => ({ type, captured: { area } });
+/** The files directly in a feature's folder (its route entries, a module its areas share). */
+const filesOf = (feature) => ({ type: 'feature-files', captured: { feature } });
+
+/**
+ * The dependency policies of the files of one layer (core, widgets or a feature): a broad refusal with
+ * its reason, then what they may import. Each layer's files get only their own policies, since the
+ * plugin's cost grows with the policies it weighs for every import.
+ */
+function layerPolicies(type, { test }) {
+  if (type === 'core') {
+    return [
+      { disallow: to(layer('*')), message: CORE_MESSAGE },
+      { allow: [{ to: { element: { type: 'core' } } }] },
+      // until the route tables move up to the app roots, they lazy-load the feature pages from core,
+      // and core reads the environment files directly
+      { from: { element: areasOf('core', 'routing') }, allow: [{ to: { element: layer(FEATURES) }, ...LAZY }] },
+      { allow: [{ to: { element: ENVIRONMENTS } }] },
+    ];
+  }
+  const floor = FEATURE_FLOORS.findIndex((features) => features.includes(type));
+  const below = FEATURE_FLOORS.slice(0, Math.max(floor, 0)).flat();
+  const lower = [layer(['core', 'widgets']), ...(below.length ? [layer(below), filesOf(below)] : [])];
+  const areaPairs = [];
+  if (test) areaPairs.push({ to: { element: { type } } });
+  else {
+    const floors = AREA_FLOORS[type] ?? [];
+    floors.forEach((areas, i) => {
+      const under = floors.slice(0, i).flat();
+      if (under.length)
+        areaPairs.push({ from: { element: areasOf(type, areas) }, to: { element: areasOf(type, under) } });
+    });
+  }
+  const own = type === 'widgets' ? [] : [filesOf(type)];
+  return [
+    { disallow: to(layer('*')), message: type === 'widgets' ? WIDGETS_MESSAGE : FEATURE_MESSAGE },
+    // an area may use its feature's own files; those load its areas only lazily, as route entries
+    { allow: [{ to: { element: [...lower, ...own] } }] },
+    ...(own.length ? [{ from: { element: own[0] }, allow: [{ to: { element: { type } }, ...LAZY }] }] : []),
+    // between the areas of one folder: refused unless their floors allow it
+    {
+      from: { element: { type } },
+      disallow: to({ type }),
+      message: type === 'widgets' ? WIDGETS_MESSAGE : AREA_MESSAGE,
+    },
+    ...(areaPairs.length ? [{ allow: areaPairs }] : []),
+    ...(test ? [{ allow: [{ to: { element: { ...ENVIRONMENTS, fileInternalPath: 'local-deployment.ts' } } }] }] : []),
+  ];
+}
+
+function layerRules() {
+  const settings = {
+    'boundaries/root-path': import.meta.dirname,
+    'boundaries/elements': [
+      { type: 'core', pattern: 'src/app/core/*', capture: ['area'], partialMatch: false },
+      { type: 'widgets', pattern: 'src/app/widgets/*', capture: ['area'], partialMatch: false },
+      ...FEATURES.map((type) => ({ type, pattern: `src/app/${type}/*`, capture: ['area'], partialMatch: false })),
+      { type: 'feature-files', pattern: `src/app/(${FEATURES.join('|')})`, capture: ['feature'], partialMatch: false },
+      // the app roots: src/app's own files and src/environments (src/main.ts is imported by none)
+      { type: 'app', pattern: ['src/app', 'src/environments'], partialMatch: false },
+    ],
+    'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
+    'boundaries/legacy-templates': false,
+    'import/resolver': { node: { extensions: ['.ts', '.js'] } },
+  };
+  const tests = ['src/**/*.test.ts', 'src/**/testing/**'];
+  const rule = (type, test) => ['error', { default: 'disallow', policies: layerPolicies(type, { test }) }];
+  return ['core', 'widgets', ...FEATURES].flatMap((type) => [
+    {
+      files: [`src/app/${type}/**/*.ts`],
+      ignores: tests,
+      plugins: { boundaries },
+      settings,
+      rules: { 'boundaries/dependencies': rule(type, false) },
+    },
+    // a test may set its component up with a sibling area's module; the layers hold for tests too
+    {
+      files: tests.map((glob) => glob.replace('src/', `src/app/${type}/`)),
+      plugins: { boundaries },
+      settings,
+      rules: { 'boundaries/dependencies': rule(type, true) },
+    },
+  ]);
 }
 
 export default tseslint.config(
@@ -111,8 +250,9 @@ export default tseslint.config(
     files: CAMEL_CASE_COMPONENTS,
     rules: { '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'qx', style: 'camelCase' }] },
   },
-  // Layers: core stands under everything and imports no feature; what it must call in a feature it
-  // reaches through a token that the app roots provide.
+  ...ionicRules(),
+  // Layers: see FEATURE_FLOORS. What core must call in a feature it reaches through a token that the
+  // app roots provide.
   ...layerRules(),
   {
     files: ['src/**/*.html'],
