@@ -64,7 +64,8 @@ const FEATURES = FEATURE_FLOORS.flat();
 
 // Inside widgets and each feature, the areas (`<feature>/<area>/`) that import one another stand on
 // floors the same way. An area that imports no sibling and that no sibling imports needs no place here.
-// A feature's own `<feature>.routes.ts` stands above all its areas.
+// The files right in a feature's folder (its route entries, a module its areas share) may be used by
+// its areas, and load its areas only lazily.
 const AREA_FLOORS = {
   accounts: [
     ['sign-up-token', 'welcome'],
@@ -142,7 +143,6 @@ const AREA_MESSAGE =
   "an area imports only the areas on its feature's floors below it (AREA_FLOORS in eslint.config.mjs): move what both use to the lower area or to a shared one, and put a new area that imports a sibling on a floor.";
 
 const LAZY = { dependency: { nodeKind: 'dynamic-import' } };
-const ENVIRONMENTS = { type: 'app', path: 'src/environments' };
 const to = (...elements) => ({ to: { element: elements.length === 1 ? elements[0] : elements } });
 const layer = (types) => ({ types });
 const areasOf = (type, area) => ({ type, captured: { area } });
@@ -156,14 +156,7 @@ const filesOf = (feature) => ({ type: 'feature-files', captured: { feature } });
  */
 function layerPolicies(type, { test }) {
   if (type === 'core') {
-    return [
-      { disallow: to(layer('*')), message: CORE_MESSAGE },
-      { allow: [{ to: { element: { type: 'core' } } }] },
-      // until the route tables move up to the app roots, they lazy-load the feature pages from core,
-      // and core reads the environment files directly
-      { from: { element: areasOf('core', 'routing') }, allow: [{ to: { element: layer(FEATURES) }, ...LAZY }] },
-      { allow: [{ to: { element: ENVIRONMENTS } }] },
-    ];
+    return [{ disallow: to(layer('*')), message: CORE_MESSAGE }, { allow: [{ to: { element: { type: 'core' } } }] }];
   }
   const floor = FEATURE_FLOORS.findIndex((features) => features.includes(type));
   const below = FEATURE_FLOORS.slice(0, Math.max(floor, 0)).flat();
@@ -191,7 +184,6 @@ function layerPolicies(type, { test }) {
       message: type === 'widgets' ? WIDGETS_MESSAGE : AREA_MESSAGE,
     },
     ...(areaPairs.length ? [{ allow: areaPairs }] : []),
-    ...(test ? [{ allow: [{ to: { element: { ...ENVIRONMENTS, fileInternalPath: 'local-deployment.ts' } } }] }] : []),
   ];
 }
 
