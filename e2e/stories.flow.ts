@@ -70,7 +70,7 @@ test.describe('stories', () => {
     service,
   }) => {
     await openAsMember(page, service, 'us', '/story/1');
-    const view = page.locator('page-story-view-en');
+    const view = page.locator('page-story-view');
     await expect(view.locator('.story__title')).toHaveText('Pillars in spring');
     await expect(view.locator('app-author')).toContainText('Quiet Editor');
     await expect(view.locator('.story__steps')).toHaveCount(0);

@@ -17,7 +17,6 @@ const mainPages: Routes = [
   readingsRoutes.itemResultEn,
   fortunesRoutes.todayResultEn,
   premiumRoutes.list,
-  homeRoutes.storyViewEn,
   calendarRoutes.calendarEn,
   homeRoutes.themeEn,
   libraryRoutes.fatebookEn,

@@ -15,7 +15,6 @@ export const krJpRoutes: Routes = [
   readingsRoutes.itemResult,
   fortunesRoutes.todayResult,
   calendarRoutes.taekilResult,
-  homeRoutes.storyView,
   calendarRoutes.calendar,
   homeRoutes.theme,
   libraryRoutes.fatebook,

@@ -23,6 +23,7 @@ export const sharedPages: Routes = [
   friendsRoutes.friends,
   friendsRoutes.celeb,
   accountsRoutes.profileUpdate,
+  homeRoutes.storyView,
   homeRoutes.search,
   libraryRoutes.help,
   walletRoutes.vesk,

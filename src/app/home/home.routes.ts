@@ -8,10 +8,6 @@ export const homeRoutes = {
     path: 'story/:id',
     loadChildren: () => import('./story-view/story-view.module').then((m) => m.StoryViewPageModule),
   },
-  storyViewEn: {
-    path: 'story/:id',
-    loadChildren: () => import('./story-view-en/story-view.module').then((m) => m.StoryViewEnPageModule),
-  },
   theme: { path: 'theme', loadChildren: () => import('./theme/theme.module').then((m) => m.ThemePageModule) },
   themeEn: { path: 'theme', loadChildren: () => import('./theme-en/theme.module').then((m) => m.ThemeEnPageModule) },
   search: {
