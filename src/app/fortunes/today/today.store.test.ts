@@ -3,8 +3,8 @@ import { of, throwError } from 'rxjs';
 import { SazooCalendar } from '../../calendar/service/sazoo-calendar.service';
 import { UserStore } from '../../core/auth/user.store';
 import { BadgeStore } from '../../core/stores/badge.store';
-import type { TodayPost } from '../../readings/service/today-records';
-import { TodayService } from '../../readings/service/today.service';
+import type { TodayPost } from './today-feed-records';
+import { TodayFeedService } from './today-feed.service';
 import { TodayStore } from './today.store';
 
 const post = (id: number, title = 'a'): TodayPost => ({ id, type: 'icon', header: { title }, body: { items: [] } });
@@ -20,7 +20,7 @@ function setUp(signedIn = true) {
   const badges = { setBadge: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: TodayService, useValue: service },
+      { provide: TodayFeedService, useValue: service },
       { provide: SazooCalendar, useValue: calendar },
       { provide: BadgeStore, useValue: badges },
       { provide: UserStore, useValue: { user: signedIn ? { userKey: 'u1' } : null } },

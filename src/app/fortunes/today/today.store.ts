@@ -4,8 +4,8 @@ import { firstValueFrom } from 'rxjs';
 import { SazooCalendar, type ChulcheckRecord } from '../../calendar/service/sazoo-calendar.service';
 import { UserStore } from '../../core/auth/user.store';
 import { BadgeStore } from '../../core/stores/badge.store';
-import type { TodayHero, TodayPost } from '../../readings/service/today-records';
-import { TodayService } from '../../readings/service/today.service';
+import type { TodayHero, TodayPost } from './today-feed-records';
+import { TodayFeedService } from './today-feed.service';
 
 /** The calendar's badge code: new until today's check-in is made. */
 export const CAL_BADGE = 'cal';
@@ -13,7 +13,7 @@ export const CAL_BADGE = 'cal';
 /** The today tab's hero, feed and check-in state, for the whole app. */
 @Injectable({ providedIn: 'root' })
 export class TodayStore {
-  private readonly todayService = inject(TodayService);
+  private readonly feed = inject(TodayFeedService);
   private readonly calendar = inject(SazooCalendar);
   private readonly userStore = inject(UserStore);
   private readonly badgeStore = inject(BadgeStore);
@@ -43,13 +43,13 @@ export class TodayStore {
   }
 
   async loadHero(): Promise<void> {
-    const answer = await this.todayService.hero();
+    const answer = await this.feed.hero();
     if (answer?.status !== 200 || comparer.structural(answer.data, this.todayHero)) return;
     runInAction(() => (this.todayHero = answer.data));
   }
 
   async loadPost(): Promise<void> {
-    const answer = await this.todayService.posts();
+    const answer = await this.feed.posts();
     if (answer?.status !== 200 || !Array.isArray(answer.data)) return;
     if (comparer.structural(answer.data, this.todayPost)) return;
     runInAction(() => (this.todayPost = answer.data));
@@ -74,7 +74,7 @@ export class TodayStore {
 
   /** Returns at once; the post's next record replaces it in place when it arrives. */
   updatePost(id: number): Promise<void> {
-    this.todayService.post(id).then(
+    this.feed.post(id).then(
       (answer) => {
         if (answer?.status !== 200 || !answer.data || !this.todayPost) return;
         const index = this.todayPost.findIndex((post) => Number(post.id) === Number(id));

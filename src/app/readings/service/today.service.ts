@@ -4,27 +4,16 @@ import { ApiResponse } from '../../core/net/api-response';
 import { BaseApiService } from '../../core/net/base-api.service';
 import type { CalcExtra, CalcRequest } from './calc-records';
 import type { CalcResponse } from './reading-records';
-import type {
-  CitiesAnswer,
-  DailyAdditional,
-  DailyItemEntry,
-  DailyResult,
-  SharedPicture,
-  TodayHero,
-  TodayPost,
-} from './today-records';
+import type { CitiesAnswer, DailyAdditional, DailyItemEntry, DailyResult, SharedPicture } from './today-records';
 
 /**
- * The client of the daily fortunes: the today tab, the daily readings, their results and bokchae
- * boxes. Nothing is cached or retried, and no status is interpreted. Promise calls send at once;
+ * The client of the daily readings (the today tab's own hero and posts come through `TodayFeedService`
+ * in fortunes/today): their entries, calculations, results and bokchae boxes. Nothing is cached or retried, and no status is interpreted. Promise calls send at once;
  * observable calls send on each subscription.
  */
 @Injectable({ providedIn: 'root' })
 export class TodayService extends BaseApiService {
   protected readonly ROUTES = {
-    hero: '/api/today/hero',
-    posts: '/api/today/posts',
-    post: '/api/today/post/:id',
     todayItemNew: '/api/daily/i/:code',
     extra: '/api/daily/e/:code',
     calc: '/api/daily/calc/:code',
@@ -34,18 +23,6 @@ export class TodayService extends BaseApiService {
     share: '/api/daily/share/:key',
     findCityByCoord: '/api/city/coordinate',
   };
-
-  hero(): Promise<ApiResponse<TodayHero>> {
-    return firstValueFrom(this.getFromApiHost<ApiResponse<TodayHero>>(this.ROUTES.hero));
-  }
-
-  posts(): Promise<ApiResponse<TodayPost[]>> {
-    return firstValueFrom(this.getFromApiHost<ApiResponse<TodayPost[]>>(this.ROUTES.posts));
-  }
-
-  post(id: number): Promise<ApiResponse<TodayPost>> {
-    return firstValueFrom(this.getFromApiHost<ApiResponse<TodayPost>>(this.ROUTES.post, { id }));
-  }
 
   /** The entry itself, not the envelope. */
   todayItemNew(code: string): Promise<DailyItemEntry> {

@@ -2,7 +2,7 @@ import { Component, inject, input, output, signal } from '@angular/core';
 import { LinkHelper } from '../../../core/links/link.helper';
 import type { ApiResponse } from '../../../core/net/api-response';
 import { ToastService } from '../../../core/ui/toast.service';
-import type { TodayChatButton, TodayPostButton } from '../../../readings/service/today-records';
+import type { TodayChatButton, TodayPostButton } from '../today-feed-records';
 import { FAILURE_RELEASE_MS, REPLY_DELAY_MS, RESULT_HOLD_MS, sleep } from './chat-timing';
 
 /** A row of answers, right to left: an "api" answer blocks the row until its answer has been shown. */

@@ -2,7 +2,7 @@ import { Component, inject, input, output } from '@angular/core';
 import { LinkHelper } from '../../../core/links/link.helper';
 import type { ApiResponse } from '../../../core/net/api-response';
 import { ToastService } from '../../../core/ui/toast.service';
-import type { TodayChatAttachment } from '../../../readings/service/today-records';
+import type { TodayChatAttachment } from '../today-feed-records';
 import { CAROUSEL_REPORT_MS, sleep } from './chat-timing';
 
 /** A row of linked pictures; while a picture's call runs, the row takes no taps. */

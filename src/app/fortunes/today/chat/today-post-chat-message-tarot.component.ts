@@ -1,5 +1,5 @@
 import { Component, computed, input, output, signal } from '@angular/core';
-import type { TodayChatButton, TodayChatMessage } from '../../../readings/service/today-records';
+import type { TodayChatButton, TodayChatMessage } from '../today-feed-records';
 
 export const TAROT_CARDS = 76;
 export const TAROT_CARD_PICTURE = 'assets/images/img_tarot_card.png';

@@ -5,7 +5,7 @@ import type {
   TodayChatMessage,
   TodayGiftItem,
   TodayPostEntry,
-} from '../../../readings/service/today-records';
+} from '../today-feed-records';
 
 const KNOWN = ['text', 'image', 'full_image', 'icon', 'thumbnail', 'gift', 'tarot', 'buttons', 'carousel'];
 

@@ -10,7 +10,7 @@ import {
   type WritableSignal,
 } from '@angular/core';
 import { comparer } from 'mobx';
-import type { TodayChatMessage, TodayPostBody } from '../../../readings/service/today-records';
+import type { TodayChatMessage, TodayPostBody } from '../today-feed-records';
 import { FIRST_POP_DELAY_MS, NEXT_POP_DELAY_MS, POP_TICK_MS } from './chat-timing';
 
 /** A message of the newest turn, hidden until its tick. */

@@ -5,7 +5,7 @@ import { ENV } from '../../../core/config/app-config';
 import { buildEditions } from '../../../core/config/editions';
 import { LinkHelper } from '../../../core/links/link.helper';
 import { ToastService } from '../../../core/ui/toast.service';
-import type { TodayChatMessage, TodayPostBody } from '../../../readings/service/today-records';
+import type { TodayChatMessage, TodayPostBody } from '../today-feed-records';
 import { TodayPageModule } from '../today.module';
 import { clampOffset } from './drag-scroller.directive';
 import { TodayPostChatMessageButtonsComponent } from './today-post-chat-message-buttons.component';

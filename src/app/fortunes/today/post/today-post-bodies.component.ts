@@ -1,6 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { ENV } from '../../../core/config/app-config';
-import type { TodayPostEntry, TodayPostHeader } from '../../../readings/service/today-records';
+import type { TodayPostEntry, TodayPostHeader } from '../today-feed-records';
 
 /** The card's title row; the skeleton while the card has not loaded. */
 @Component({

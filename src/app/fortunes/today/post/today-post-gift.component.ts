@@ -1,7 +1,7 @@
 import { Component, inject, input, output, signal } from '@angular/core';
 import type { ApiResponse } from '../../../core/net/api-response';
 import { ToastService } from '../../../core/ui/toast.service';
-import type { TodayGiftItem, TodayPostButton } from '../../../readings/service/today-records';
+import type { TodayGiftItem, TodayPostButton } from '../today-feed-records';
 
 export const GIFT_REPLY_DELAY_MS = 450;
 export const GIFT_RESULT_MS = 2000;

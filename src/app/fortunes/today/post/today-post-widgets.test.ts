@@ -14,7 +14,7 @@ import {
   GIFT_RESULT_MS,
   TodayPostGiftComponent,
 } from './today-post-gift.component';
-import type { TodayGiftItem } from '../../../readings/service/today-records';
+import type { TodayGiftItem } from '../today-feed-records';
 
 const editions = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000));
 

@@ -16,7 +16,7 @@ import type { Subscription } from 'rxjs';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
 import { LinkHelper } from '../../../core/links/link.helper';
 import type { ApiResponse } from '../../../core/net/api-response';
-import type { TodayPost, TodayPostBody } from '../../../readings/service/today-records';
+import type { TodayPost, TodayPostBody } from '../today-feed-records';
 import { IoStore } from '../../../widgets/visibility/io.store';
 import { TodayStore } from '../today.store';
 
