@@ -1,9 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { FREE_VESK_STORE } from '../../app/free-vesk.token';
 import { ROOT_PLUGINS } from '../root-plugins';
+import { StartUpClock } from './start-up-clock';
 import type { StartUpStep } from './start-up-step';
 
-/** The splash screen stays this long into start-up. */
+/** The splash screen stays this long into start-up, or until the first screen is up if that is later. */
 export const SPLASH_DELAY_MS = 1200;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -14,9 +15,11 @@ export class HideSplashScreenStep implements StartUpStep {
   readonly name = 'splash screen';
   private readonly plugins = inject(ROOT_PLUGINS);
   private readonly freeveskStore = inject(FREE_VESK_STORE);
+  private readonly clock = inject(StartUpClock);
 
   async run(): Promise<void> {
-    await sleep(SPLASH_DELAY_MS);
+    const left = SPLASH_DELAY_MS - this.clock.elapsed();
+    if (left > 0) await sleep(left);
     try {
       // only the native app has a splash screen; a browser would load the plugin's empty answer for nothing
       if (this.plugins.isNativePlatform()) await this.plugins.hideSplashScreen();
