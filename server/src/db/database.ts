@@ -43,7 +43,7 @@ import type {
   PremiumThemeTable,
 } from '../premium/premium-tables.js';
 import type { UserGiftTable } from '../gifts/gift-tables.js';
-import type { PresentBillKeyTable, PresentTable } from '../gifts/present-tables.js';
+import type { PresentBillKeyTable, PresentTable } from '../presents/present-tables.js';
 import type {
   ContentClapTable,
   ContentLikeTable,

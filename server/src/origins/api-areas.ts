@@ -12,7 +12,7 @@ import { fourPillarsRoutes } from '../four-pillars/four-pillars-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';
 import { fatebookRoutes } from '../fatebook/fatebook-routes.js';
 import { giftRoutes } from '../gifts/gift-routes.js';
-import { presentRoutes } from '../gifts/present-routes.js';
+import { presentRoutes } from '../presents/present-routes.js';
 import { monthlyRoutes } from '../monthly/monthly-routes.js';
 import { libraryRoutes } from '../library/library-routes.js';
 import { homeExtrasRoutes } from '../home-extras/home-extras-routes.js';

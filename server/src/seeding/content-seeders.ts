@@ -14,7 +14,7 @@ import { taekilContentSeeder } from '../calendar/taekil-content.js';
 import { dailyBoxesContentSeeder } from '../daily/daily-content.js';
 import { fatebookContentSeeder } from '../fatebook/fatebook-content.js';
 import { giftContentSeeder } from '../gifts/gift-content.js';
-import { presentContentSeeder } from '../gifts/present-content.js';
+import { presentContentSeeder } from '../presents/present-content.js';
 import { premiumContentSeeder } from '../premium/premium-content.js';
 import { reactionContentSeeder } from '../reactions/reaction-content.js';
 import { monthlyContentSeeder } from '../monthly/monthly-content.js';

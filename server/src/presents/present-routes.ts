@@ -14,7 +14,7 @@ import { addToFatebook } from '../fatebook/fatebook-queries.js';
 import { premiumPrice, type PricedItem } from '../premium/premium-price.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { creditVesk, keepDraws, refundDraws, spendVeskByKind } from '../wallet/vesk-ledger.js';
-import { NOT_USED, ownGift, USED, voucherFits } from './gift-queries.js';
+import { NOT_USED, ownGift, USED, voucherFits } from '../gifts/gift-queries.js';
 import { newVoucherKey, PRESENT_ANIMATION, PRESENT_DESIGNS, PRESENT_DISCLAIMER } from './present-content.js';
 import type { PresentTable } from './present-tables.js';
 
