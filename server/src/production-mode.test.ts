@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Envelope } from './core/envelope.js';
 import { startService } from './start-service.js';
 import { createTestService, makeTempFolder, testSettings } from './testing/test-service.js';
-import { PRODUCTION_TOKEN_KEY_FILE } from './tokens/signing-keys.js';
+import { PRODUCTION_TOKEN_KEY_FILE } from './core/signing-keys.js';
 
 const countRows = async (
   db: Awaited<ReturnType<typeof createTestService>>['db'],

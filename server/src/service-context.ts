@@ -5,7 +5,7 @@ import type { ServiceDatabase } from './db/database.js';
 import { FaultSwitch } from './dev/fault-switch.js';
 import { RequestLog, type RequestLogs } from './dev/request-log.js';
 import type { Settings } from './settings.js';
-import type { SigningKeys } from './tokens/signing-keys.js';
+import type { SigningKeys } from './core/signing-keys.js';
 import { createAppFileStore } from './static-files/app-shell.js';
 import { StaticFileStore } from './static-files/static-file-store.js';
 

@@ -9,7 +9,7 @@ import { contentSeeders } from './seeding/content-seeders.js';
 import { DATABASE_FILE_NAME } from './settings.js';
 import { startService, type RunningService } from './start-service.js';
 import { makeTempFolder, testSettings, type TempFolder } from './testing/test-service.js';
-import { TOKEN_KEY_FILE } from './tokens/signing-keys.js';
+import { TOKEN_KEY_FILE } from './core/signing-keys.js';
 
 interface RawAnswer {
   status: number;

@@ -14,7 +14,7 @@ import { createStaticHostOrigin } from './origins/static-host-origin.js';
 import { seedContent, type SeededDataset } from './seeding/seed-content.js';
 import { createServiceContext } from './service-context.js';
 import { DATABASE_FILE_NAME, type Settings } from './settings.js';
-import { loadSigningKeys } from './tokens/signing-keys.js';
+import { loadSigningKeys } from './core/signing-keys.js';
 import { listenForAdCallbacks, type AdCallbackListener } from './wallet/ad-network-callback.js';
 
 export interface RunningService {

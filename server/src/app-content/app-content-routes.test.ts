@@ -13,7 +13,7 @@ import {
   type TestService,
 } from '../testing/test-service.js';
 import { DEFAULT_CONTENT_DIR } from '../settings.js';
-import { ephemeralSigningKeys } from '../tokens/signing-keys.js';
+import { ephemeralSigningKeys } from '../core/signing-keys.js';
 import { noticesContentSeeder } from './app-content-seeders.js';
 
 const STATIC = `http://localhost:${TEST_BASE_PORT + 3}`;

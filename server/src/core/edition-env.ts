@@ -3,7 +3,7 @@ import type { PortLayout } from './port-layout.js';
 import type { ServiceDatabase } from '../db/database.js';
 import type { Settings } from '../settings.js';
 import type { StaticFileStore } from '../static-files/static-file-store.js';
-import type { SigningKeys } from '../tokens/signing-keys.js';
+import type { SigningKeys } from './signing-keys.js';
 
 /** What every handler on an edition origin finds in `c.var`. */
 export type EditionEnv = {

@@ -1,6 +1,6 @@
 import type { Edition } from '../core/editions.js';
 import { nowInSeconds, signJwt, verifyJwt, type JwtClaims } from '../tokens/jwt.js';
-import type { SigningKeys } from '../tokens/signing-keys.js';
+import type { SigningKeys } from '../core/signing-keys.js';
 
 /**
  * Tokens of the local stand-in for the identity services, which cannot be reached from here.

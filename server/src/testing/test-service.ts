@@ -10,7 +10,7 @@ import { createStaticHostOrigin } from '../origins/static-host-origin.js';
 import { seedContent } from '../seeding/seed-content.js';
 import { createServiceContext, type ServiceContext } from '../service-context.js';
 import { DEFAULT_CONTENT_DIR, type Settings } from '../settings.js';
-import { ephemeralSigningKeys } from '../tokens/signing-keys.js';
+import { ephemeralSigningKeys } from '../core/signing-keys.js';
 
 export const TEST_BASE_PORT = 8100;
 
