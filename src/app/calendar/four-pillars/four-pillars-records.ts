@@ -1,4 +1,4 @@
-import type { LinkObject } from '../../core/links/link-object';
+import type { LinkObject } from '../../core/net/link-object';
 
 /** One character of the chart; a cell without `chinese` counts as empty. */
 export interface PillarCell {

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
-import { LinkObject } from '../links/link-object';
+import { LinkObject } from '../net/link-object';
 import { ApiResponse } from '../net/api-response';
 import { BaseApiService } from '../net/base-api.service';
 import { ResponseCache } from '../net/response-cache';

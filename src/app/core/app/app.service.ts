@@ -2,7 +2,7 @@ import { HttpHeaders } from '@angular/common/http';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { firstValueFrom, map, Observable } from 'rxjs';
 import { Enquiry, EnquiryCategory } from './enquiry';
-import { Notice, NoticeList } from '../notices/notice';
+import { Notice, NoticeList } from './notice';
 import { ApiResponse } from '../net/api-response';
 import { ApiRequestOptions, BaseApiService } from '../net/base-api.service';
 import { ResponseCache } from '../net/response-cache';

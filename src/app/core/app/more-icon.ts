@@ -1,4 +1,4 @@
-import { LinkObject } from '../links/link-object';
+import { LinkObject } from '../net/link-object';
 
 /** An entry of the more menu, from "/api/more/list". */
 export interface MoreIcon {

@@ -4,9 +4,9 @@ import { of, throwError } from 'rxjs';
 import { localDeployment } from '../config/local-deployment';
 import { ENV } from '../config/app-config';
 import { buildEditions } from '../config/editions';
-import { PushStore } from '../stores/push.store';
 import { ACCOUNT_PLUGINS } from './account-plugins';
 import { AuthStore } from './auth.store';
+import { PUSH_STATE_KNOWN } from './push-state-known';
 import { fakeAccountPlugins } from './testing/fake-account-plugins';
 import { User, UserProfile } from './user';
 import { UserService } from './user.service';
@@ -46,6 +46,7 @@ function setUp(signedInAs?: string) {
   const auth = new FakeAuthStore();
   auth.signIn(signedInAs);
   const plugins = fakeAccountPlugins();
+  const pushStateKnown = observable.box(false);
   const users = {
     getUser: vi.fn(() => of<User | undefined>(userOf(auth.subject!))),
     getProfile: vi.fn(() => of<UserProfile | null>({ needProfile: false, i: 3 })),
@@ -58,9 +59,10 @@ function setUp(signedInAs?: string) {
       { provide: AuthStore, useValue: auth },
       { provide: UserService, useValue: users },
       { provide: ACCOUNT_PLUGINS, useValue: plugins },
+      { provide: PUSH_STATE_KNOWN, useValue: () => pushStateKnown.get() },
     ],
   });
-  return { store: TestBed.inject(UserStore), auth, users, plugins, push: TestBed.inject(PushStore) };
+  return { store: TestBed.inject(UserStore), auth, users, plugins, pushStateKnown };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -115,17 +117,8 @@ describe('UserStore', () => {
   });
 
   it('registers the device once, as soon as someone is signed in and the push state is known', async () => {
-    const { auth, users, push } = setUp();
-    runInAction(
-      () =>
-        (push.pushState = {
-          isSubscribed: true,
-          notificationPermissionStatus: 2,
-          hasNotificationPermission: true,
-          pushToken: 'p',
-          userId: 'q',
-        }),
-    );
+    const { auth, users, pushStateKnown } = setUp();
+    runInAction(() => pushStateKnown.set(true));
     expect(users.device).not.toHaveBeenCalled();
     auth.signIn('u1');
     auth.signIn(undefined);

@@ -2,9 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { action, computed, makeObservable, observable, reaction, when } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { ENV } from '../config/app-config';
-import { PushStore } from '../stores/push.store';
 import { ACCOUNT_PLUGINS } from './account-plugins';
 import { AuthStore } from './auth.store';
+import { PUSH_STATE_KNOWN } from './push-state-known';
 import { BirthProfileFields, User, UserProfile } from './user';
 import { UserService } from './user.service';
 
@@ -18,7 +18,7 @@ const ANIMAL_PORTRAIT_PATH = '/images/animal/v5/circle_colored_';
 export class UserStore {
   private readonly env = inject(ENV);
   private readonly auth = inject(AuthStore);
-  private readonly push = inject(PushStore);
+  private readonly pushStateKnown = inject(PUSH_STATE_KNOWN);
   private readonly userService = inject(UserService);
   private readonly plugins = inject(ACCOUNT_PLUGINS);
 
@@ -41,7 +41,7 @@ export class UserStore {
     // created after the start-up load: that account has to be read now
     if (this.auth.subject) void this.load();
     when(
-      () => this.auth.authenticated && this.push.pushState !== undefined,
+      () => this.auth.authenticated && this.pushStateKnown(),
       () => this.registerDevice(),
     );
   }

@@ -1,4 +1,4 @@
-import type { LinkObject } from '../links/link-object';
+import type { LinkObject } from '../net/link-object';
 
 /** One entry of a category's list. */
 export interface CategoryItem {

@@ -6,7 +6,8 @@ import { AuthHelper } from '../auth/auth.helper';
 import { AuthStore } from '../auth/auth.store';
 import { ENV } from '../config/app-config';
 import type { IABrowserEvent } from '../plugins/plugin-definitions';
-import { BRIDGE_LINK_FOLLOWER, IAB_PLUGINS, IAB_WHITELIST_SOURCE, IabHelper } from './iab.helper';
+import { BRIDGE_LINK_FOLLOWER } from './bridge-link-follower';
+import { IAB_PLUGINS, IAB_WHITELIST_SOURCE, IabHelper } from './iab.helper';
 
 const EVENTS = 'https://events.quillmoor.example';
 
@@ -53,7 +54,7 @@ function setUp(whitelist: string | Error, token?: string) {
         provide: IAB_PLUGINS,
         useValue: { browser, clipboard, share, textZoom: { get: async () => ({ value: 1.2 }) } },
       },
-      { provide: BRIDGE_LINK_FOLLOWER, useValue: () => links },
+      { provide: BRIDGE_LINK_FOLLOWER, useValue: async () => links },
       { provide: AuthStore, useValue: authStore },
       { provide: AuthHelper, useValue: authHelper },
       { provide: AdHelper, useValue: adHelper },

@@ -12,8 +12,8 @@ import { AuthStore } from '../auth/auth.store';
 import { ENV } from '../config/app-config';
 import { FirebaseConfig, IABrowser } from '../plugins/native-plugins';
 import type { IABrowserEvent, IABrowserPlugin } from '../plugins/plugin-definitions';
-import { LinkObject } from './link-object';
-import { LinkHelper } from './link.helper';
+import { LinkObject } from '../net/link-object';
+import { BRIDGE_LINK_FOLLOWER } from './bridge-link-follower';
 
 /** The scheme of page requests sent as navigations. */
 export const INTERNAL_SCHEME = 'quillmoorinternal';
@@ -38,17 +38,6 @@ export type BridgeRequest = Record<string, unknown>;
 
 /** The browser plugin as the request handlers use it. */
 export type IabBrowser = Pick<IABrowserPlugin, 'hide' | 'show' | 'close' | 'executeScript'>;
-
-/** Following a link in the app: the link helper, looked up on use because it opens pages here. */
-export interface BridgeLinkFollower {
-  goto(url: string, extras?: Record<string, unknown>): Promise<unknown>;
-  handleLink(link: LinkObject): Promise<unknown>;
-}
-
-export const BRIDGE_LINK_FOLLOWER = new InjectionToken<(injector: Injector) => BridgeLinkFollower>(
-  'bridge link follower',
-  { providedIn: 'root', factory: () => (injector) => injector.get(LinkHelper) },
-);
 
 /** The comma-separated hosts from remote configuration; empty in a browser. */
 export const IAB_WHITELIST_SOURCE = new InjectionToken<() => Promise<string>>('in-webview whitelist', {
@@ -278,9 +267,9 @@ export class IabHelper {
   /** Web pages may start neither server calls nor single-sign-on links. */
   async handleLink(browser: IabBrowser, request: BridgeRequest): Promise<void> {
     if (request['target'] !== '_system') await browser.close();
-    const follower = this.linkFollower(this.injector);
     const { url, data } = request;
     try {
+      const follower = await this.linkFollower(this.injector);
       if (typeof url === 'string' && url) {
         if (!asksForSignOn(url)) await follower.goto(url, {});
       } else if (data !== undefined && data !== null && data !== '') {
@@ -361,8 +350,9 @@ export class IabHelper {
         break;
       case 'link':
         if (typeof body['url'] === 'string' && body['url'] && !asksForSignOn(body['url'])) {
+          const url = body['url'];
           await this.linkFollower(this.injector)
-            .goto(body['url'], {})
+            .then((follower) => follower.goto(url, {}))
             .catch((err: unknown) => console.warn('frame link', err));
         }
         break;

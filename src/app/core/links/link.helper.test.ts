@@ -17,7 +17,7 @@ import { DialogService } from '../ui/dialog.service';
 import { ToastService } from '../ui/toast.service';
 import { IabHelper } from './iab.helper';
 import { LINK_PLUGINS, LinkHelper } from './link.helper';
-import { LinkObject } from './link-object';
+import { LinkObject } from '../net/link-object';
 import { LINK_SETTINGS, linkSettingsOf } from './link-settings';
 import { defineOverlayElements } from '../ui/testing/overlay-elements';
 

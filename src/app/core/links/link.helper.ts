@@ -14,7 +14,7 @@ import { DialogService } from '../ui/dialog.service';
 import { Overlays } from '../ui/overlays';
 import { ToastService } from '../ui/toast.service';
 import { FriendHelperState } from './friend-helper-state';
-import { LinkObject } from './link-object';
+import { LinkObject } from '../net/link-object';
 import { LINK_SETTINGS } from './link-settings';
 
 /** Navigation extras handed along with a link: its state, query parameters and the like. */

@@ -15,7 +15,7 @@ import { LinkHelper } from '../links/link.helper';
 import { isMainTab, NotifierStore } from './notifier.store';
 import { OnBoardingData } from './onboarding-data';
 import { OnboardingTooltipModule } from './onboarding-tooltip.module';
-import type { Notice } from './notice';
+import type { Notice } from '../app/notice';
 import { NOTICE_MODAL } from './notice-modal.token';
 import { WELCOME_MODAL } from './welcome-modal.token';
 import { WelcomeService } from './welcome.service';

@@ -11,7 +11,7 @@ import { ENV } from '../config/app-config';
 import { LinkHelper } from '../links/link.helper';
 import type { OnboardingTooltipComponent } from './onboarding-tooltip.component';
 import { OnBoardingData, WelcomeDialog } from './onboarding-data';
-import type { Notice } from './notice';
+import type { Notice } from '../app/notice';
 import { NOTICE_MODAL } from './notice-modal.token';
 import { WELCOME_MODAL } from './welcome-modal.token';
 import { WelcomeService } from './welcome.service';

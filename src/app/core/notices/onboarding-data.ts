@@ -1,4 +1,4 @@
-import { LinkObject } from '../links/link-object';
+import { LinkObject } from '../net/link-object';
 
 /** A button of a welcome dialog: the type only chooses how it is drawn; the link decides what it does. */
 export interface WelcomeButton {

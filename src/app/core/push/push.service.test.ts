@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { action, makeObservable, observable } from 'mobx';
 import type { PushState } from '../plugins/plugin-definitions';
-import { PushStore } from '../stores/push.store';
+import { PushStore } from './push.store';
 import { PlatformService } from '../ui/platform.service';
 import { ToastService } from '../ui/toast.service';
 import { consentDate, PUSH_PLUGIN } from './push-plugin';

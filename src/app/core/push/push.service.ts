@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { reaction } from 'mobx';
-import { PushStore } from '../stores/push.store';
+import { PushStore } from './push.store';
 import { PlatformService } from '../ui/platform.service';
 import { ToastService } from '../ui/toast.service';
 import { consentDate, lacksPermission, PUSH_PLUGIN } from './push-plugin';

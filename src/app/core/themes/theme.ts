@@ -1,4 +1,4 @@
-import type { LinkObject } from '../links/link-object';
+import type { LinkObject } from '../net/link-object';
 
 /** How a shelf is laid out, and at the same time the face of its cards. */
 export type ThemeLayout =

@@ -1,4 +1,4 @@
-import type { LinkObject } from '../../core/links/link-object';
+import type { LinkObject } from '../../core/net/link-object';
 
 /** The block at the top of the today tab. */
 export interface TodayHero {

@@ -7,7 +7,7 @@ import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { UserStore } from '../../core/auth/user.store';
 import { ENV } from '../../core/config/app-config';
 import { LinkHelper } from '../../core/links/link.helper';
-import { BadgeStore } from '../../core/stores/badge.store';
+import { BadgeStore } from '../../core/app/badge.store';
 import { mobxSignal } from '../../core/stores/mobx-signal';
 import { AppBarButton } from '../../widgets/app-bar/app-bar-button';
 import { TabPage } from '../../widgets/app-bar/tab-page';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { SazooCalendar } from '../../calendar/service/sazoo-calendar.service';
 import { UserStore } from '../../core/auth/user.store';
-import { BadgeStore } from '../../core/stores/badge.store';
+import { BadgeStore } from '../../core/app/badge.store';
 import type { TodayPost } from './today-feed-records';
 import { TodayFeedService } from './today-feed.service';
 import { TodayStore } from './today.store';

@@ -3,7 +3,7 @@ import { action, comparer, makeObservable, observable, runInAction } from 'mobx'
 import { firstValueFrom } from 'rxjs';
 import { SazooCalendar, type ChulcheckRecord } from '../../calendar/service/sazoo-calendar.service';
 import { UserStore } from '../../core/auth/user.store';
-import { BadgeStore } from '../../core/stores/badge.store';
+import { BadgeStore } from '../../core/app/badge.store';
 import type { TodayHero, TodayPost } from './today-feed-records';
 import { TodayFeedService } from './today-feed.service';
 

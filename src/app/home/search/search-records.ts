@@ -1,4 +1,4 @@
-import { LinkObject } from '../../core/links/link-object';
+import { LinkObject } from '../../core/net/link-object';
 import { FriendInfo } from '../../friends/service/friend-records';
 import { CategoryItem } from '../../readings/category-item';
 

@@ -2,7 +2,7 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { LinkObject } from '../../core/links/link-object';
+import { LinkObject } from '../../core/net/link-object';
 import {
   CategorySearchItem,
   CategorySearchResult,

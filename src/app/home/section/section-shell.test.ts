@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { LinkHelper } from '../../core/links/link.helper';
-import { BadgeStore } from '../../core/stores/badge.store';
+import { BadgeStore } from '../../core/app/badge.store';
 import type { SectionTabHooks } from '../../core/tabs/section-tab';
 import { SectionShell } from './section-shell';
 

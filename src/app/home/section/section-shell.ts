@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { LinkHelper } from '../../core/links/link.helper';
-import { BadgeStore } from '../../core/stores/badge.store';
+import { BadgeStore } from '../../core/app/badge.store';
 import { mobxSignal } from '../../core/stores/mobx-signal';
 import { SectionTabCode, SectionTabHooks } from '../../core/tabs/section-tab';
 

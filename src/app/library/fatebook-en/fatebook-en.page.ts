@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons/components';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ENV } from '../../core/config/app-config';
-import type { LinkObject } from '../../core/links/link-object';
+import type { LinkObject } from '../../core/net/link-object';
 import type { FatebookEntry } from '../service/fatebook';
 import { FatebookProvider } from '../service/fatebook.provider';
 

@@ -1,4 +1,4 @@
-import type { LinkObject } from '../../core/links/link-object';
+import type { LinkObject } from '../../core/net/link-object';
 import type {
   FatebookEmptyMessage,
   FatebookFilterCategory,

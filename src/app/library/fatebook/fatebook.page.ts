@@ -17,7 +17,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import type { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/config/app-config';
-import type { LinkObject } from '../../core/links/link-object';
+import type { LinkObject } from '../../core/net/link-object';
 import { NotifierStore } from '../../core/notices/notifier.store';
 import { IABrowser } from '../../core/plugins/native-plugins';
 import type { IABrowserEvent } from '../../core/plugins/plugin-definitions';

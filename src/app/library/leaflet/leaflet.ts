@@ -1,4 +1,4 @@
-import { LinkObject } from '../../core/links/link-object';
+import { LinkObject } from '../../core/net/link-object';
 
 /** One card of the event list. */
 export interface Leaflet {

@@ -1,4 +1,4 @@
-import type { LinkObject } from '../../core/links/link-object';
+import type { LinkObject } from '../../core/net/link-object';
 import type { UserProfile } from '../../core/auth/user';
 
 /** One character of the eastern chart; a cell without a picture is locked (an open birth hour). */

@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import type { MoreIcon } from '../../core/app/more-icon';
 import { LinkHelper } from '../../core/links/link.helper';
-import { BadgeStore } from '../../core/stores/badge.store';
+import { BadgeStore } from '../../core/app/badge.store';
 
 export const MORE_PAGE_NAME = '더 보기';
 

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons/components';
 import { megaphoneOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app/app.service';
 import { AuthHelper } from '../../core/auth/auth.helper';
-import { Notice } from '../../core/notices/notice';
+import { Notice } from '../../core/app/notice';
 import { PushboxService } from '../../core/push/pushbox.service';
 
 /** The service's announcements, newest as the server orders them. */

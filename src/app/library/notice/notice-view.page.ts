@@ -4,7 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppService } from '../../core/app/app.service';
 import { goBackOr } from '../../core/ui/page-back';
-import { Notice } from '../../core/notices/notice';
+import { Notice } from '../../core/app/notice';
 
 const BACK_TARGET = '/notice';
 

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { BadgeStore } from '../../core/stores/badge.store';
+import { BadgeStore } from '../../core/app/badge.store';
 import { mobxSignal } from '../../core/stores/mobx-signal';
 
 const MORE_CODES = ['preferences', 'preference', 'more'];

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { BadgeStore } from '../../core/stores/badge.store';
+import { BadgeStore } from '../../core/app/badge.store';
 import { PushboxService } from '../../core/push/pushbox.service';
 import { PushBoxPage } from './push-box.page';
 

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons/components';
 import { notificationsOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { BadgeStore } from '../../core/stores/badge.store';
+import { BadgeStore } from '../../core/app/badge.store';
 import { NotificationList } from '../../core/push/push-notification';
 import { NOTIFICATION, PushboxService } from '../../core/push/pushbox.service';
 

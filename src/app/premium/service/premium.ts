@@ -1,5 +1,5 @@
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
-import { LinkObject } from '../../core/links/link-object';
+import { LinkObject } from '../../core/net/link-object';
 import type { GiftCoupon } from '../../wallet/gifts/gift-coupon';
 
 /** A tag of a listed reading; search hits carry records with their match. */

@@ -3,7 +3,7 @@ import { firstValueFrom, map, take } from 'rxjs';
 import { ApiResponse } from '../../core/net/api-response';
 import { BaseApiService } from '../../core/net/base-api.service';
 import { ResponseCache } from '../../core/net/response-cache';
-import type { LinkObject } from '../../core/links/link-object';
+import type { LinkObject } from '../../core/net/link-object';
 
 /** The most bonus vesk the user can still earn at the station now. */
 export interface FreeChargeMaxRewards {

@@ -1,4 +1,4 @@
-import { LinkObject } from '../../core/links/link-object';
+import { LinkObject } from '../../core/net/link-object';
 
 /** "NOT_USED" is the one state compared exactly; the others are read in lower case. */
 export type GiftStatus = 'NOT_USED' | 'USED' | 'EXPIRED' | string;

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { BadgeStore } from '../../core/stores/badge.store';
+import { BadgeStore } from '../../core/app/badge.store';
 import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
 import { ModalController } from '../../core/ui/modal-controller';
 import { GiftCoupon } from './gift-coupon';

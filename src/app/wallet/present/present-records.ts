@@ -1,4 +1,4 @@
-import { LinkObject } from '../../core/links/link-object';
+import { LinkObject } from '../../core/net/link-object';
 
 /** One card design; fields the server adds travel back unchanged in the bill. */
 export interface PresentTemplate {

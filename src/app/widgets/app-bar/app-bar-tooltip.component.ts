@@ -5,7 +5,7 @@ import { APP_BAR_FREE_VESK } from '../../core/app/app-bar-free-vesk.token';
 import { LinkHelper } from '../../core/links/link.helper';
 import { mobxSignal } from '../../core/stores/mobx-signal';
 import { RouterStore } from '../../core/stores/router.store';
-import { TooltipKey, TooltipStore } from '../../core/stores/tooltip.store';
+import { TooltipKey, TooltipStore } from '../../core/app/tooltip.store';
 
 /** Wait after a route change before a keyed bubble opens. */
 export const KEYED_TOOLTIP_DELAY_MS = 300;

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { SEARCH_LAUNCHER } from '../../core/app/search-launcher.token';
 import { mobxSignal } from '../../core/stores/mobx-signal';
-import { TooltipStore } from '../../core/stores/tooltip.store';
+import { TooltipStore } from '../../core/app/tooltip.store';
 
 /** The hint left of the search button; either tap dismisses it for good, the text also opens the search. */
 @Component({

@@ -1,4 +1,4 @@
-import { LinkObject } from '../../core/links/link-object';
+import { LinkObject } from '../../core/net/link-object';
 
 /** One button of the standard dialog card. */
 export interface QxDialogButton {

@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { LinkObject } from '../../core/links/link-object';
+import { LinkObject } from '../../core/net/link-object';
 
 /** A tag of a premium card: a plain text, or a text that matched a search. */
 export type PremiumTag = string | { text: string; highlighting?: boolean };

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons/components';
 import { closeOutline } from 'ionicons/icons';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AppService } from '../../core/app/app.service';
-import { Notice } from '../../core/notices/notice';
+import { Notice } from '../../core/app/notice';
 import { ModalController } from '../../core/ui/modal-controller';
 
 /** The style class of the modal that carries this popup; its rules below size the modal itself. */

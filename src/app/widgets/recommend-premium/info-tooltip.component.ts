@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { mobxSignal } from '../../core/stores/mobx-signal';
-import { TooltipKey, TooltipStore } from '../../core/stores/tooltip.store';
+import { TooltipKey, TooltipStore } from '../../core/app/tooltip.store';
 
 /** A pill-shaped hint with a close icon, shown while the tooltip store says so for its key. */
 @Component({

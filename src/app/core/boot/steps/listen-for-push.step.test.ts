@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PUSH_PLUGIN } from '../../push/push-plugin';
-import { BadgeStore } from '../../stores/badge.store';
-import { PushStore } from '../../stores/push.store';
+import { BadgeStore } from '../../app/badge.store';
+import { PushStore } from '../../push/push.store';
 import { IncomingLinks } from './incoming-links';
 import { ListenForPushStep } from './listen-for-push.step';
 import { RootListeners } from './root-listeners';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { PUSH_PLUGIN } from '../../push/push-plugin';
-import { BadgeStore } from '../../stores/badge.store';
-import { PushStore } from '../../stores/push.store';
+import { BadgeStore } from '../../app/badge.store';
+import { PushStore } from '../../push/push.store';
 import { IncomingLinks } from './incoming-links';
 import { RootListeners } from './root-listeners';
 import type { StartUpStep } from './start-up-step';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { BOOKMARK_STORE } from '../../stores/persisted-store';
-import { MoreStore } from '../../stores/more.store';
+import { MoreStore } from '../../app/more.store';
 import type { StartUpStep } from './start-up-step';
 
 /** The more-menu icons load meanwhile; the bookmark wait is time-boxed inside. */

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthHelper } from '../../auth/auth.helper';
 import { AuthStore } from '../../auth/auth.store';
-import { BadgeStore } from '../../stores/badge.store';
-import { MoreStore } from '../../stores/more.store';
-import { PushStore } from '../../stores/push.store';
+import { BadgeStore } from '../../app/badge.store';
+import { MoreStore } from '../../app/more.store';
+import { PushStore } from '../../push/push.store';
 import { ROOT_PLUGINS } from '../root-plugins';
 import { ApplyTextZoomStep } from './display.steps';
 import { ResumeHandler } from './resume-handler';

@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { PushState } from '../../plugins/plugin-definitions';
 import { mobxSignal } from '../../stores/mobx-signal';
-import { PushStore } from '../../stores/push.store';
+import { PushStore } from '../push.store';
 import { pushStandIn } from './push-stand-in';
 
 type DeviceChoice = 'subscribed' | 'unsubscribed' | 'denied' | 'none';

@@ -1,5 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { BadgeStore } from '../../../core/stores/badge.store';
+import { BadgeStore } from '../../../core/app/badge.store';
 import { Leaflet, leafletAnalyticsStatus, leafletEnded } from '../leaflet';
 import { LeafletService } from '../leaflet.service';
 

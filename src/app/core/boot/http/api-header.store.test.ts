@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { action, makeObservable, observable, runInAction, when } from 'mobx';
-import { localDeployment } from '../config/local-deployment';
-import { AuthStore } from '../auth/auth.store';
-import { EnvironmentConfig, ENV } from '../config/app-config';
-import { buildEditions } from '../config/editions';
-import type { PushState } from '../plugins/plugin-definitions';
-import { DEVICE_FACT_SOURCES, DeviceFactSources, DeviceInfo } from '../stores/device.store';
-import { PushStore } from '../stores/push.store';
+import { localDeployment } from '../../config/local-deployment';
+import { AuthStore } from '../../auth/auth.store';
+import { EnvironmentConfig, ENV } from '../../config/app-config';
+import { buildEditions } from '../../config/editions';
+import type { PushState } from '../../plugins/plugin-definitions';
+import { DEVICE_FACT_SOURCES, DeviceFactSources, DeviceInfo } from '../../stores/device.store';
+import { PushStore } from '../../push/push.store';
 import { ApiHeaderStore } from './api-header.store';
 
 const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;

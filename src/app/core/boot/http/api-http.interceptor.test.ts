@@ -8,14 +8,14 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { ModalController } from '../ui/modal-controller';
-import { localDeployment } from '../config/local-deployment';
-import { ENV } from '../config/app-config';
-import { buildEditions } from '../config/editions';
-import { MaintenanceComponent } from '../boot/maintenance/maintenance.component';
+import { ModalController } from '../../ui/modal-controller';
+import { localDeployment } from '../../config/local-deployment';
+import { ENV } from '../../config/app-config';
+import { buildEditions } from '../../config/editions';
+import { MaintenanceComponent } from '../maintenance/maintenance.component';
 import { ApiHeaderStore, ApiHeaders } from './api-header.store';
 import { ApiHttpInterceptor } from './api-http.interceptor';
-import { defineOverlayElements } from '../ui/testing/overlay-elements';
+import { defineOverlayElements } from '../../ui/testing/overlay-elements';
 
 // the overlays on top are looked up only once their elements exist
 beforeAll(defineOverlayElements);
@@ -164,7 +164,7 @@ describe('ApiHttpInterceptor', () => {
   describe('maintenance answer (600)', () => {
     const url = 'https://api.host.example/api/notice/list';
     // the screen's code loads on demand: loaded once here, its import then answers within a tick
-    beforeAll(() => import('../boot/maintenance/maintenance.component'));
+    beforeAll(() => import('../maintenance/maintenance.component'));
 
     async function answerMaintenance(
       setup: ReturnType<typeof setUp>,

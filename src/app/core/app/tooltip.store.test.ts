@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { autorun, configure } from 'mobx';
-import { APP_BAR_FREE_VESK } from '../app/app-bar-free-vesk.token';
-import { AppStorage } from './app-storage';
-import { RouterStore } from './router.store';
+import { APP_BAR_FREE_VESK } from './app-bar-free-vesk.token';
+import { AppStorage } from '../stores/app-storage';
+import { RouterStore } from '../stores/router.store';
 import { TooltipStore } from './tooltip.store';
 
 function setUp(stored: Record<string, unknown>, url: string, freeVeskTooltip = false) {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { AppService } from '../app/app.service';
-import { MoreIcon } from '../app/more-icon';
+import { AppService } from './app.service';
+import { MoreIcon } from './more-icon';
 import { UserStore } from '../auth/user.store';
-import { AppStorage } from './app-storage';
+import { AppStorage } from '../stores/app-storage';
 import { BADGE_MARKER_PREFIX, BadgeStore } from './badge.store';
 import { MoreStore } from './more.store';
 

@@ -1,4 +1,4 @@
-import { LinkObject } from '../links/link-object';
+import { LinkObject } from '../net/link-object';
 
 /** An announcement of the service, as the notice endpoints return it. */
 export interface Notice {

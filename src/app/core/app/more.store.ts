@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { lastValueFrom } from 'rxjs';
-import { AppService } from '../app/app.service';
-import { MoreIcon } from '../app/more-icon';
+import { AppService } from './app.service';
+import { MoreIcon } from './more-icon';
 import { UserStore } from '../auth/user.store';
 
 /** The server-defined icons of the more menu. */

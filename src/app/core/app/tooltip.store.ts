@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { action, computed, IReactionDisposer, makeObservable, observable, when } from 'mobx';
-import { APP_BAR_FREE_VESK } from '../app/app-bar-free-vesk.token';
-import { AppStorage } from './app-storage';
-import { RouterStore } from './router.store';
+import { APP_BAR_FREE_VESK } from './app-bar-free-vesk.token';
+import { AppStorage } from '../stores/app-storage';
+import { RouterStore } from '../stores/router.store';
 
 /** The keyed hint bubbles. */
 export type TooltipKey = 'premium_en_tooltip' | 'event_tooltip';

@@ -2,11 +2,11 @@ import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { catchError, from, Observable, switchMap, throwError } from 'rxjs';
-import { ENV } from '../config/app-config';
-import { MAINTENANCE_STATUS, maintenanceImage } from '../boot/service-status.probe';
-import { Overlays } from '../ui/overlays';
+import { ENV } from '../../config/app-config';
+import { MAINTENANCE_STATUS, maintenanceImage } from '../service-status.probe';
+import { Overlays } from '../../ui/overlays';
 import { ApiHeaderStore, ApiHeaders } from './api-header.store';
-import { SKIP_AUTH_HEADER, SKIP_HEADER } from './request-flags';
+import { SKIP_AUTH_HEADER, SKIP_HEADER } from '../../net/request-flags';
 
 /**
  * The one interceptor: holds requests until the header set is ready, adds it to requests
@@ -66,7 +66,7 @@ export class ApiHttpInterceptor implements HttpInterceptor {
       if (await this.overlays.top('modal')) return;
       const [modals, { MaintenanceComponent }] = await Promise.all([
         this.overlays.modal(),
-        import('../boot/maintenance/maintenance.component'),
+        import('../maintenance/maintenance.component'),
       ]);
       const modal = await modals.create({
         component: MaintenanceComponent,

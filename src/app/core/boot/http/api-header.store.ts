@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { action, computed, makeObservable, observable, reaction, when } from 'mobx';
-import { AuthStore } from '../auth/auth.store';
-import { ENV } from '../config/app-config';
-import { DeviceStore } from '../stores/device.store';
-import { PushStore } from '../stores/push.store';
+import { AuthStore } from '../../auth/auth.store';
+import { ENV } from '../../config/app-config';
+import { DeviceStore } from '../../stores/device.store';
+import { PushStore } from '../../push/push.store';
 
 /** Header name to value, as added to requests for the edition's own hosts. */
 export type ApiHeaders = Record<string, string>;

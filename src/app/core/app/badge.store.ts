@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
-import { AppService } from '../app/app.service';
-import { BadgeMap } from '../app/more-icon';
+import { AppService } from './app.service';
+import { BadgeMap } from './more-icon';
 import { UserStore } from '../auth/user.store';
-import { AppStorage } from './app-storage';
+import { AppStorage } from '../stores/app-storage';
 import { MoreStore } from './more.store';
 
 /** The stored key of the last mark seen for a code. */
