@@ -1,5 +1,5 @@
-import { dateExists } from '../calendar/calendar-date.js';
-import { lunarTable } from '../calendar/lunar-table.js';
+import { dateExists } from '../calendar-dates/calendar-date.js';
+import { lunarTable } from '../calendar-dates/lunar-table.js';
 import type { Edition } from '../core/editions.js';
 import type { ServiceDatabase } from '../db/database.js';
 import type { BirthProfileInput } from './birth-profile-schema.js';

@@ -3,8 +3,8 @@ import * as z from 'zod';
 import type { EditionEnv } from '../core/edition-env.js';
 import { envelope, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
-import { dateExists } from './calendar-date.js';
-import { lunarTable } from './lunar-table.js';
+import { dateExists } from '../calendar-dates/calendar-date.js';
+import { lunarTable } from '../calendar-dates/lunar-table.js';
 
 const calendarDateSchema = z.object({
   calendar: z.enum(['S', 'M', 'L']),
