@@ -1,5 +1,5 @@
 import * as z from 'zod';
-import { EDITION_PROVIDERS } from '../sign-in/edition-providers.js';
+import { EDITION_PROVIDERS } from './edition-providers.js';
 import type { ContentSeeder } from '../seeding/content-seeder.js';
 import { readContentJson } from '../seeding/read-content-json.js';
 import { findCity } from './city-queries.js';

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { EDITIONS } from '../core/editions.js';
 import { envelopeOf, postJson } from '../testing/sign-in-helpers.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
-import { EDITION_PROVIDERS } from './edition-providers.js';
+import { EDITION_PROVIDERS } from '../accounts/edition-providers.js';
 
 const ACCOUNTS = [
   'existing',

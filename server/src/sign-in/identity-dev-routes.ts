@@ -3,7 +3,7 @@ import * as z from 'zod';
 import type { EditionEnv } from '../core/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
-import { EDITION_PROVIDERS, offersProvider, PROVIDER_NAMES } from './edition-providers.js';
+import { EDITION_PROVIDERS, offersProvider, PROVIDER_NAMES } from '../accounts/edition-providers.js';
 import { IDENTITY_UNAVAILABLE, issueIdentityToken, readCustomToken } from './identity-tokens.js';
 import { findTestIdentity, listTestIdentities } from './sign-in-queries.js';
 

@@ -3,7 +3,7 @@ import * as z from 'zod';
 import type { EditionEnv } from '../core/edition-env.js';
 import { envelope, fail } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
-import { IDENTITY_SERVICE_PROVIDERS, offersProvider, type ProviderName } from './edition-providers.js';
+import { IDENTITY_SERVICE_PROVIDERS, offersProvider, type ProviderName } from '../accounts/edition-providers.js';
 import { IDENTITY_UNAVAILABLE, issueCustomToken, readIdentityToken, type Identity } from './identity-tokens.js';
 import { answerSignIn } from './sign-in-outcome.js';
 
