@@ -28,7 +28,7 @@ import { themeRoutes } from '../themes/theme-routes.js';
 import { signInRoutes } from '../sign-in/sign-in-routes.js';
 import { storyRoutes } from '../stories/story-routes.js';
 import { reactionRoutes } from '../reactions/reaction-routes.js';
-import { refreshRoutes } from '../tokens/refresh-routes.js';
+import { refreshRoutes } from '../sign-in/refresh-routes.js';
 import { walletRoutes } from '../wallet/wallet-routes.js';
 import { freeVeskRoutes } from '../wallet/free-vesk-routes.js';
 import { welcomeRoutes } from '../welcome/welcome-routes.js';

@@ -3,9 +3,15 @@ import { findAccount } from '../accounts/account-queries.js';
 import type { EditionEnv } from '../core/edition-env.js';
 import { fail } from '../core/envelope.js';
 import type { ServiceDatabase } from '../db/database.js';
-import { headerToken, readServiceToken, secondsToIso, tokenHash, type ServiceClaims } from './service-tokens.js';
-import { isFamilyRevoked, revokeTokenFamily } from './token-families.js';
-import { issueTokenPair, tokenAnswer, type TokenPair } from './token-pair.js';
+import {
+  headerToken,
+  readServiceToken,
+  secondsToIso,
+  tokenHash,
+  type ServiceClaims,
+} from '../tokens/service-tokens.js';
+import { isFamilyRevoked, revokeTokenFamily } from '../tokens/token-families.js';
+import { issueTokenPair, tokenAnswer, type TokenPair } from '../tokens/token-pair.js';
 
 const NO_LONGER_VALID = 'The refresh token is no longer valid; sign in again.';
 const TRADED_ALREADY = 'This token was traded already; sign in again.';

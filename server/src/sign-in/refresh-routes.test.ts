@@ -3,9 +3,9 @@ import { after, before, describe, it } from 'node:test';
 import { EDITIONS } from '../core/editions.js';
 import { envelopeOf, memberToken, postJson, signIn, withToken, type SignInBody } from '../testing/sign-in-helpers.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
-import { signJwt } from './jwt.js';
-import { issueServiceToken } from './service-tokens.js';
-import { MAX_LIVE_REFRESH_TOKENS } from './token-pair.js';
+import { signJwt } from '../tokens/jwt.js';
+import { issueServiceToken } from '../tokens/service-tokens.js';
+import { MAX_LIVE_REFRESH_TOKENS } from '../tokens/token-pair.js';
 
 /** The refresh call as the app sends it: an empty body, no device or access headers. */
 const refresh = (service: TestService, edition: (typeof EDITIONS)[number], token?: string) =>
