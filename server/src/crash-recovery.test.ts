@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import SQLite from 'better-sqlite3';
 import type { Envelope } from './core/envelope.js';
-import { DATABASE_FILE_NAME } from './settings.js';
+import { DATABASE_FILE_NAME } from './core/settings.js';
 import { makeTempFolder } from './testing/test-service.js';
 
 const MAIN = fileURLToPath(new URL('./main.ts', import.meta.url));

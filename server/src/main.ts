@@ -1,11 +1,11 @@
 import { realpathSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { ORIGIN_NAMES } from './core/editions.js';
-import { loadSettings, SettingsError } from './settings.js';
+import { loadSettings, SettingsError } from './core/settings.js';
 import { startService } from './start-service.js';
 
 export { startService, type RunningService } from './start-service.js';
-export { loadSettings, type Settings } from './settings.js';
+export { loadSettings, type Settings } from './core/settings.js';
 
 async function main(): Promise<void> {
   let settings;

@@ -4,7 +4,7 @@ import { portLayout, type PortLayout } from './core/port-layout.js';
 import type { ServiceDatabase } from './db/database.js';
 import { FaultSwitch } from './dev/fault-switch.js';
 import { RequestLog, type RequestLogs } from './dev/request-log.js';
-import type { Settings } from './settings.js';
+import type { Settings } from './core/settings.js';
 import type { SigningKeys } from './core/signing-keys.js';
 import { createAppFileStore } from './static-files/app-shell.js';
 import { StaticFileStore } from './static-files/static-file-store.js';

@@ -13,7 +13,7 @@ import { createEditionOrigin } from './origins/edition-origin.js';
 import { createStaticHostOrigin } from './origins/static-host-origin.js';
 import { seedContent, type SeededDataset } from './seeding/seed-content.js';
 import { createServiceContext } from './service-context.js';
-import { DATABASE_FILE_NAME, type Settings } from './settings.js';
+import { DATABASE_FILE_NAME, type Settings } from './core/settings.js';
 import { loadSigningKeys } from './core/signing-keys.js';
 import { listenForAdCallbacks, type AdCallbackListener } from './wallet/ad-network-callback.js';
 

@@ -1,5 +1,5 @@
 import { createMiddleware } from 'hono/factory';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import { fail } from '../core/envelope.js';
 import type { ServiceDatabase } from '../db/database.js';

@@ -12,7 +12,7 @@ import {
   testSettings,
   type TestService,
 } from '../testing/test-service.js';
-import { DEFAULT_CONTENT_DIR } from '../settings.js';
+import { DEFAULT_CONTENT_DIR } from '../core/settings.js';
 import { ephemeralSigningKeys } from '../core/signing-keys.js';
 import { noticesContentSeeder } from './app-content-seeders.js';
 

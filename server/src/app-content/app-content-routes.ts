@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import type { Selectable } from 'kysely';
 import * as z from 'zod';
 import { requireAccount } from '../accounts/account-guard.js';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { fail, ok, okSerialised } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { staticHostAddress, staticHostOrigin } from '../static-files/static-host-address.js';

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import * as z from 'zod';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { envelope, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { dateExists } from '../calendar-dates/calendar-date.js';

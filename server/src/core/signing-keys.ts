@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { chmodSync, closeSync, openSync, readFileSync, statSync, writeSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ServiceMode } from '../settings.js';
+import type { ServiceMode } from './settings.js';
 
 /** The service's own token key, and in development the key of the local stand-in identity service. */
 export interface SigningKeys {

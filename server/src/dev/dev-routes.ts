@@ -2,7 +2,7 @@ import { fatebookDevRoutes } from '../fatebook/fatebook-dev-routes.js';
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import * as z from 'zod';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { EDITIONS, ORIGIN_NAMES, type Edition, type OriginName } from '../core/editions.js';
 import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import * as z from 'zod';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { fail } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { staticFileResponse } from '../static-files/static-file-response.js';

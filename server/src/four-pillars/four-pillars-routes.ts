@@ -3,7 +3,7 @@ import { createMiddleware } from 'hono/factory';
 import * as z from 'zod';
 import { requireAccount, type AccountEnv } from '../accounts/account-guard.js';
 import type { Edition } from '../core/editions.js';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { envelope, fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import type { ServiceDatabase } from '../db/database.js';

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import * as z from 'zod';
 import { findAccount } from '../accounts/account-queries.js';
 import { requireAccount } from '../accounts/account-guard.js';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import type { ServiceDatabase } from '../db/database.js';
 import { fail, ok } from '../core/envelope.js';

@@ -3,7 +3,7 @@ import * as z from 'zod';
 import { requireAccount } from '../accounts/account-guard.js';
 import { checkProfile } from '../accounts/profile-checks.js';
 import { birthProfileSchema } from '../accounts/birth-profile-schema.js';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import { envelope, fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import * as z from 'zod';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import { ok } from '../core/envelope.js';
 import { requestDay } from '../core/user-day.js';

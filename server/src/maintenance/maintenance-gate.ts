@@ -1,5 +1,5 @@
 import type { MiddlewareHandler } from 'hono';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { envelope } from '../core/envelope.js';
 import { STAND_IN_STATUS, WIRE_STATUS_HEADER } from '../core/wire-status.js';
 import { MAINTENANCE_STATUS, maintenanceNotice } from './maintenance-notice.js';

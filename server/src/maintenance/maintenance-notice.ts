@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { findMaintenanceNotice } from './maintenance-queries.js';
 

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import * as z from 'zod';
 import { optionalMember } from '../accounts/account-guard.js';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
 import { requestDay } from '../core/user-day.js';
 import { validate } from '../core/validate.js';

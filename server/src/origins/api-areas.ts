@@ -6,7 +6,7 @@ import { celebRoutes } from '../celebs/celeb-routes.js';
 import { calendarRoutes } from '../calendar/calendar-routes.js';
 import { fortuneCalendarRoutes } from '../calendar/fortune-calendar-routes.js';
 import { taekilRoutes } from '../calendar/taekil-routes.js';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { dailyRoutes } from '../daily/daily-routes.js';
 import { fourPillarsRoutes } from '../four-pillars/four-pillars-routes.js';
 import { faceRoutes } from '../faces/face-routes.js';

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { apiNotFound } from '../core/api-not-found.js';
 import { bodyLimits } from '../core/body-limits.js';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import { errorAnswer } from '../core/error-answer.js';
 import { KeptMatchRouter } from '../core/kept-match-router.js';

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync } from 'node:zlib';
-import { DEFAULT_CONTENT_DIR } from '../settings.js';
+import { DEFAULT_CONTENT_DIR } from '../core/settings.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
 
 describe('static host', () => {

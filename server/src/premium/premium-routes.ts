@@ -5,7 +5,7 @@ import { Hono } from 'hono';
 import type { Kysely } from 'kysely';
 import * as z from 'zod';
 import { optionalMember, requireAccount } from '../accounts/account-guard.js';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import type { Database } from '../db/database.js';
 import { envelope, fail, ok } from '../core/envelope.js';
 import { pageQuery } from '../core/page-query.js';

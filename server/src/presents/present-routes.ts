@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import type { Selectable } from 'kysely';
 import * as z from 'zod';
 import { requireAccount } from '../accounts/account-guard.js';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import { envelope, fail, ok } from '../core/envelope.js';
 import { pageQuery } from '../core/page-query.js';

@@ -1,7 +1,7 @@
 import * as z from 'zod';
 import { birthProfileSchema } from '../accounts/birth-profile-schema.js';
 import { checkProfile } from '../accounts/profile-checks.js';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { describeIssues } from '../core/validate.js';
 import type { Reading } from './reading-content.js';
 import type { CalcInput } from './result-writer.js';

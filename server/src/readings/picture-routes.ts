@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { ServiceDatabase } from '../db/database.js';
 import * as z from 'zod';
 import { requireAccount } from '../accounts/account-guard.js';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';

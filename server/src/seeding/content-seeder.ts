@@ -1,6 +1,6 @@
 import type { Edition } from '../core/editions.js';
 import type { ServiceDatabase } from '../db/database.js';
-import type { ServiceMode } from '../settings.js';
+import type { ServiceMode } from '../core/settings.js';
 
 export interface ContentSeeder {
   /** Names the content file set; recorded per edition so it is loaded once. */

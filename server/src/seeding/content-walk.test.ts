@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { EDITIONS, type Edition } from '../core/editions.js';
-import { DEFAULT_CONTENT_DIR } from '../settings.js';
+import { DEFAULT_CONTENT_DIR } from '../core/settings.js';
 import { memberToken, withToken } from '../testing/sign-in-helpers.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { EDITIONS } from '../core/editions.js';
 import { findMaintenanceNotice, saveMaintenanceNotice } from '../maintenance/maintenance-queries.js';
-import { DEFAULT_CONTENT_DIR } from '../settings.js';
+import { DEFAULT_CONTENT_DIR } from '../core/settings.js';
 import { createTestDatabase, makeTempFolder } from '../testing/test-service.js';
 import { contentSeeders } from './content-seeders.js';
 import { seedContent } from './seed-content.js';

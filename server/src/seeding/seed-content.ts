@@ -1,6 +1,6 @@
 import { EDITIONS, type Edition } from '../core/editions.js';
 import type { ServiceDatabase } from '../db/database.js';
-import type { ServiceMode } from '../settings.js';
+import type { ServiceMode } from '../core/settings.js';
 import type { ContentSeeder } from './content-seeder.js';
 import { contentSeeders } from './content-seeders.js';
 

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { envelope, ok } from '../core/envelope.js';
 import { MAINTENANCE_STATUS, maintenanceNotice } from '../maintenance/maintenance-notice.js';
 import { isInMaintenance } from '../maintenance/maintenance-queries.js';

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { html } from 'hono/html';
 import * as z from 'zod';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import { fail } from '../core/envelope.js';
 import { validate } from '../core/validate.js';

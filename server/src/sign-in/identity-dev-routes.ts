@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import * as z from 'zod';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { EDITION_PROVIDERS, offersProvider, PROVIDER_NAMES } from '../accounts/edition-providers.js';

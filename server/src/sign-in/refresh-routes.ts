@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { findAccount } from '../accounts/account-queries.js';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { fail } from '../core/envelope.js';
 import type { ServiceDatabase } from '../db/database.js';
 import {

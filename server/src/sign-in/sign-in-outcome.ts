@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { optionalMember } from '../accounts/account-guard.js';
 import { findOrCreatePendingAccount, noteSignIn, type AccountRow } from '../accounts/account-queries.js';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { issueServiceToken } from '../tokens/service-tokens.js';
 import { issueRefreshToken, issueTokenPair, tokenAnswer } from '../tokens/token-pair.js';
 import type { Identity } from './identity-tokens.js';

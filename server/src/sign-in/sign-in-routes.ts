@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import * as z from 'zod';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { envelope, fail } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { IDENTITY_SERVICE_PROVIDERS, offersProvider, type ProviderName } from '../accounts/edition-providers.js';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { cycleOfYear } from '../accounts/birth-signs.js';
 import { EDITIONS } from '../core/editions.js';
-import { DEFAULT_CONTENT_DIR } from '../settings.js';
+import { DEFAULT_CONTENT_DIR } from '../core/settings.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
 
 // The content whose people the app draws as animal portraits (search hits show their avatars).

@@ -9,7 +9,7 @@ import { createEditionOrigin } from '../origins/edition-origin.js';
 import { createStaticHostOrigin } from '../origins/static-host-origin.js';
 import { seedContent } from '../seeding/seed-content.js';
 import { createServiceContext, type ServiceContext } from '../service-context.js';
-import { DEFAULT_CONTENT_DIR, type Settings } from '../settings.js';
+import { DEFAULT_CONTENT_DIR, type Settings } from '../core/settings.js';
 import { ephemeralSigningKeys } from '../core/signing-keys.js';
 
 export const TEST_BASE_PORT = 8100;

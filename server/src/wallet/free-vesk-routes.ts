@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { requireAccount } from '../accounts/account-guard.js';
-import type { EditionEnv } from '../core/edition-env.js';
+import type { EditionEnv } from '../edition-env/edition-env.js';
 import { ok } from '../core/envelope.js';
 import { DEVICE_ZONE_HEADER } from '../core/user-day.js';
 import { seenMarker } from '../pushbox/pushbox-routes.js';

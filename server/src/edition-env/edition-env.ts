@@ -1,9 +1,9 @@
-import type { Edition } from './editions.js';
-import type { PortLayout } from './port-layout.js';
+import type { Edition } from '../core/editions.js';
+import type { PortLayout } from '../core/port-layout.js';
 import type { ServiceDatabase } from '../db/database.js';
-import type { Settings } from '../settings.js';
+import type { Settings } from '../core/settings.js';
 import type { StaticFileStore } from '../static-files/static-file-store.js';
-import type { SigningKeys } from './signing-keys.js';
+import type { SigningKeys } from '../core/signing-keys.js';
 
 /** What every handler on an edition origin finds in `c.var`. */
 export type EditionEnv = {

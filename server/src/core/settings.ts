@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import * as z from 'zod';
-import { PORT_BLOCK_SIZE } from './core/port-layout.js';
+import { PORT_BLOCK_SIZE } from './port-layout.js';
 
 export type ServiceMode = 'development' | 'production';
 
@@ -27,7 +27,7 @@ export interface Settings {
 
 export const DATABASE_FILE_NAME = 'quillmoor.sqlite';
 
-export const DEFAULT_CONTENT_DIR = fileURLToPath(new URL('../content/', import.meta.url));
+export const DEFAULT_CONTENT_DIR = fileURLToPath(new URL('../../content/', import.meta.url));
 
 const flag = (name: string) =>
   z
