@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Envelope } from './core/envelope.js';
 import type { RecordedRequest } from './dev/request-log.js';
-import { contentSeeders } from './seeding/content-seeders.js';
+import { contentSeeders } from './content-seeders.js';
 import { DATABASE_FILE_NAME } from './core/settings.js';
 import { startService, type RunningService } from './start-service.js';
 import { makeTempFolder, testSettings, type TempFolder } from './testing/test-service.js';

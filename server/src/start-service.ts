@@ -12,6 +12,7 @@ import { setMaintenance } from './maintenance/maintenance-queries.js';
 import { createEditionOrigin } from './origins/edition-origin.js';
 import { createStaticHostOrigin } from './origins/static-host-origin.js';
 import { seedContent, type SeededDataset } from './seeding/seed-content.js';
+import { contentSeeders } from './content-seeders.js';
 import { createServiceContext } from './service-context.js';
 import { DATABASE_FILE_NAME, type Settings } from './core/settings.js';
 import { loadSigningKeys } from './core/signing-keys.js';
@@ -44,7 +45,7 @@ export async function startService(settings: Settings): Promise<RunningService> 
     mkdirSync(settings.dataDir, { recursive: true });
     db = openDatabase(join(settings.dataDir, DATABASE_FILE_NAME));
     await migrateToLatest(db);
-    const seeded = await seedContent(db, settings.contentDir, { mode: settings.mode });
+    const seeded = await seedContent(db, settings.contentDir, { seeders: contentSeeders, mode: settings.mode });
     // The switch follows QM_MAINTENANCE at every start; the dev route changes it while running.
     await setMaintenance(db, EDITIONS, settings.maintenance);
 

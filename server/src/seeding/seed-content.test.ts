@@ -6,14 +6,14 @@ import { EDITIONS } from '../core/editions.js';
 import { findMaintenanceNotice, saveMaintenanceNotice } from '../maintenance/maintenance-queries.js';
 import { DEFAULT_CONTENT_DIR } from '../core/settings.js';
 import { createTestDatabase, makeTempFolder } from '../testing/test-service.js';
-import { contentSeeders } from './content-seeders.js';
+import { contentSeeders } from '../content-seeders.js';
 import { seedContent } from './seed-content.js';
 
 describe('seeding demo content', () => {
   it('loads every edition once and leaves later changes alone', async () => {
     const db = await createTestDatabase();
     try {
-      const first = await seedContent(db, DEFAULT_CONTENT_DIR);
+      const first = await seedContent(db, DEFAULT_CONTENT_DIR, { seeders: contentSeeders });
       assert.deepEqual(
         first.filter(({ dataset }) => dataset === 'service').map(({ edition }) => edition),
         [...EDITIONS],
@@ -31,7 +31,7 @@ describe('seeding demo content', () => {
         status_msg: 'x',
         image_path: '/images/x.svg',
       });
-      assert.deepEqual(await seedContent(db, DEFAULT_CONTENT_DIR), []);
+      assert.deepEqual(await seedContent(db, DEFAULT_CONTENT_DIR, { seeders: contentSeeders }), []);
       assert.equal((await findMaintenanceNotice(db, 'us'))?.status_title, 'Changed');
     } finally {
       await db.destroy();
@@ -43,7 +43,7 @@ describe('seeding demo content', () => {
     cpSync(join(DEFAULT_CONTENT_DIR, 'kr'), join(content.dir, 'kr'), { recursive: true });
     const db = await createTestDatabase();
     try {
-      await assert.rejects(seedContent(db, content.dir), /jp[\\/]service\.json/);
+      await assert.rejects(seedContent(db, content.dir, { seeders: contentSeeders }), /jp[\\/]service\.json/);
       const recorded = await db.selectFrom('content_seed').select('edition').execute();
       assert.deepEqual([...new Set(recorded.map((row) => row.edition))], ['kr']);
     } finally {

@@ -2,7 +2,6 @@ import { EDITIONS, type Edition } from '../core/editions.js';
 import type { ServiceDatabase } from '../db/database.js';
 import type { ServiceMode } from '../core/settings.js';
 import type { ContentSeeder } from './content-seeder.js';
-import { contentSeeders } from './content-seeders.js';
 
 export interface SeededDataset {
   edition: Edition;
@@ -17,10 +16,10 @@ export async function seedContent(
   db: ServiceDatabase,
   contentDir: string,
   {
+    seeders,
     mode = 'development',
-    seeders = contentSeeders,
     editions = EDITIONS,
-  }: { mode?: ServiceMode; seeders?: readonly ContentSeeder[]; editions?: readonly Edition[] } = {},
+  }: { seeders: readonly ContentSeeder[]; mode?: ServiceMode; editions?: readonly Edition[] },
 ): Promise<SeededDataset[]> {
   const seeded: SeededDataset[] = [];
   for (const edition of editions) {

@@ -8,6 +8,7 @@ import { openDatabase } from '../db/open-database.js';
 import { createEditionOrigin } from '../origins/edition-origin.js';
 import { createStaticHostOrigin } from '../origins/static-host-origin.js';
 import { seedContent } from '../seeding/seed-content.js';
+import { contentSeeders } from '../content-seeders.js';
 import { createServiceContext, type ServiceContext } from '../service-context.js';
 import { DEFAULT_CONTENT_DIR, type Settings } from '../core/settings.js';
 import { ephemeralSigningKeys } from '../core/signing-keys.js';
@@ -47,7 +48,7 @@ export interface TestService {
 export async function createTestService(overrides: Partial<Settings> = {}): Promise<TestService> {
   const settings = testSettings(overrides);
   const db = await createTestDatabase();
-  await seedContent(db, settings.contentDir, { mode: settings.mode });
+  await seedContent(db, settings.contentDir, { seeders: contentSeeders, mode: settings.mode });
   const context = createServiceContext(settings, db, settings.basePort, ephemeralSigningKeys(settings.mode));
   return {
     context,
