@@ -108,8 +108,8 @@ test.describe('the auspicious-day tab (kr)', () => {
     // a screen short enough that the page scrolls past its large title
     await page.setViewportSize({ width: 390, height: 600 });
     await openTaekil(page, service);
-    await tab(page).locator('.taekil__help-line').click();
-    await expectCalendarSelectionLayer(page, 'app-taekil .taekil__month', 'app-taekil .taekil__cancel');
+    await tab(page).locator('.calendar-selection__help-line').click();
+    await expectCalendarSelectionLayer(page, 'app-taekil .taekil__month', 'app-taekil .calendar-selection__cancel');
   });
 
   test('today is bought and read; the way back replaces the result; share records the result path', async ({
@@ -210,9 +210,9 @@ test('jp reaches the tab by its link only: no tab buttons, its own title, the he
   await expect(page.locator('.sub-page__subtitle')).toHaveText('四柱推命で占う');
   await expect(page.locator('[data-tab]')).toHaveCount(0);
   await expect(tab(page).locator('.tag-chip.selected')).toHaveText('引っ越し');
-  const help = tab(page).locator('.taekil__help-line');
+  const help = tab(page).locator('.calendar-selection__help-line');
   await expect(help).toContainText('日付をタップするとその日の吉凶がわかります。');
   expect(apiCalls(await service.requests('jp'))).toContain('GET /api/taekil/calendar?category=move');
   await help.click();
-  await expect(tab(page).locator('.taekil__help p')).toHaveText('吉凶を見たい日付をタップしてください。');
+  await expect(tab(page).locator('.calendar-selection__help p')).toHaveText('吉凶を見たい日付をタップしてください。');
 });

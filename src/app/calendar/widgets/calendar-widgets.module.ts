@@ -10,6 +10,7 @@ import { CalendarDayComponent } from './calendar-day.component';
 import { CalendarMonthComponent } from './calendar-month.component';
 import { CalendarProductComponent } from './calendar-product.component';
 import { CalendarProductsComponent } from './calendar-products.component';
+import { CalendarSelectionComponent } from './calendar-selection.component';
 import { MonthPickerComponent } from './month-picker.component';
 import { PurchaseConfirmModalComponent } from './purchase-confirm-modal.component';
 import { ThrottleDirective } from './throttle.directive';
@@ -21,13 +22,14 @@ const WIDGETS = [
   ThrottleDirective,
   CalendarProductComponent,
   CalendarProductsComponent,
+  CalendarSelectionComponent,
   MonthPickerComponent,
   PurchaseConfirmModalComponent,
 ];
 
 /**
- * The day cell, month grid, month slides, click throttle, product cards, month picker and purchase
- * confirmation of the calendars.
+ * The day cell, month grid, month slides, click throttle, product cards, help and selection layer,
+ * month picker and purchase confirmation of the calendars.
  */
 @NgModule({
   declarations: WIDGETS,
