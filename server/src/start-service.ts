@@ -7,7 +7,7 @@ import type { PortLayout } from './core/port-layout.js';
 import type { ServiceDatabase } from './db/database.js';
 import { migrateToLatest } from './db/migrate.js';
 import { openDatabase } from './db/open-database.js';
-import { closeServer, listenOnPortBlock } from './listen-on-port-block.js';
+import { closeServer, listenOnPortBlock } from './core/listen-on-port-block.js';
 import { setMaintenance } from './maintenance/maintenance-queries.js';
 import { createEditionOrigin } from './origins/edition-origin.js';
 import { createStaticHostOrigin } from './origins/static-host-origin.js';

@@ -6,7 +6,7 @@ import * as z from 'zod';
 import { findAccount, lastDeviceZone } from '../accounts/account-queries.js';
 import { EDITIONS } from '../core/editions.js';
 import type { ServiceDatabase } from '../db/database.js';
-import { closeServer } from '../listen-on-port-block.js';
+import { closeServer } from '../core/listen-on-port-block.js';
 import { creditAdReward, REWARDED_AD_CODES } from './free-vesk-rewards.js';
 
 /** Only this machine can reach the simulated network's callback. */

@@ -1,6 +1,6 @@
 import { createServer, type RequestListener, type Server } from 'node:http';
-import { PORT_BLOCK_SIZE } from './core/port-layout.js';
-import { WireStatusResponse } from './core/wire-status.js';
+import { PORT_BLOCK_SIZE } from './port-layout.js';
+import { WireStatusResponse } from './wire-status.js';
 
 const RANDOM_BASE_MIN = 20000;
 const RANDOM_BASE_MAX = 60000;
