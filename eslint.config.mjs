@@ -222,6 +222,81 @@ function layerRules() {
   ]);
 }
 
+// The service's layers, lowest first: core, then db and the areas on their floors, then the composition,
+// which may import anything: the files right in server/src (start-service.ts, main.ts, the content
+// loaders' list), origins/ (the origins and their routes) and testing/. An area imports only the floors
+// below its own, so no two folders import each other.
+const SERVER_FLOORS = [
+  ['core'],
+  ['calendar-dates', 'db', 'static-files'],
+  ['edition-env', 'seeding', 'tokens'],
+  ['accounts', 'faces', 'home-extras', 'maintenance', 'search', 'share-links'],
+  ['app-content', 'four-pillars', 'monthly', 'push-consent', 'reactions', 'service-status', 'sign-in', 'today'],
+  ['fatebook', 'library', 'pushbox', 'readings', 'stories', 'themes', 'welcome'],
+  ['celebs', 'daily', 'friends'],
+  ['dev', 'wallet'],
+  ['calendar', 'gifts'],
+  ['premium'],
+  ['presents'],
+];
+const SERVER_TOP = ['origins', 'testing'];
+
+const SERVER_MESSAGE =
+  'a service area imports only the areas on the floors below its own (SERVER_FLOORS in eslint.config.mjs), never one above or beside it: move what both use down, or let the higher side hand it over from the composition (start-service.ts, origins/).';
+
+function serverLayerRules() {
+  const settings = {
+    'boundaries/root-path': import.meta.dirname,
+    'boundaries/elements': [
+      { type: 'server-top', pattern: `server/src/(${SERVER_TOP.join('|')})`, partialMatch: false },
+      { type: 'server-area', pattern: 'server/src/*', capture: ['area'], partialMatch: false },
+      { type: 'server-top', pattern: 'server/src', partialMatch: false },
+    ],
+    'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
+    'boundaries/legacy-templates': false,
+    // the service imports its .ts files by their .js names
+    'import/resolver': { typescript: { project: 'server/tsconfig.json' } },
+  };
+  const area = (areas) => ({ element: { type: 'server-area', captured: { area: areas } } });
+  const tests = ['server/src/**/*.test.ts'];
+  return SERVER_FLOORS.flatMap((areas, i) => {
+    const below = SERVER_FLOORS.slice(0, i).flat();
+    const policies = (test) => [
+      { disallow: { to: { element: { type: '*' } } }, message: SERVER_MESSAGE },
+      ...(below.length ? [{ allow: [{ to: area(below) }] }] : []),
+      // a test starts the whole service through testing/
+      ...(test ? [{ allow: [{ to: { element: { type: 'server-top' } } }] }] : []),
+      // the database type lists every area's tables; those files hold types only
+      ...(areas.includes('db') && !test
+        ? [
+            {
+              from: { file: { path: 'server/src/db/database.ts' } },
+              allow: [
+                {
+                  to: { element: { type: 'server-area' }, file: { path: 'server/src/*/*-tables.ts' } },
+                  dependency: { kind: 'type' },
+                },
+              ],
+            },
+          ]
+        : []),
+    ];
+    const rule = (test) => ({
+      'boundaries/dependencies': ['error', { default: 'disallow', policies: policies(test) }],
+    });
+    const files = areas.map((name) => `server/src/${name}/**/*.ts`);
+    return [
+      { files, ignores: tests, plugins: { boundaries }, settings, rules: rule(false) },
+      {
+        files: files.map((glob) => glob.replace(/\.ts$/, '.test.ts')),
+        plugins: { boundaries },
+        settings,
+        rules: rule(true),
+      },
+    ];
+  });
+}
+
 export default tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/out/', '.data/'] },
   {
@@ -246,6 +321,8 @@ export default tseslint.config(
   // Layers: see FEATURE_FLOORS. What core must call in a feature it reaches through a token that the
   // app roots provide.
   ...layerRules(),
+  // The service's layers: see SERVER_FLOORS.
+  ...serverLayerRules(),
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],

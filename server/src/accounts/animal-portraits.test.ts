@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { cycleOfYear } from '../accounts/birth-signs.js';
+import { cycleOfYear } from './birth-signs.js';
 import { EDITIONS } from '../core/editions.js';
 import { DEFAULT_CONTENT_DIR } from '../core/settings.js';
 import { createTestService, type TestService } from '../testing/test-service.js';

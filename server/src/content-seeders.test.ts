@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { cpSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { EDITIONS } from '../core/editions.js';
-import { findMaintenanceNotice, saveMaintenanceNotice } from '../maintenance/maintenance-queries.js';
-import { DEFAULT_CONTENT_DIR } from '../core/settings.js';
-import { createTestDatabase, makeTempFolder } from '../testing/test-service.js';
-import { contentSeeders } from '../content-seeders.js';
-import { seedContent } from './seed-content.js';
+import { EDITIONS } from './core/editions.js';
+import { findMaintenanceNotice, saveMaintenanceNotice } from './maintenance/maintenance-queries.js';
+import { DEFAULT_CONTENT_DIR } from './core/settings.js';
+import { createTestDatabase, makeTempFolder } from './testing/test-service.js';
+import { contentSeeders } from './content-seeders.js';
+import { seedContent } from './seeding/seed-content.js';
 
 describe('seeding demo content', () => {
   it('loads every edition once and leaves later changes alone', async () => {
