@@ -25,10 +25,9 @@ import { BOOKMARK_STORE } from '../stores/persisted-store';
 import { PrefStore } from '../stores/pref.store';
 import { PushStore } from '../push/push.store';
 import { PlatformNativeAdapter } from '../plugins/platform-native.adapter';
-import { AppComponent, FIRST_SCREEN_WAIT_MS, START_UP_ORDER } from './app.component';
+import { AppComponent, START_UP_ORDER } from './app.component';
 import { AppTexts } from '../i18n/app-texts';
 import { AppIconSet } from './app-icon-set';
-import { FirstScreen } from './first-screen';
 import { APP_ENV, AppConfig, ENV } from '../config/app-config';
 import { buildEditions } from '../config/editions';
 import { ATTRIBUTION_SETTINGS, ROOT_PLUGINS } from './root-plugins';
@@ -51,8 +50,6 @@ interface Options {
   extension?: string;
   signedIn?: boolean;
   icons?: { code: string }[];
-  /** When the first screen is up; at once unless given. */
-  firstScreen?: Promise<void>;
 }
 
 function setUp(options: Options = {}) {
@@ -178,7 +175,6 @@ function setUp(options: Options = {}) {
       { provide: NotifierStore, useValue: { consume: vi.fn() } },
       { provide: PrefStore, useValue: prefs },
       { provide: FlagService, useValue: { loadAsync: step('flags.loadAsync') } },
-      { provide: FirstScreen, useValue: { watch: vi.fn(), shown: options.firstScreen ?? Promise.resolve() } },
     ],
   });
   const create = () => TestBed.runInInjectionContext(() => new AppComponent());
@@ -193,9 +189,6 @@ async function started(options: Options = {}) {
   await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS + 10);
   return { ...context, root };
 }
-
-// the steps after the first screen load on their own; loaded once here, they come at once under fake timers
-beforeAll(() => START_UP_ORDER.afterFirstScreen());
 
 describe('AppComponent start-up', () => {
   afterEach(() => vi.useRealTimers());
@@ -241,57 +234,6 @@ describe('AppComponent start-up', () => {
     expect(calls).not.toContain('hideSplashScreen');
     await vi.advanceTimersByTimeAsync(60);
     expect(calls).toContain('hideSplashScreen');
-  });
-
-  describe('until the first screen is up', () => {
-    const beforeIt = [
-      'listen:resume',
-      'platform.ready',
-      'use(ko)',
-      'loadPreferences',
-      'deviceInfo',
-      'setKeyboardResizeNone',
-      'setTextZoom(1)',
-      'setStatusBarLight',
-    ];
-
-    function heldBack() {
-      vi.useFakeTimers();
-      let show!: () => void;
-      const firstScreen = new Promise<void>((resolve) => (show = resolve));
-      const context = setUp({ platform: 'ios', deviceModel: 'iPhone14,2', firstScreen });
-      context.create();
-      return { ...context, show };
-    }
-
-    it('runs only what the screen looks like, then the rest in order once it is up', async () => {
-      const { calls, show } = heldBack();
-      await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS + 10);
-      expect(calls).toEqual(beforeIt);
-      show();
-      await vi.advanceTimersByTimeAsync(10);
-      expect(calls.slice(beforeIt.length, beforeIt.length + 2)).toEqual([
-        'setAttributionLanguage("ko")',
-        'listen:pushRegistration',
-      ]);
-      expect(calls.at(-1)).toBe('listen:branch');
-    });
-
-    it('hides the splash screen as soon as a first screen later than its time is up', async () => {
-      const { calls, show } = heldBack();
-      await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS + 800);
-      show();
-      await vi.advanceTimersByTimeAsync(10);
-      expect(calls).toContain('hideSplashScreen');
-    });
-
-    it('goes on without a first screen that never comes, after its longest wait', async () => {
-      const { calls } = heldBack();
-      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 10);
-      expect(calls).toEqual(beforeIt);
-      await vi.advanceTimersByTimeAsync(20);
-      expect(calls.at(-1)).toBe('listen:branch');
-    });
   });
 
   it.each([
@@ -458,15 +400,9 @@ describe('AppComponent resume', () => {
 });
 
 describe('AppComponent step order', () => {
-  let order: (typeof START_UP_ORDER.beforeFirstScreen)[number][];
-
-  beforeAll(async () => {
-    order = [...START_UP_ORDER.beforeFirstScreen, ...(await START_UP_ORDER.afterFirstScreen())];
-  });
-
   function withSteps(failing: string) {
     const ran: string[] = [];
-    const steps = order.map((token, index) => ({
+    const steps = START_UP_ORDER.map((token, index) => ({
       provide: token,
       useValue: {
         name: `step ${index}`,
@@ -486,7 +422,6 @@ describe('AppComponent step order', () => {
         { provide: AppTexts, useValue: { ready: () => true } },
         { provide: ResumeHandler, useValue: { listen: vi.fn() } },
         { provide: StartUpNotice, useValue: { afterFirstScreen: vi.fn() } },
-        { provide: FirstScreen, useValue: { shown: Promise.resolve() } },
       ],
     });
     TestBed.runInInjectionContext(() => new AppComponent());
@@ -501,9 +436,8 @@ describe('AppComponent step order', () => {
     async (_kind, failing, level) => {
       const log = vi.spyOn(console, level).mockImplementation(() => undefined);
       const { ran } = withSteps(failing);
-      await vi.waitFor(() => expect(ran).toHaveLength(order.length));
-      expect(order).toHaveLength(16);
-      expect(ran).toEqual(order.map((token) => token.name));
+      await vi.waitFor(() => expect(ran).toHaveLength(START_UP_ORDER.length));
+      expect(ran).toEqual(START_UP_ORDER.map((token) => token.name));
       expect(log).toHaveBeenCalledWith(failing, expect.objectContaining({ message: 'broken' }));
       log.mockRestore();
     },

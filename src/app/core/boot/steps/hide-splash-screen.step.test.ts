@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { FREE_VESK_STORE } from '../../app/free-vesk.token';
 import { ROOT_PLUGINS } from '../root-plugins';
 import { HideSplashScreenStep, SPLASH_DELAY_MS } from './hide-splash-screen.step';
-import { StartUpClock } from './start-up-clock';
 
 describe('HideSplashScreenStep', () => {
   afterEach(() => vi.useRealTimers());
@@ -29,16 +28,6 @@ describe('HideSplashScreenStep', () => {
     await done;
     expect(hide).toHaveBeenCalledOnce();
     expect(calls).toEqual(['free vesk']);
-  });
-
-  it('hides it at once when the start-up is already past that time', async () => {
-    vi.useFakeTimers();
-    const hide = vi.fn(async () => undefined);
-    setUp(true, hide);
-    TestBed.inject(StartUpClock);
-    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS + 300);
-    await TestBed.inject(HideSplashScreenStep).run();
-    expect(hide).toHaveBeenCalledOnce();
   });
 
   it.each([
