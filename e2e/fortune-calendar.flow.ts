@@ -128,8 +128,12 @@ test('picking a day lays the dark layer over the whole screen, the see-through b
   // a screen short enough that the page scrolls past its large title
   await page.setViewportSize({ width: 390, height: 600 });
   await openCheckedIn(page, service);
-  await page.locator('app-calendar .fortune-calendar__help-line').click();
-  await expectCalendarSelectionLayer(page, 'app-calendar [data-month-title]', 'app-calendar .fortune-calendar__cancel');
+  await page.locator('app-calendar .calendar-selection__help-line').click();
+  await expectCalendarSelectionLayer(
+    page,
+    'app-calendar [data-month-title]',
+    'app-calendar .calendar-selection__cancel',
+  );
 });
 
 test.describe('fortune calendar months', () => {
