@@ -67,6 +67,11 @@ const FEATURES = FEATURE_FLOORS.flat();
 // The files right in a feature's folder (its route entries, a module its areas share) may be used by
 // its areas, and load its areas only lazily.
 const AREA_FLOORS = {
+  // core's folders, one a floor, lowest first (CONTRIBUTING, "Layers")
+  core: [
+    ...['config', 'plugins', 'ui', 'stores', 'analytics', 'net', 'review', 'auth', 'i18n', 'ads', 'app'],
+    ...['push', 'tabs', 'categories', 'themes', 'links', 'notices', 'boot', 'routing'],
+  ].map((area) => [area]),
   accounts: [
     ['sign-up-token', 'welcome'],
     ['birth-profile'],
@@ -87,12 +92,11 @@ const AREA_FLOORS = {
     ['helper'],
     ['invitation', 'manual-add', 'widgets'],
     ['celeb', 'friend-goonghap', 'result'],
-    ['friends', 'match', 'result-en'],
-    ['friends-en'],
+    ['friends', 'match'],
   ],
   home: [
     ['home', 'search', 'story', 'theme'],
-    ['search-result', 'section', 'story-view', 'story-view-en', 'theme-en'],
+    ['search-result', 'section', 'story-view', 'theme-en'],
     ['home-en'],
     ['section-en'],
   ],
@@ -135,6 +139,8 @@ const AREA_FLOORS = {
 
 const CORE_MESSAGE =
   'core imports no feature and no app root: move the shared type into core, or define a token in core that the feature provides (src/app/feature-providers.ts); what core needs of the environment comes through its config.';
+const CORE_AREA_MESSAGE =
+  "a folder of core imports only the folders before it in core's order (AREA_FLOORS.core in eslint.config.mjs): move the shared part down, or give the lower folder a token that core/boot/core.module.ts provides.";
 const WIDGETS_MESSAGE =
   'widgets import only core and the widgets below them (AREA_FLOORS.widgets in eslint.config.mjs): move the shared part down, or take what a feature must give through an input or a token.';
 const FEATURE_MESSAGE =
@@ -155,12 +161,6 @@ const filesOf = (feature) => ({ type: 'feature-files', captured: { feature } });
  * plugin's cost grows with the policies it weighs for every import.
  */
 function layerPolicies(type, { test }) {
-  if (type === 'core') {
-    return [{ disallow: to(layer('*')), message: CORE_MESSAGE }, { allow: [{ to: { element: { type: 'core' } } }] }];
-  }
-  const floor = FEATURE_FLOORS.findIndex((features) => features.includes(type));
-  const below = FEATURE_FLOORS.slice(0, Math.max(floor, 0)).flat();
-  const lower = [layer(['core', 'widgets']), ...(below.length ? [layer(below), filesOf(below)] : [])];
   const areaPairs = [];
   if (test) areaPairs.push({ to: { element: { type } } });
   else {
@@ -171,19 +171,28 @@ function layerPolicies(type, { test }) {
         areaPairs.push({ from: { element: areasOf(type, areas) }, to: { element: areasOf(type, under) } });
     });
   }
+  // between the areas of one folder: refused unless their floors allow it
+  const betweenAreas = (message) => [
+    { from: { element: { type } }, disallow: to({ type }), message },
+    ...(areaPairs.length ? [{ allow: areaPairs }] : []),
+  ];
+  if (type === 'core') {
+    return [
+      { disallow: to(layer('*')), message: CORE_MESSAGE },
+      { allow: [{ to: { element: { type: 'core' } } }] },
+      ...betweenAreas(CORE_AREA_MESSAGE),
+    ];
+  }
+  const floor = FEATURE_FLOORS.findIndex((features) => features.includes(type));
+  const below = FEATURE_FLOORS.slice(0, Math.max(floor, 0)).flat();
+  const lower = [layer(['core', 'widgets']), ...(below.length ? [layer(below), filesOf(below)] : [])];
   const own = type === 'widgets' ? [] : [filesOf(type)];
   return [
     { disallow: to(layer('*')), message: type === 'widgets' ? WIDGETS_MESSAGE : FEATURE_MESSAGE },
     // an area may use its feature's own files; those load its areas only lazily, as route entries
     { allow: [{ to: { element: [...lower, ...own] } }] },
     ...(own.length ? [{ from: { element: own[0] }, allow: [{ to: { element: { type } }, ...LAZY }] }] : []),
-    // between the areas of one folder: refused unless their floors allow it
-    {
-      from: { element: { type } },
-      disallow: to({ type }),
-      message: type === 'widgets' ? WIDGETS_MESSAGE : AREA_MESSAGE,
-    },
-    ...(areaPairs.length ? [{ allow: areaPairs }] : []),
+    ...betweenAreas(type === 'widgets' ? WIDGETS_MESSAGE : AREA_MESSAGE),
   ];
 }
 
