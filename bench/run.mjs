@@ -1,5 +1,6 @@
-// Start-up cost against two references built in the same run: the blank Ionic app, and the floor app
-// (bench/floor-app: the least app that does what this app's start must do). Medians over BENCH_RUNS
+// Start-up cost against three references built in the same run: the blank Ionic app, the floor app
+// (bench/floor-app: the least app that does what this app's start must do), and the floor app with the
+// UI framework's shell every screen has (bench/floor-ionic-app), to tell the framework's share of the gap. Medians over BENCH_RUNS
 // loads of each: initial JavaScript (raw and gzip); first render of the root under 4x CPU with the
 // assets local and the API 150 ms away (a packaged app on a phone); first contentful paint and first
 // render under a phone-on-mobile-network profile; requests until the first screen shows; JS heap after
@@ -22,10 +23,15 @@ const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const OUT = join(ROOT, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SERVICE_RUNS = Number(process.env.BENCH_SERVICE_RUNS ?? 5);
-const REFERENCES = ['blank', 'floor'];
+const REFERENCES = ['blank', 'floor', 'floor-ionic'];
 const APPS = [...REFERENCES, 'app'];
 /** What each first screen draws last: the references' heading; the app's home tabs, whose app bar holds the home strip. */
-const SELECTORS = { blank: 'ion-content h1', floor: 'ion-content h1', app: 'app-bar .home-strip__label' };
+const SELECTORS = {
+  blank: 'ion-content h1',
+  floor: 'ion-content h1',
+  'floor-ionic': 'ion-content h1',
+  app: 'app-bar .home-strip__label',
+};
 /** How long the network must stay quiet before the served loads are weighed. */
 const QUIET_MS = 3000;
 /** The mobile preset of the well-known page audit tool: 4x CPU, 562.5 ms round trips, 1.6 Mbit/s down. */
@@ -261,7 +267,7 @@ const show = (value, unit) =>
 const held = (ok) => (ok ? 'met' : 'NOT met');
 const width = Math.max(...rows.map(([name]) => name.length));
 console.log(
-  `\nstart-up against the blank app and the floor app, medians of ${RUNS} runs (served: ${SERVICE_RUNS} runs, kr)`,
+  `\nstart-up against the blank app, the floor app and the floor app with the UI shell, medians of ${RUNS} runs (served: ${SERVICE_RUNS} runs, kr)`,
 );
 const report = {};
 for (const [name, values, unit, bound = {}] of rows) {
@@ -270,9 +276,15 @@ for (const [name, values, unit, bound = {}] of rows) {
     const ratio = values.app / values[ref];
     report[name][`ratio to ${ref}`] = ratio;
     const limit = bound[ref];
-    const note = limit ? `  bound ≤ ${limit}×: ${held(ratio <= limit)}` : '';
+    let note = limit ? `  bound ≤ ${limit}×: ${held(ratio <= limit)}` : '';
+    if (ref === 'floor-ionic') {
+      // how much of the app's gap to the floor app the framework's shell alone already takes
+      const shell = values[ref] / values.floor;
+      report[name]['floor-ionic to floor'] = shell;
+      note = `  floor-ionic/floor ${Number.isFinite(shell) ? shell.toFixed(2) : '  -'}`;
+    }
     console.log(
-      `${(ref === REFERENCES[0] ? name : '').padEnd(width)}  app ${show(values.app, unit).padStart(9)}  ${ref.padEnd(5)} ${show(values[ref], unit).padStart(9)}  ratio ${Number.isFinite(ratio) ? ratio.toFixed(2) : '  -'}${note}`,
+      `${(ref === REFERENCES[0] ? name : '').padEnd(width)}  app ${show(values.app, unit).padStart(9)}  ${ref.padEnd(11)} ${show(values[ref], unit).padStart(9)}  ratio ${Number.isFinite(ratio) ? ratio.toFixed(2) : '  -'}${note}`,
     );
   }
   if (bound.value)
