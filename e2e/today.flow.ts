@@ -25,8 +25,12 @@ test.describe('today tab (kr)', () => {
   }) => {
     const views = events(page, 'view_content');
     await startSignedIn(page, service, WITHOUT_CHECKIN, '/section/today');
-    await expect(page.locator('.today-hero__date')).toHaveText('1월 1일 금요일');
-    await expect(page.locator('.today-hero__caption')).toHaveText('새해 첫날, 좋은 기운이 가득해요');
+    // the date line is the person's today, as the device's own zone has it
+    const today = await page.evaluate(() =>
+      new Intl.DateTimeFormat('ko-KR', { month: 'long', day: 'numeric', weekday: 'long' }).format(new Date()),
+    );
+    await expect(page.locator('.today-hero__date')).toHaveText(today);
+    await expect(page.locator('.today-hero__caption')).toHaveText('오늘, 좋은 기운이 가득해요');
     await expect(page.locator('.today-hero__animal svg circle').first()).toBeAttached();
     await expect(page.locator('today-post')).toHaveCount(9);
     await expect(card(page, 18).locator('.today-post-header--skeleton')).toBeAttached();

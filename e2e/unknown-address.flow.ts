@@ -55,7 +55,7 @@ test.describe('an address no page takes', () => {
       await openSignedIn(page, service, 'us', '/search');
       // the global tab shell opens on its today tab
       await expect(page.locator('ion-tab-bar')).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'A fresh start for the year' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'A fresh start today' })).toBeVisible();
       await expect(page).not.toHaveURL(/search/);
       expect(faults.errors.filter((text) => text.includes('NG04002'))).toEqual([]);
     });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { EDITIONS } from '../core/editions.js';
 import { userDay } from '../core/user-day.js';
+import { dateLine } from './date-line.js';
 import { envelopeOf, memberToken, withToken } from '../testing/sign-in-helpers.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
 
@@ -52,6 +53,21 @@ describe('the today tab', () => {
       assert.ok(posts.some((post) => post.status === 'S2'));
       const one = await envelopeOf<Post>(await api.request(`/api/today/post/${posts[2].id}`));
       assert.deepEqual(one.data, posts[2]);
+    }
+  });
+
+  it("dates the hero by the person's own day, in the edition's language", async () => {
+    // fourteen hours ahead of UTC: for most of the day its date is not the edition's own
+    const zone = 'Pacific/Kiritimati';
+    for (const edition of EDITIONS) {
+      const before = userDay(edition, zone);
+      const res = await service.edition(edition).request('/api/today/hero', { headers: { 'X-DEVICE-TZ-ID': zone } });
+      const { data } = await envelopeOf<{ todaySimple: string }>(res);
+      const after = userDay(edition, zone);
+      assert.ok(
+        [before, after].some((day) => data.todaySimple === dateLine(edition, day)),
+        data.todaySimple,
+      );
     }
   });
 

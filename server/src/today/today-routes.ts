@@ -3,9 +3,11 @@ import * as z from 'zod';
 import { optionalMember, requireAccount, type AccountEnv } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../edition-env/edition-env.js';
 import { envelope, fail, ok } from '../core/envelope.js';
+import { requestDay } from '../core/user-day.js';
 import { validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { chatPlaces, chatRoutes } from './chat-routes.js';
+import { dateLine } from './date-line.js';
 import { chatItems, chatScriptSchema, type ChatPlace } from './chat-script.js';
 import { locationRoutes } from './location-routes.js';
 import { todayGiftSchema, type TodayContentPost, type TodayGift } from './today-seeder.js';
@@ -143,7 +145,9 @@ export const todayRoutes = new Hono<EditionEnv>()
   .get('/api/today/hero', async (c) => {
     const [row] = await contentRows(c, 'hero');
     if (!row) return fail(c, 404, 'No hero today.');
-    return ok(c, withAddresses(c, JSON.parse(row.record)));
+    // the demo hero is the same every day: its date line is the person's own today
+    const hero = { ...JSON.parse(row.record), todaySimple: dateLine(c.var.edition, requestDay(c)) };
+    return ok(c, withAddresses(c, hero));
   })
   .get('/api/today/posts', async (c) => ok(c, await feed(c)))
   .get('/api/today/post/:id', validate('param', idParam), async (c) => {
