@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+const HANGUL = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/;
+const KANA = /[\u3040-\u30ff]/;
+/** What each edition's demo content must not show. */
+const FOREIGN: Record<string, { name: string; pattern: RegExp }[]> = {
+  kr: [{ name: 'kana', pattern: KANA }],
+  jp: [{ name: 'Hangul', pattern: HANGUL }],
+  us: [
+    { name: 'Hangul', pattern: HANGUL },
+    { name: 'kana', pattern: KANA },
+  ],
+};
+/** A slot's internal code left in a shown name: "See the event (thin_celeb)". */
+const CODE_IN_NAME = /\([a-z]+_[a-z_]+\)\s*$/;
+
+/** Every text of a content file with where it sits, the lettering of inline pictures included. */
+function* texts(value: unknown, at: string): Generator<[string, string]> {
+  if (typeof value === 'string') {
+    const inline = /^data:image\/svg\+xml;base64,(.*)$/.exec(value);
+    yield [at, inline ? Buffer.from(inline[1], 'base64').toString('utf8') : value];
+  } else if (Array.isArray(value)) {
+    for (const [i, inner] of value.entries()) yield* texts(inner, `${at}[${i}]`);
+  } else if (value && typeof value === 'object') {
+    for (const [key, inner] of Object.entries(value)) yield* texts(inner, `${at}.${key}`);
+  }
+}
+
+describe('the demo content', () => {
+  for (const edition of Object.keys(FOREIGN)) {
+    it(`shows only the ${edition} edition's own language and no internal codes`, () => {
+      const root = join(import.meta.dirname, '..', 'content', edition);
+      const faults: string[] = [];
+      for (const file of readdirSync(root).filter((name) => name.endsWith('.json'))) {
+        for (const [at, text] of texts(JSON.parse(readFileSync(join(root, file), 'utf8')), file)) {
+          // the names a search also answers to, in any language, are never shown
+          if (/\.searchNames\[/.test(at)) continue;
+          // markup's attributes (analytics names) are not shown: its text and the pictures' lettering are
+          const shown = text.replace(/<(?!\/?text\b)[^>]*>/g, ' ');
+          for (const { name, pattern } of FOREIGN[edition]) if (pattern.test(shown)) faults.push(`${at}: ${name}`);
+          if (CODE_IN_NAME.test(text)) faults.push(`${at}: a code in "${text}"`);
+        }
+      }
+      assert.deepEqual(faults, []);
+    });
+  }
+});
