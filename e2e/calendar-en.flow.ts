@@ -28,7 +28,8 @@ test.describe('fortune calendar (us)', () => {
     await expect.poll(async () => (await checkIns(service)).length).toBe(1);
     const check = page.locator('ion-modal attendance-check-modal');
     const bonus = view.locator('[data-bonus-message]');
-    await expect(bonus).toContainText('more check-in(s)!');
+    // one check-in or several, in plain English
+    await expect(bonus).toHaveText(/^\s*for\s*(1 more check-in|([2-9]|\d\d+) more check-ins)!\s*$/);
     // the check modal may open a moment after the check-in: close it whenever it covers the message
     await expect(async () => {
       if (await check.count()) await page.keyboard.press('Escape');

@@ -39,10 +39,16 @@ import { ENV } from '../../core/config/app-config';
       box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12);
       cursor: pointer;
     }
+    /* a card of the sideways strip, as wide as its content */
     .calendar-product--tile {
       flex-direction: column;
-      width: 120px;
-      margin: 6px;
+      justify-content: center;
+      gap: 4px;
+      width: max-content;
+      min-width: 96px;
+      height: calc(100% - 12px);
+      box-sizing: border-box;
+      margin: 6px 0;
     }
     .calendar-product__emoji {
       font-size: 28px;

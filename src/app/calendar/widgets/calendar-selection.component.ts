@@ -29,6 +29,7 @@ import type { CalendarConsumable } from '../service/calendar-records';
       <ng-content select="[products-title]" />
       <calendar-products
         class="calendar-selection__products"
+        [class.calendar-selection__products--strip]="productStrip()"
         [products]="products()"
         [pageName]="pageName()"
         (picked)="picked.emit($event)"
@@ -66,6 +67,19 @@ import type { CalendarConsumable } from '../service/calendar-records';
     .calendar-selection__products {
       transition: transform 0.3s;
     }
+    /* cards as wide as their content side by side, swiped sideways without moving the page */
+    .calendar-selection__products--strip {
+      display: flex;
+      gap: 8px;
+      padding: 4px 16px 16px;
+      overflow-x: auto;
+      overscroll-behavior-x: none;
+      touch-action: pan-x;
+      scrollbar-width: none;
+    }
+    .calendar-selection__products--strip > * {
+      flex: 0 0 auto;
+    }
     :host(.calendar-selection--sliding) .calendar-selection__products {
       transform: translateY(100%);
     }
@@ -87,6 +101,8 @@ export class CalendarSelectionComponent {
   readonly cancellable = input(false);
   /** Empty while no month is shown. */
   readonly products = input<CalendarConsumable[]>([]);
+  /** The products as one sideways strip of cards rather than a column of rows. */
+  readonly productStrip = input(false);
   readonly pageName = input.required<string>();
 
   readonly helpTapped = output<void>();

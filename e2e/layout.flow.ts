@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openSignedIn } from './support/signed-in';
+import { layoutFaults } from './support/walk-layout';
+
+type Edition = 'kr' | 'jp' | 'us';
+
+interface Case {
+  name: string;
+  editions: Edition[];
+  path: string;
+  /** Brings the screen to the state whose layout is checked, and waits until it shows. */
+  reach: (page: Page) => Promise<void>;
+  /** The faults that belong to what the case is about. */
+  about: RegExp;
+}
+
+const CASES: Case[] = [
+  {
+    name: "the calendar's check-in card stands in the middle of the screen",
+    editions: ['kr', 'us'],
+    path: '/cal',
+    reach: async (page) => {
+      await expect(page.locator('ion-modal attendance-check-modal .attendance__freevesk')).toBeVisible();
+    },
+    about: /attendance/,
+  },
+  {
+    name: "the help page's inquiry button shows its texts, and its rows keep off the edges",
+    editions: ['kr', 'us'],
+    path: '/help',
+    reach: async (page) => {
+      await expect(page.locator('.help-page__inquiry')).toBeVisible();
+    },
+    about: /help-page|multi-line|button that shows no/,
+  },
+  {
+    name: 'every category of the inquiry form lies inside the form and can be chosen',
+    editions: ['kr', 'us'],
+    path: '/help',
+    reach: async (page) => {
+      await page.locator('.help-page__inquiry').click();
+      await expect(page.locator('ion-modal page-help-me-plz ion-radio.category').first()).toBeVisible();
+    },
+    about: /category|scrolls sideways|reaches past/,
+  },
+];
+
+test.describe('what a person sees is laid out whole', () => {
+  for (const { name, editions, path, reach, about } of CASES) {
+    for (const edition of editions) {
+      test(`${edition}: ${name}`, async ({ page, service, storeCountry }) => {
+        if (edition !== 'kr') await storeCountry(page, edition);
+        await openSignedIn(page, service, edition === 'us' ? 'us' : 'kr', path);
+        await reach(page);
+        expect((await layoutFaults(page)).filter((fault) => about.test(fault))).toEqual([]);
+      });
+    }
+  }
+});
+
+test("us: the calendar's products stand side by side in one strip that scrolls sideways", async ({
+  page,
+  service,
+  storeCountry,
+}) => {
+  await storeCountry(page, 'us');
+  await openSignedIn(page, service, 'us', '/cal');
+  // checked in for today, the calendar opens again without the check-in card
+  await expect(page.locator('ion-modal attendance-check-modal .attendance__freevesk')).toBeVisible();
+  await page.goto(`${service.urls.us}/cal`);
+  const cards = page.locator('page-calendar-en calendar-product');
+  await expect(cards.nth(1)).toBeVisible();
+  const boxes = await cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect().toJSON() as DOMRect));
+  expect(new Set(boxes.map((box) => Math.round(box.top))).size, 'rows of cards').toBe(1);
+  for (const [i, box] of boxes.slice(1).entries()) expect(box.left - boxes[i].right, 'the gap between cards').toBe(8);
+  expect(boxes[0].left, "the first card's inset").toBe(16);
+});
