@@ -44,6 +44,33 @@ const CASES: Case[] = [
     },
     about: /category|scrolls sideways|reaches past/,
   },
+  {
+    name: "the compatibility tab's lists keep off the edges and its sliders never scroll the page sideways",
+    editions: ['us'],
+    path: '/section/match',
+    reach: async (page) => {
+      await expect(page.locator('friend-item-section .friend-items__row').first()).toBeVisible();
+    },
+    about: /.*/,
+  },
+  {
+    name: "the premium tab's subject grid slides inside its own box",
+    editions: ['kr'],
+    path: '/section/premium',
+    reach: async (page) => {
+      await expect(page.locator('.subjects__genre').first()).toBeVisible();
+    },
+    about: /scrolls sideways|reaches past/,
+  },
+  {
+    name: "the coin's bubble shows whole, beside the coin, and hides no text",
+    editions: ['kr'],
+    path: '/section/home',
+    reach: async (page) => {
+      await expect(page.locator('.coin__bubble')).toBeVisible();
+    },
+    about: /bubble|home-strip/,
+  },
 ];
 
 test.describe('what a person sees is laid out whole', () => {

@@ -60,6 +60,7 @@ export function itemSectionLabel(item: Pick<CategoryItem, 'type' | 'id' | 'title
     }
     .friend-items__row {
       display: block;
+      margin: 0 16px;
       cursor: pointer;
     }
     .friend-items__label {
