@@ -71,6 +71,15 @@ const CASES: Case[] = [
     },
     about: /bubble|home-strip/,
   },
+  {
+    name: 'the settings rows and headings keep the side insets',
+    editions: ['kr', 'us'],
+    path: '/preferences',
+    reach: async (page) => {
+      await expect(page.locator('.pref-section--support .pref-row').first()).toBeVisible();
+    },
+    about: /pref-/,
+  },
 ];
 
 test.describe('what a person sees is laid out whole', () => {
@@ -102,4 +111,19 @@ test("us: the calendar's products stand side by side in one strip that scrolls s
   expect(new Set(boxes.map((box) => Math.round(box.top))).size, 'rows of cards').toBe(1);
   for (const [i, box] of boxes.slice(1).entries()) expect(box.left - boxes[i].right, 'the gap between cards').toBe(8);
   expect(boxes[0].left, "the first card's inset").toBe(16);
+});
+
+test("us: the settings page lists the More tab's entries under their own heading, none of them the page itself", async ({
+  page,
+  service,
+  storeCountry,
+}) => {
+  await storeCountry(page, 'us');
+  await openSignedIn(page, service, 'us', '/preferences');
+  const menu = page.locator('.pref-section--menu');
+  await expect(menu.locator('.pref-section__heading')).toHaveText('Menu');
+  await expect(menu.locator('.pref-row').first()).toBeVisible();
+  await expect(menu.locator('.pref-row', { hasText: 'Help' })).toBeVisible();
+  await expect(menu.locator('.pref-row', { hasText: /^\s*Settings\s*$/ })).toHaveCount(0);
+  await expect(page.locator('.pref-section--payment .pref-row')).toHaveText([/Vesk History/]);
 });

@@ -140,9 +140,15 @@ export const PREFERENCE_SECTIONS: readonly PreferenceSection[] = [
     ],
   },
   {
+    code: 'menu',
+    heading: 'more.preferences.menu',
+    shownBy: 'moreMenu',
+    moreMenu: true,
+    rows: [],
+  },
+  {
     code: 'payment',
     heading: 'more.preferences.payment',
-    moreMenu: true,
     rows: [{ kind: 'route', route: '/vesk', icon: 'wallet', label: 'purchase.vesk.vesk-history.title' }],
   },
   {

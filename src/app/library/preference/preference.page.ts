@@ -111,7 +111,10 @@ export class PreferencePage implements OnInit {
 
   private readonly authenticated = mobxSignal(() => this.authStore.authenticated);
   private readonly user = mobxSignal(() => this.userStore.user);
-  protected readonly icons = mobxSignal(() => this.moreStore.icons?.slice() ?? []);
+  /** The More tab's entries, but the one that leads to this very page. */
+  protected readonly icons = mobxSignal(
+    () => this.moreStore.icons?.filter((icon) => icon.link?.value?.replace(/\/+$/, '') !== '/preferences') ?? [],
+  );
   private readonly deviceShop = mobxSignal(() => this.deviceStore.store);
   protected readonly shown = computed(() =>
     preferenceSections({
