@@ -83,6 +83,17 @@ describe('monthly questions and their bills', () => {
     }
   });
 
+  it("names the question's month as each edition writes a month", async () => {
+    type Named = { item: { monthlyItem: { consumableItem?: { subTitle?: string } } } };
+    const names = await Promise.all(
+      (['kr', 'jp', 'us'] as const).map(async (edition) => {
+        const { body } = await call<Named>('/api/monthly/202701/items/m_money', {}, edition);
+        return body.data.item.monthlyItem.consumableItem?.subTitle;
+      }),
+    );
+    assert.deepEqual(names, ['2027년 1월', '2027年1月', 'January 2027']);
+  });
+
   it('answers one question; an unknown or coming one is 404', async () => {
     const { body } = await call<Detail>('/api/monthly/202403/items/m_money', signedIn());
     assert.equal(body.data.item.monthlyItem.status, 'PURCHASABLE');

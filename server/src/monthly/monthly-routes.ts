@@ -97,6 +97,12 @@ async function calendarOf(c: Env, year: number) {
 }
 
 /** The monthly questions: a year's calendar, a month's questions and one question. The latest months are home-extras'. */
+/** A month as each edition writes it: "2027년 1월", "2027年1月", "January 2027". */
+export function monthNameOf(edition: string, month: string, year: string): string {
+  if (edition === 'us') return `${month} ${year}`;
+  return edition === 'jp' ? `${year}年${month}` : `${year}년 ${month}`;
+}
+
 export const monthlyRoutes = new Hono<EditionEnv>()
   // without a year: the person's current year
   .get('/api/monthly/calendar/', async (c) => ok(c, await calendarOf(c, Number(requestDay(c).slice(0, 4)))))
@@ -113,7 +119,7 @@ export const monthlyRoutes = new Hono<EditionEnv>()
     const [marks, words] = await Promise.all([marksFor(c), findWords(c.var.db, c.var.edition)]);
     const status = statusOf(question, yearMonth, marks);
     const promo = promoOf(question);
-    const monthName = `${words.months[Number(yearMonth.slice(4)) - 1]} ${yearMonth.slice(0, 4)}`;
+    const monthName = monthNameOf(c.var.edition, words.months[Number(yearMonth.slice(4)) - 1], yearMonth.slice(0, 4));
     const image = staticHostAddress(c, question.viewImage);
     return ok(c, {
       item: {
