@@ -52,6 +52,11 @@ async function openAddFromList(page: Page, service: LocalService, query = '') {
   await startSignedIn(page, service, 'demo-kr-existing', `/friend${query}`);
   await page.locator('page-friends [data-option="profile"]').click();
   await expect(addPage(page).locator('.manual-add__submit price-tag')).toContainText('30');
+  // the price stands in the light figures on the dark button, not in the dark gold meant for white
+  await expect(addPage(page).locator('.manual-add__submit .price-tag__amount--price')).toHaveCSS(
+    'color',
+    'rgb(255, 236, 179)',
+  );
 }
 
 test.describe('adding a partner by profile (kr)', () => {
@@ -72,6 +77,13 @@ test.describe('adding a partner by profile (kr)', () => {
     await modal.getByRole('button', { name: '확인' }).click();
 
     await expect(page.locator('page-friends [data-group="all"]')).toContainText('새친구');
+    // the new partner's row shows no empty pill where a reading's hearts and message go
+    const bubbles = page.locator('page-friends friend-list-item', { hasText: '새친구' }).locator('.friend-row__bubble');
+    expect(
+      await bubbles.evaluateAll(
+        (all) => all.filter((b) => !b.textContent?.trim() && !b.querySelector('qx-icon')).length,
+      ),
+    ).toBe(0);
     const creates = await calls(service, 'POST', '/api/friend/create');
     expect(creates.map((r) => r.status)).toEqual([200, 200]);
     expect(JSON.parse(creates[1].body ?? '{}')).toMatchObject({ name: '새친구', year: 1990, month: 3, day: 7 });

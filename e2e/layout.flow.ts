@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openSignedIn } from './support/signed-in';
+import { mintToken, openSignedIn } from './support/signed-in';
 import { layoutFaults } from './support/walk-layout';
 
 type Edition = 'kr' | 'jp' | 'us';
@@ -80,6 +80,15 @@ const CASES: Case[] = [
     },
     about: /pref-/,
   },
+  {
+    name: "the location hint stands beside the pill and leaves the hero's headline bare",
+    editions: ['us'],
+    path: '/section/today',
+    reach: async (page) => {
+      await expect(page.locator('.my-location__hint')).toBeVisible();
+    },
+    about: /today-hero|my-location/,
+  },
 ];
 
 test.describe('what a person sees is laid out whole', () => {
@@ -126,4 +135,41 @@ test("us: the settings page lists the More tab's entries under their own heading
   await expect(menu.locator('.pref-row', { hasText: 'Help' })).toBeVisible();
   await expect(menu.locator('.pref-row', { hasText: /^\s*Settings\s*$/ })).toHaveCount(0);
   await expect(page.locator('.pref-section--payment .pref-row')).toHaveText([/Vesk History/]);
+});
+
+test('kr: the premium detail writes the buyers\' count and its particle as one word ("37명이")', async ({
+  page,
+  service,
+}) => {
+  await openSignedIn(page, service, 'kr', '/premium/1001');
+  const count = page.locator('.reactions__count');
+  await expect(count).toHaveText(/^\d[\d,]*명$/);
+  const text = page.locator('.reactions__purchased');
+  await expect(text).toHaveText('이 복채를 냈습니다.');
+  const [left, right] = await Promise.all([count.boundingBox(), text.boundingBox()]);
+  expect(Math.abs(right!.x - (left!.x + left!.width)), 'the gap between the count and its particle').toBeLessThan(1);
+});
+
+test("kr: the auspicious-day tab's hint hangs in room of its own above the calendar's first line", async ({
+  page,
+  service,
+}) => {
+  // checked in already, so that no check-in card covers the calendar
+  const token = await mintToken(service, 'demo-kr-existing');
+  await fetch(`${service.urls.kr}/api/calendar/chulcheck`, {
+    method: 'PUT',
+    headers: { 'X-Auth-Token': token, 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  await openSignedIn(page, service, 'kr', '/cal');
+  await expect(page.locator('[data-taekil-tooltip]')).toBeVisible();
+  await expect(page.locator('app-calendar [data-month-title]')).toBeVisible();
+  expect((await layoutFaults(page)).filter((fault) => /tooltip|covered/.test(fault))).toEqual([]);
+});
+
+test("kr: the wishlist hint lies over the picture, not over the buyers' line", async ({ page, service }) => {
+  await page.goto(`${service.urls.kr}/premium/1001`);
+  await expect(page.locator('app-wishlist-popover')).toHaveCSS('visibility', 'visible');
+  await expect(page.locator('.reactions__count')).toBeVisible();
+  expect((await layoutFaults(page)).filter((fault) => /wish-popover|reactions/.test(fault))).toEqual([]);
 });

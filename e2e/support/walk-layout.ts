@@ -209,14 +209,19 @@ export async function layoutFaults(page: Page): Promise<string[]> {
           }
           if (coverTold.has(own) || midY <= 0 || midY >= height) continue;
           // a hint's arrow may touch its target: the points sit inside the text, away from its ends
-          for (const share of [0.25, 0.5, 0.75]) {
-            const x = seen.left + (seen.right - seen.left) * share;
-            if (x <= 0 || x >= width) continue;
-            const cover = coverAt(own, x, midY);
-            if (cover) {
-              coverTold.add(own);
-              faults.push(`${name(own)}: text covered by ${name(cover)} at (${r(x)}, ${r(midY)})`);
-              break;
+          const across = Math.min(12, Math.max(3, Math.round((seen.right - seen.left) / 16)));
+          points: for (const shareY of [0.3, 0.7]) {
+            const y = seen.top + (seen.bottom - seen.top) * shareY;
+            if (y <= 0 || y >= height) continue;
+            for (let i = 0; i < across; i++) {
+              const x = seen.left + (seen.right - seen.left) * (0.04 + (0.92 * i) / Math.max(1, across - 1));
+              if (x <= 0 || x >= width) continue;
+              const cover = coverAt(own, x, y);
+              if (cover) {
+                coverTold.add(own);
+                faults.push(`${name(own)}: text covered by ${name(cover)} at (${r(x)}, ${r(y)})`);
+                break points;
+              }
             }
           }
         }

@@ -102,16 +102,19 @@ export abstract class FriendRowBase {
           <button type="button" class="friend-row__button friend-row__button--blank" aria-hidden="true"></button>
         }
         @default {
-          <span class="friend-row__bubble">
-            @if (hearts().length) {
-              <span class="friend-row__hearts">
-                @for (heart of hearts(); track $index) {
-                  <qx-icon [svg]="heart" size="7px" />
-                }
-              </span>
-            }
-            <span class="friend-row__message">{{ person?.message }}</span>
-          </span>
+          <!-- a partner not yet read has neither hearts nor a message: no empty pill -->
+          @if (hearts().length || person?.message) {
+            <span class="friend-row__bubble">
+              @if (hearts().length) {
+                <span class="friend-row__hearts">
+                  @for (heart of hearts(); track $index) {
+                    <qx-icon [svg]="heart" size="7px" />
+                  }
+                </span>
+              }
+              <span class="friend-row__message">{{ person?.message }}</span>
+            </span>
+          }
         }
       }
     </animal-list-item>

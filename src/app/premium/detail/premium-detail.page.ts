@@ -67,6 +67,7 @@ export class PremiumDetailPage {
   private readonly detailBody = viewChild<ElementRef<HTMLElement>>('detailBody');
   private readonly clickHandler = (event: Event) => this.nativeLinkClickedCallback(event);
   private attachedTo?: HTMLElement;
+  private entered = false;
   /** Shown and its buyer count settled: the link handler may go on. */
   private ready = false;
   private readonly injector = inject(Injector);
@@ -88,7 +89,14 @@ export class PremiumDetailPage {
       }
       this.item.set(item);
       // the description appears with the item: a visit already under way takes its links over then
-      afterNextRender(() => this.ready && this.attachClickHandler(), { injector: this.injector });
+      afterNextRender(
+        () => {
+          if (this.ready) this.attachClickHandler();
+          // a page entered before its reading came shows the wishlist hint now that its button is there
+          if (this.entered && !this.english) void this.openPopover();
+        },
+        { injector: this.injector },
+      );
     } catch (err) {
       if (isNotFound(err)) {
         this.leaveOrSayMissing();
@@ -106,6 +114,7 @@ export class PremiumDetailPage {
   }
 
   ionViewDidEnter(): void {
+    this.entered = true;
     if (!this.english) void this.openPopover();
     void this.loadButton().then(() => {
       this.ready = true;
@@ -138,7 +147,7 @@ export class PremiumDetailPage {
 
   async openPopover(): Promise<void> {
     if (await this.storage.get(HIDE_WISH_POPOVER)) return;
-    this.wishlistPopover()?.show(this.item()?.purchased ? '30px' : '10px');
+    this.wishlistPopover()?.show();
   }
 
   async openPurchaseModal(id: number): Promise<void> {

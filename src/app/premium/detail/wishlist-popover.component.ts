@@ -3,7 +3,7 @@ import { AppStorage } from '../../core/stores/app-storage';
 
 export const HIDE_WISH_POPOVER = 'hide_wish_popover';
 
-/** A one-time bubble beside the wishmark button. */
+/** A one-time bubble over the wishmark button, laid on the picture above it rather than on the row's text. */
 @Component({
   selector: 'app-wishlist-popover',
   standalone: false,
@@ -18,7 +18,8 @@ export const HIDE_WISH_POPOVER = 'hide_wish_popover';
   styles: `
     :host {
       position: absolute;
-      right: 52px;
+      right: 0;
+      bottom: calc(100% + 8px);
       z-index: 5;
     }
     .wish-popover {
@@ -36,12 +37,11 @@ export const HIDE_WISH_POPOVER = 'hide_wish_popover';
     .wish-popover::after {
       content: '';
       position: absolute;
-      right: -6px;
-      top: 50%;
-      margin-top: -6px;
+      right: 16px;
+      bottom: -6px;
       border: 6px solid transparent;
-      border-right: 0;
-      border-left-color: #333;
+      border-bottom: 0;
+      border-top-color: #333;
     }
     .wish-popover__close {
       background: none;
@@ -49,18 +49,16 @@ export const HIDE_WISH_POPOVER = 'hide_wish_popover';
       font-size: 0.75rem;
     }
   `,
-  host: { '[style.visibility]': 'visibility()', '[style.top]': 'top()' },
+  host: { '[style.visibility]': 'visibility()' },
 })
 export class WishlistPopoverComponent {
   readonly text = input<string>();
   readonly button = input<string>();
   readonly visibility = signal<'visible' | 'hidden'>('hidden');
-  readonly top = signal('10px');
 
   private readonly storage = inject(AppStorage);
 
-  show(top: string): void {
-    this.top.set(top);
+  show(): void {
     this.visibility.set('visible');
   }
 
