@@ -73,6 +73,68 @@ async function signIn(page: Page, edition: Edition): Promise<void> {
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 }
 
+/** A search each edition answers with results. */
+const SEARCHES: Record<Edition, string> = {
+  kr: `/universal/search?keyword=${encodeURIComponent('사주')}`,
+  jp: `/universal/search?keyword=${encodeURIComponent('恋愛')}`,
+  us: '/search/sazoo?keyword=love',
+};
+
+/**
+ * The screens a signed-in person reaches from the More tab and the pages around it, with the sheets
+ * they open: settings, help and its inquiry form, the gift box, the calendar with its check-in card,
+ * search results, and a friend's page from the friend list.
+ */
+async function walkMoreScreens(page: Page, watch: ScreenWatch, service: LocalService, edition: Edition) {
+  const open = async (screen: string, path: string) => {
+    await expect.poll(() => watch.quiet, { message: `requests before ${screen}` }).toBe(true);
+    watch.screen = screen;
+    await page.goto(service.urls[edition] + path);
+  };
+  await open('settings', '/preferences');
+  await checkScreen(watch, edition);
+
+  await open('help', '/help');
+  const inquiry = page.locator('.help-page__inquiry');
+  await expect(inquiry).toBeVisible();
+  await checkScreen(watch, edition);
+  watch.screen = 'the inquiry form';
+  await inquiry.click();
+  await expect(page.locator('ion-modal page-help-me-plz ion-radio').first()).toBeVisible();
+  await checkScreen(watch, edition);
+
+  await open('the gift box', '/giftbox');
+  await checkScreen(watch, edition);
+
+  // the first visit of the day checks the member in and shows the check-in card over the calendar
+  await open('the calendar', '/cal');
+  await expect(page.locator('[data-month-title]').first()).toBeVisible();
+  await expect.poll(() => watch.quiet, { message: 'the calendar: requests still open' }).toBe(true);
+  if (await page.locator('ion-modal attendance-check-modal').count()) {
+    watch.screen = "the calendar's check-in card";
+    await checkScreen(watch, edition);
+    await open('the calendar', '/cal');
+    await expect(page.locator('[data-month-title]').first()).toBeVisible();
+  }
+  await checkScreen(watch, edition);
+  watch.screen = 'the attendance book';
+  await page.locator('.fortune-calendar__book, .calendar-en__book').first().click();
+  await expect(page.locator('ion-modal attendance-book-modal .attendance')).toBeVisible();
+  await checkScreen(watch, edition);
+
+  await open('search results', SEARCHES[edition]);
+  await checkScreen(watch, edition);
+
+  await open('the friend list', '/friend');
+  const friend = page.locator('friend-groups').locator('friend-list-item, friend-list-en-item').last();
+  await expect(friend).toBeVisible();
+  await checkScreen(watch, edition);
+  watch.screen = "a friend's page";
+  await friend.click();
+  await expect(page).toHaveURL(/\/friend\/\d+$/);
+  await checkScreen(watch, edition);
+}
+
 /** A reading from its item page through the calculation to its result. */
 async function readToResult(page: Page, watch: ScreenWatch, service: LocalService, edition: Edition, item: string) {
   watch.screen = `${item} (reading)`;
@@ -92,7 +154,7 @@ test.describe('the walk through the app', () => {
       context,
       service,
     }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(360_000);
       await context.route('**/api/notice/popup', (route) =>
         route.fulfill({
           contentType: 'application/json',
@@ -127,6 +189,8 @@ test.describe('the walk through the app', () => {
       // what the signed-out walk opened is opened again only where the signed-in tabs add to it
       const visits = sampleLinks(links, seen);
       await visitAll(context, visits, { ...signedIn, from: 'a tab, signed in' });
+
+      await walkMoreScreens(page, watch, service, edition);
 
       test.info().annotations.push({ type: 'visited', description: [...seen].join(' ') });
       const item = visits.find((address) => /^\/item\/[^/]+$/.test(address)) ?? '/item/1';

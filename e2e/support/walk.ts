@@ -4,6 +4,7 @@ import type { BrowserContext, Page, Request, Response } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { expect } from './fixtures';
 import type { LocalService, OriginName } from './local-service';
+import { layoutFaults, saveScreenshot } from './walk-layout';
 
 export type Edition = Exclude<OriginName, 'static'>;
 
@@ -136,6 +137,8 @@ export async function checkScreen(watch: ScreenWatch, edition: Edition): Promise
     expect.soft(foreign, `${screen}: ${name} text in the ${edition} edition`).toEqual([]);
   }
   expect.soft(watch.takeFaults(), `${screen}: errors`).toEqual([]);
+  expect.soft(await layoutFaults(page), `${screen}: layout`).toEqual([]);
+  await saveScreenshot(page, edition, screen);
   // one accessibility run per screen: the second view of an address draws the same screen again
   if (!screen.endsWith('second view)')) await expectNoSeriousViolations(page, screen);
 }
