@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -47,4 +47,25 @@ describe('the demo content', () => {
       assert.deepEqual(faults, []);
     });
   }
+});
+
+describe("the global edition's prediction categories", () => {
+  it('each draw a picture of their own, not an icon of the More menu', () => {
+    const root = join(import.meta.dirname, '..', 'content');
+    const { areas } = JSON.parse(readFileSync(join(root, 'us', 'banners.json'), 'utf8')) as {
+      areas: { key: string; ads: { image: string; link: { title: string } }[] }[];
+    };
+    const ads = areas.find((area) => area.key === 'prediction_cat')?.ads ?? [];
+    const menu = JSON.parse(readFileSync(join(root, 'us', 'app-settings.json'), 'utf8')) as unknown;
+    const menuIcons = new Set([...texts(menu, '')].map(([, text]) => text).filter((text) => text.endsWith('.svg')));
+    assert.deepEqual(
+      ads.map((ad) => ad.link.title),
+      ['Saju', 'Tarot', 'Astro', 'Palm'],
+    );
+    for (const ad of ads) {
+      assert.ok(!menuIcons.has(ad.image), `${ad.link.title}: ${ad.image}`);
+      assert.ok(existsSync(join(root, ad.image)), `${ad.link.title}: ${ad.image} is missing`);
+    }
+    assert.equal(new Set(ads.map((ad) => ad.image)).size, ads.length);
+  });
 });
