@@ -89,6 +89,15 @@ const CASES: Case[] = [
     },
     about: /today-hero|my-location/,
   },
+  {
+    name: 'the list of all subjects keeps its tabs and cells off the edges',
+    editions: ['kr'],
+    path: '/premium/subjects',
+    reach: async (page) => {
+      await expect(page.locator('page-premium-subjects .tabs__button').first()).toBeVisible();
+    },
+    about: /edge|reaches past|scrolls sideways/,
+  },
 ];
 
 test.describe('what a person sees is laid out whole', () => {
@@ -172,4 +181,94 @@ test("kr: the wishlist hint lies over the picture, not over the buyers' line", a
   await expect(page.locator('app-wishlist-popover')).toHaveCSS('visibility', 'visible');
   await expect(page.locator('.reactions__count')).toBeVisible();
   expect((await layoutFaults(page)).filter((fault) => /wish-popover|reactions/.test(fault))).toEqual([]);
+});
+
+// a phone at 200 % browser zoom lays the page out on half its width, in CSS pixels
+test.describe('at 200% zoom', () => {
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+
+  test("us: the walkthrough's Get Started button covers no slide text", async ({ page, service, storeCountry }) => {
+    await storeCountry(page, 'us');
+    await page.goto(`${service.urls.us}/`);
+    await expect(page.locator('app-welcome .welcome__start')).toBeVisible();
+    expect((await layoutFaults(page)).filter((fault) => /welcome|covered/.test(fault))).toEqual([]);
+  });
+
+  test("kr: the app bar's bubbles show whole", async ({ page, service }) => {
+    await openSignedIn(page, service, 'kr', '/section/home');
+    const bubble = page.locator('.coin__bubble');
+    await expect(bubble).toBeVisible();
+    expect((await layoutFaults(page)).filter((fault) => /bubble.*(edge|reaches past)/.test(fault))).toEqual([]);
+    const box = (await bubble.boundingBox())!;
+    expect(box.y, "the bubble's top").toBeGreaterThanOrEqual(0);
+  });
+
+  test('kr: the sign-in heading breaks between words, never inside one', async ({ page, service }) => {
+    await page.goto(`${service.urls.kr}/section/more`);
+    await page.locator('app-more .more__sign-in-button').click();
+    const heading = page.locator('ion-modal signin-page h1');
+    await expect(heading).toBeVisible();
+    const split = await heading.evaluate((h1) => {
+      const node = [...h1.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (!node?.textContent) return ['no text'];
+      const words: string[] = [];
+      for (const match of node.textContent.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        if (lines.size > 1) words.push(match[0]);
+      }
+      return words;
+    });
+    expect(split, 'words broken across two lines').toEqual([]);
+  });
+});
+
+test("us: the reading's bookmark button is drawn where its hint points", async ({ page, service, storeCountry }) => {
+  await storeCountry(page, 'us');
+  await openSignedIn(page, service, 'us', '/item/3001');
+  const button = page.locator('bookmark-button .bookmark-button');
+  await expect(button.locator('img')).toBeVisible();
+  const picture = (await button.screenshot()).toString('base64');
+  // the share of the button's pixels that differ from the white page behind it
+  const inked = await page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [img.width, img.height];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const { data: pixels } = context.getImageData(0, 0, img.width, img.height);
+    let dark = 0;
+    for (let i = 0; i < pixels.length; i += 4) if (pixels[i] + pixels[i + 1] + pixels[i + 2] < 600) dark++;
+    return dark / (pixels.length / 4);
+  }, picture);
+  expect(inked, "the share of the button's pixels that show its icon").toBeGreaterThan(0.03);
+});
+
+test('kr: search results keep off the edges and show no empty picture box', async ({ page, service }) => {
+  await page.goto(`${service.urls.kr}/universal/search?keyword=${encodeURIComponent('사주')}`);
+  const rows = page.locator('.search-item__row');
+  await expect(rows.nth(4)).toBeVisible();
+  expect((await layoutFaults(page)).filter((fault) => /edge|search-item/.test(fault))).toEqual([]);
+  const empty = await page
+    .locator('.search-item__thumbnail')
+    .evaluateAll(
+      (boxes) => boxes.filter((box) => !(box.querySelector('img, ion-img') as HTMLImageElement | null)?.src).length,
+    );
+  expect(empty, 'picture boxes without a picture').toBe(0);
+});
+
+test('us: search results keep off the edges and count "1 found" with a space', async ({
+  page,
+  service,
+  storeCountry,
+}) => {
+  await storeCountry(page, 'us');
+  await openSignedIn(page, service, 'us', '/search/sazoo?keyword=love');
+  await expect(page.locator('.search-page__row').first()).toBeVisible();
+  await expect(page.locator('.search-page__count')).toHaveText(/^\d+ found$/);
+  expect((await layoutFaults(page)).filter((fault) => /edge|search-page/.test(fault))).toEqual([]);
 });

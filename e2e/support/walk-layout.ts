@@ -145,10 +145,10 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     const bar = (el: Element): Element | undefined =>
       [...ancestors(el)].find((at) => {
         if (!at.matches('ion-header, ion-footer, ion-tab-bar, ion-toolbar')) {
-          if (!/fixed|sticky/.test(getComputedStyle(at).position)) return false;
+          if (!/fixed|sticky|absolute/.test(getComputedStyle(at).position)) return false;
         }
         const box = at.getBoundingClientRect();
-        return box.width >= width - 2 && (box.top <= 1 || box.bottom >= height - 1);
+        return box.width >= width * 0.8 && (box.top <= 1 || box.bottom >= height - 1);
       });
     /** The overlay an element lies in when that overlay dims the page behind it. */
     const dimmingLayer = (el: Element): Element | undefined =>

@@ -28,6 +28,13 @@ import { BOOKMARK_STORE } from '../../core/stores/persisted-store';
     .bookmark-button--on {
       color: #222;
     }
+    /* the icons are drawn in white for dark bars: on this white page, grey and dark */
+    .bookmark-button qx-icon {
+      filter: brightness(0) opacity(0.45);
+    }
+    .bookmark-button--on qx-icon {
+      filter: brightness(0) opacity(0.87);
+    }
   `,
 })
 export class BookmarkButtonComponent {
