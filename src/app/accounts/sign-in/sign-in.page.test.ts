@@ -342,11 +342,17 @@ describe('SignInPage', () => {
       const { page, userStore, authStore, signInModal } = await setUp({ mode: 'switch', record: null });
       userStore.set(userOf('old'));
       authStore.subject = 'old';
-      await page.authenticate('kakao');
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(signInModal.dismiss).not.toHaveBeenCalled();
-      userStore.set(userOf('u1'));
-      await vi.waitFor(() => expect(signInModal.dismiss).toHaveBeenCalledWith(userOf('u1')));
+      vi.useFakeTimers();
+      try {
+        await page.authenticate('kakao');
+        // the old account's record stays in the store for all but the last moment of the wait
+        await vi.advanceTimersByTimeAsync(USER_RECORD_WAIT_MS - 1);
+        expect(signInModal.dismiss).not.toHaveBeenCalled();
+        userStore.set(userOf('u1'));
+        await vi.waitFor(() => expect(signInModal.dismiss).toHaveBeenCalledWith(userOf('u1')));
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('gives up on a record that never comes: the try-later toast, and the modal closes without a user', async () => {
