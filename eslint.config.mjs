@@ -113,7 +113,7 @@ const AREA_FLOORS = {
     ['dev', 'item-result', 'item-view'],
     ['item-result-en', 'item-view-en'],
   ],
-  wallet: [['free-vesk'], ['vesk'], ['freevesk', 'present'], ['gifts']],
+  wallet: [['vesk'], ['free-vesk', 'present'], ['gifts']],
   widgets: [
     [
       'chrome',
