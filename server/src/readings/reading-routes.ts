@@ -22,12 +22,10 @@ import {
 } from './reading-queries.js';
 import type { ReadingKind } from './reading-tables.js';
 import { writeResult } from './result-writer.js';
+import { rowId } from '../core/row-id.js';
 
 const idParam = z.object({
-  id: z
-    .string()
-    .regex(/^[1-9]\d{0,8}$/, 'must be an item number')
-    .transform(Number),
+  id: rowId('must be an item number'),
 });
 const codeParam = z.object({ code: z.string().regex(/^[a-z0-9_]{1,64}$/, 'must be a reading code') });
 const keyParam = z.object({ key: z.string().regex(/^[\w-]{1,64}$/, 'must be a result key') });
