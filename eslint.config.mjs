@@ -59,6 +59,8 @@ const FEATURE_FLOORS = [
   ['calendar', 'friends', 'premium'],
   ['fortunes'],
   ['home'],
+  // the tab shells, above every feature whose pages their tabs hold
+  ['shells'],
 ];
 const FEATURES = FEATURE_FLOORS.flat();
 
@@ -94,12 +96,7 @@ const AREA_FLOORS = {
     ['celeb', 'friend-goonghap', 'result'],
     ['friends', 'match'],
   ],
-  home: [
-    ['home', 'search', 'story', 'theme'],
-    ['search-result', 'section', 'story-view', 'theme-en'],
-    ['home-en'],
-    ['section-en'],
-  ],
+  home: [['home', 'search', 'story', 'theme'], ['search-result', 'story-view', 'theme-en'], ['home-en']],
   library: [
     ['help', 'info', 'leaflet', 'more', 'notice', 'push-box', 'service', 'user-code'],
     ['bookmarks', 'dev', 'more-en', 'preference'],
@@ -107,6 +104,7 @@ const AREA_FLOORS = {
     ['fatebook-en'],
   ],
   premium: [['service'], ['lists', 'tab'], ['detail']],
+  shells: [['section'], ['section-en']],
   readings: [
     ['item-shared.module.ts', 'service'],
     ['calc', 'result'],
