@@ -33,8 +33,15 @@ const ionicControllers = ['modal', 'popover'].map((kind) => ({
 }));
 const CONTROLLER_WRAPPERS = ['src/app/core/ui/modal-controller.ts', 'src/app/core/ui/popover-controller.ts'];
 
+// the app takes the service's schemas as types only: the schema library stays out of its bundle
+const contractSchemas = {
+  group: ['**/contract/*-schema'],
+  message: 'Import the contract schema with `import type`; values the form needs live in contract/*-rules.ts.',
+  allowTypeImports: true,
+};
+
 function ionicRules() {
-  const restrict = (paths) => ['error', { paths }];
+  const restrict = (paths) => ['error', { paths, patterns: [contractSchemas] }];
   return [
     {
       files: ['src/**/*.ts'],
@@ -341,6 +348,7 @@ export default tseslint.config(
       'e2e/**/*.ts',
       'bench/**/*.{ts,mjs}',
       'browser/**/*.mjs',
+      'contract/**/*.ts',
       'scripts/**/*.mjs',
       '*.mjs',
       '*.ts',

@@ -1,5 +1,5 @@
 import * as z from 'zod';
-import { birthProfileSchema } from '../accounts/birth-profile-schema.js';
+import { birthProfileSchema } from '../../../contract/birth-profile-schema.js';
 import { checkProfile } from '../accounts/profile-checks.js';
 import type { EditionEnv } from '../edition-env/edition-env.js';
 import { describeIssues } from '../core/validate.js';
