@@ -1,4 +1,7 @@
 import { Component } from '@angular/core';
+import en from '../../../assets/i18n/section/en.json';
+import ja from '../../../assets/i18n/section/ja.json';
+import ko from '../../../assets/i18n/section/ko.json';
 import type { LoadChildren, Route } from '@angular/router';
 import { SECTION_TABS, type SectionTabTable, tabButtons } from '../../core/tabs/section-tab';
 import { sectionRoutes, TabPages } from './section-routes';
@@ -37,6 +40,22 @@ describe('the tab routes', () => {
   it('give every tab with a button a label and an icon or a picture', () => {
     for (const tabs of Object.values(SECTION_TABS)) {
       for (const tab of tabButtons(tabs)) expect(tab.icon ?? tab.svg?.selected).toBeTruthy();
+    }
+  });
+
+  // the build checks the keys a template names; a label in the table is named nowhere it can read
+  it.each([
+    ['ko', ko],
+    ['ja', ja],
+    ['en', en],
+  ])('give every button a text in %s', (_lang, texts) => {
+    const text = (key: string) =>
+      key
+        .split('.')
+        .slice(1)
+        .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], texts);
+    for (const tabs of Object.values(SECTION_TABS)) {
+      for (const tab of tabButtons(tabs)) expect(text(tab.label), tab.label).toEqual(expect.stringMatching(/\S/));
     }
   });
 });
