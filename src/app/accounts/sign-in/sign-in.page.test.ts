@@ -28,6 +28,7 @@ import { SignInPageModule } from './sign-in.module';
 import { SignInPage } from './sign-in.page';
 import { SIGN_UP_MODALS } from './sign-up-modals';
 import { FakeModalController } from '../../core/ui/testing/fake-modal-controller';
+import { settle } from '../../core/testing/settle';
 
 const editions = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000));
 
@@ -467,7 +468,7 @@ describe('SignInPage', () => {
       const s = await setUp({ failure: refusal(signUpToken) });
       void s.page.authenticate('kakao');
       await (await opened(s.modals, SignUpFormStub)).dismiss();
-      await new Promise((resolve) => setTimeout(resolve));
+      await settle();
       expect(s.signInModal.dismiss).not.toHaveBeenCalled();
       expect(s.userService.device).not.toHaveBeenCalled();
     });
@@ -575,7 +576,7 @@ describe('SignInPage', () => {
       const s = await setUp({ inModal: false, failure: refusal(signUpToken) });
       void s.page.authenticate('kakao');
       await (await opened(s.modals, SignUpFormStub)).dismiss(userOf('new'));
-      await new Promise((resolve) => setTimeout(resolve));
+      await settle();
       expect(s.signInModal.dismiss).not.toHaveBeenCalled();
     });
   });

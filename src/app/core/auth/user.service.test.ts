@@ -10,6 +10,7 @@ import { fakeAccountPlugins } from './testing/fake-account-plugins';
 import { User } from './user';
 import { UserService } from './user.service';
 import { clientTestBed, testEdition } from '../testing/client-harness';
+import { settle } from '../testing/settle';
 
 const kr = testEdition();
 const API = 'http://localhost:9000/api/users';
@@ -161,7 +162,7 @@ describe('UserService', () => {
       while (removals.length) {
         expect(done).toBe(false);
         removals.shift()!();
-        await new Promise((resolve) => setTimeout(resolve));
+        await settle();
       }
       await clearing;
       expect([...storage.entries.keys()]).toEqual(['last_login']);
