@@ -121,6 +121,12 @@ function dayIndex(year: number, month: number, day: number): number {
   return mod(Math.round((Date.UTC(year, month - 1, day) - Date.UTC(1900, 0, 1)) / DAY_MS) + 10, 60);
 }
 
+/** The year the birth counts in: the Gregorian year whose 입춘 came last before it. */
+export function termYear({ instant }: BirthMoment): number {
+  const civilYear = instant.getUTCFullYear();
+  return instant.getTime() >= springStart(civilYear).getTime() ? civilYear : civilYear - 1;
+}
+
 const pillarOf = (index: number): Pillar => ({ stem: mod(index, 10), branch: mod(index, 12) });
 
 /**
@@ -132,8 +138,7 @@ const pillarOf = (index: number): Pillar => ({ stem: mod(index, 10), branch: mod
  */
 export function fourPillars(moment: BirthMoment): FourPillars {
   const { instant, local } = moment;
-  const civilYear = instant.getUTCFullYear();
-  const year = instant.getTime() >= springStart(civilYear).getTime() ? civilYear : civilYear - 1;
+  const year = termYear(moment);
   const yearStem = mod(year - 4, 10);
   // month 0 is the 寅 month, begun at 입춘 (315°)
   const month = Math.floor(mod(sunLongitude(instant) - 315, 360) / 30);
