@@ -1,6 +1,9 @@
 import { Hono, type Context } from 'hono';
 import * as z from 'zod';
 import { optionalMember, requireAccount, type AccountEnv } from '../accounts/account-guard.js';
+import { dayPillar, momentOfProfile, type BirthMoment } from '../accounts/birth-chart.js';
+import { loadBirthSignNames } from '../accounts/birth-signs.js';
+import { findProfile } from '../accounts/profile-queries.js';
 import type { EditionEnv } from '../edition-env/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
 import { requestDay } from '../core/user-day.js';
@@ -21,7 +24,8 @@ import {
   type StoredResult,
 } from './reading-queries.js';
 import type { ReadingKind } from './reading-tables.js';
-import { writeResult } from './result-writer.js';
+import { familyOf, isDayReading, writeResult, type CalcInput } from './result-writer.js';
+import { chartOf, chartOfYear, seedOf, type PersonChart } from './reading-writer.js';
 
 const idParam = z.object({
   id: z
@@ -74,18 +78,47 @@ async function calcExtra(c: ReadingContext, kind: ReadingKind, reading: Reading,
   return { ...extra, resultKey };
 }
 
+/** The chart a reading reads: of the birth given with it, else of the stored profile. */
+async function personOf(c: ReadingContext, userKey: string, name: string, given?: BirthMoment): Promise<PersonChart> {
+  if (given) return chartOf(name, given);
+  const profile = await findProfile(c.var.db, userKey);
+  if (profile) return chartOf(name, await momentOfProfile(c.var.db, c.var.edition, profile));
+  // no birth data yet: a chart of its own for the account, so its readings still differ from others'
+  const seed = seedOf(userKey);
+  return chartOfYear(name, seed % 12, seed % 5);
+}
+
 async function calculate(
   c: ReadingContext,
   kind: ReadingKind,
   reading: Reading,
   userKey: string,
-  input: { card?: number; birthYear?: number },
+  input: Omit<CalcInput, 'name'>,
   yearMonth = '',
 ): Promise<string> {
   const { db, edition } = c.var;
-  const [words, name] = await Promise.all([findReadingWords(db, edition), findAccountName(db, userKey)]);
+  const [words, name, signNames] = await Promise.all([
+    findReadingWords(db, edition),
+    findAccountName(db, userKey),
+    loadBirthSignNames(db, edition),
+  ]);
   const web = new URL(c.req.url).origin;
-  const result = writeResult(reading, { ...input, name, web }, words);
+  const day = requestDay(c);
+  const ofDay = isDayReading(reading, kind);
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const person = await personOf(c, userKey, name, input.birth);
+  const result = writeResult(reading, { ...input, name, web }, words, {
+    person,
+    ask: {
+      family: familyOf(reading),
+      title: reading.title,
+      card: input.card,
+      ...(ofDay ? { day: dayPillar(year, month, date) } : {}),
+      seed: seedOf(edition, userKey, kind, reading.id, yearMonth, ofDay ? day : '', input.card),
+    },
+    stars: signNames.star.map((star) => star.name),
+    markup: kind === 'daily' ? 'markdown' : 'html',
+  });
   const image = result.welcome?.dialog.image;
   if (result.welcome && image) result.welcome.dialog.image = staticHostAddress(c, image);
   return saveResult(db, edition, {
@@ -94,7 +127,7 @@ async function calculate(
     itemId: reading.id,
     itemCode: reading.code,
     yearMonth,
-    day: requestDay(c),
+    day,
     result,
   });
 }
