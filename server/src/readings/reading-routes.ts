@@ -1,9 +1,8 @@
 import { Hono, type Context } from 'hono';
 import * as z from 'zod';
 import { optionalMember, requireAccount, type AccountEnv } from '../accounts/account-guard.js';
-import { dayPillar, momentOfProfile, type BirthMoment } from '../accounts/birth-chart.js';
+import { dayPillar } from '../accounts/birth-chart.js';
 import { loadBirthSignNames } from '../accounts/birth-signs.js';
-import { findProfile } from '../accounts/profile-queries.js';
 import type { EditionEnv } from '../edition-env/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
 import { requestDay } from '../core/user-day.js';
@@ -25,7 +24,8 @@ import {
 } from './reading-queries.js';
 import type { ReadingKind } from './reading-tables.js';
 import { familyOf, isDayReading, writeResult, type CalcInput } from './result-writer.js';
-import { chartOf, chartOfYear, seedOf, type PersonChart } from './reading-writer.js';
+import { personOf } from './reading-person.js';
+import { seedOf } from './reading-writer.js';
 
 const idParam = z.object({
   id: z
@@ -78,16 +78,6 @@ async function calcExtra(c: ReadingContext, kind: ReadingKind, reading: Reading,
   return { ...extra, resultKey };
 }
 
-/** The chart a reading reads: of the birth given with it, else of the stored profile. */
-async function personOf(c: ReadingContext, userKey: string, name: string, given?: BirthMoment): Promise<PersonChart> {
-  if (given) return chartOf(name, given);
-  const profile = await findProfile(c.var.db, userKey);
-  if (profile) return chartOf(name, await momentOfProfile(c.var.db, c.var.edition, profile));
-  // no birth data yet: a chart of its own for the account, so its readings still differ from others'
-  const seed = seedOf(userKey);
-  return chartOfYear(name, seed % 12, seed % 5);
-}
-
 async function calculate(
   c: ReadingContext,
   kind: ReadingKind,
@@ -106,7 +96,7 @@ async function calculate(
   const day = requestDay(c);
   const ofDay = isDayReading(reading, kind);
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];
-  const person = await personOf(c, userKey, name, input.birth);
+  const person = await personOf(db, edition, userKey, name, input.birth);
   const result = writeResult(reading, { ...input, name, web }, words, {
     person,
     ask: {

@@ -31,14 +31,19 @@ describe('the written readings', () => {
                 pillars: { day: { stem, branch }, month: { stem, branch }, year: { stem: (stem + 4) % 10, branch } },
                 signs: { sun: branch, moon: (branch + stem) % 12, rising: stem % 3 ? (branch + 3) % 12 : undefined },
               };
-              const partner =
-                family === 'compat' && stem % 2 ? chartOfYear('Other', (branch + 5) % 12, stem % 5) : undefined;
+              const partner = chartOfYear('Other', (branch + 5) % 12, stem % 5);
+              const partners =
+                family !== 'compat' || stem % 3 === 0
+                  ? undefined
+                  : stem % 3 === 1
+                    ? [partner]
+                    : [partner, chartOfYear('Third', branch, (stem + 1) % 5), chartOfYear('Fourth', 11 - branch, 2)];
               const reading = writeReading(phrases, names, person, {
                 family,
                 title: topic.keywords[0] ?? '',
                 card: family === 'tarot' ? ((stem * 12 + branch) % 22) + 1 : undefined,
                 day: stem % 3 === 1 ? { stem: (stem + 3) % 10, branch: (branch + 1) % 12 } : undefined,
-                partner,
+                partners,
                 seed: stem * 97 + branch,
               });
               const items = reading.sections.map((section) => ({

@@ -33,7 +33,8 @@ export interface ReadingAsk {
   card?: number;
   /** The day's pillar of a day reading. */
   day?: Pillar;
-  partner?: PersonChart;
+  /** The partners of a compatibility reading: one, or several read side by side. */
+  partners?: readonly PersonChart[];
   /** The same seed gives the same reading. */
   seed: number;
 }
@@ -139,10 +140,12 @@ export function writeReading(
     direction: phrases.directions[mod(element - 1, 5)]!,
     number: String(mod(ask.seed, 9) + 1),
     dayPillar: ask.day ? pillarName(phrases, ask.day) : '',
-    partner: ask.partner?.name ?? '',
-    partnerAnimal: ask.partner ? names.animals[ask.partner.pillars.year.branch]! : '',
-    partnerElement: ask.partner ? phrases.elementNames[elementOfStem(ask.partner.pillars.day.stem)]! : '',
   };
+  const partnerValues = (partner: PersonChart) => ({
+    partner: partner.name,
+    partnerAnimal: names.animals[partner.pillars.year.branch]!,
+    partnerElement: phrases.elementNames[elementOfStem(partner.pillars.day.stem)]!,
+  });
   const line = (template: string) => fill(template, values);
   const sentences = (...texts: string[]) => texts.join(labels.sentenceGap);
   const nature = phrases.elements[element]!;
@@ -201,15 +204,26 @@ export function writeReading(
     }
     case 'compat': {
       natureSection();
-      const partner = ask.partner;
-      if (partner) {
-        const partnerElement = elementOfStem(partner.pillars.day.stem);
-        add(labels.partnerNature, line(labels.partnerLine), phrases.elements[partnerElement]!.nature);
+      const partners = ask.partners ?? [];
+      const relation = (partner: PersonChart) => [
+        phrases.compat.elements[mod(elementOfStem(partner.pillars.day.stem) - element, 5)]!,
+        phrases.compat[animalRelation(animal, partner.pillars.year.branch)],
+      ];
+      if (partners.length === 1) {
+        const partner = partners[0]!;
+        Object.assign(values, partnerValues(partner));
         add(
-          labels.partners,
-          phrases.compat.elements[mod(partnerElement - element, 5)]!,
-          phrases.compat[animalRelation(animal, partner.pillars.year.branch)],
+          labels.partnerNature,
+          line(labels.partnerLine),
+          phrases.elements[elementOfStem(partner.pillars.day.stem)]!.nature,
         );
+        add(labels.partners, ...relation(partner));
+      } else if (partners.length > 1) {
+        // several partners side by side, four at most so the reading keeps to six sections
+        for (const partner of partners.slice(0, 4)) {
+          Object.assign(values, partnerValues(partner));
+          add(labels.partnerNature, line(labels.partnerLine), ...relation(partner));
+        }
       } else {
         const good = names.animals.filter((_, other) => animalRelation(animal, other) === 'harmony');
         values['animals'] = good.join(labels.joiner);
