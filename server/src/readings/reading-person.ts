@@ -1,9 +1,12 @@
-import { momentOfProfile, type BirthMoment } from '../accounts/birth-chart.js';
+import { dayPillar, momentOfProfile, type BirthMoment } from '../accounts/birth-chart.js';
 import { loadBirthSignNames } from '../accounts/birth-signs.js';
 import { findProfile } from '../accounts/profile-queries.js';
 import type { Edition } from '../core/editions.js';
 import type { ServiceDatabase } from '../db/database.js';
-import { findReadingWords } from './reading-queries.js';
+import type { Reading } from './reading-content.js';
+import { findAccountName, findReadingWords } from './reading-queries.js';
+import type { ReadingKind } from './reading-tables.js';
+import { familyOf, isDayReading, writeResult, type CalcInput } from './result-writer.js';
 import { chartOf, chartOfYear, seedOf, writeReading, type PersonChart, type WrittenReading } from './reading-writer.js';
 
 /** The chart a reading reads: of the birth given with it, else of the stored profile. */
@@ -61,4 +64,42 @@ export async function compatibilityReading(
       seed: seedOf(edition, userKey, title, ...partners.map((p) => p.name)),
     },
   );
+}
+
+/** What a result is written for: the reading, the account, its input, the day it is read on. */
+export interface ResultAsk {
+  kind: ReadingKind;
+  reading: Reading;
+  userKey: string;
+  input: Omit<CalcInput, 'name'>;
+  /** "YYYY-MM-DD": the day whose pillar a day reading reads. */
+  day: string;
+  yearMonth?: string;
+  /** The web host's origin, for links in the text. */
+  web: string;
+}
+
+/** The result record of a reading for the account, written from its chart (and the day's pillar). */
+export async function readingResult(db: ServiceDatabase, edition: Edition, ask: ResultAsk) {
+  const { kind, reading, userKey, input, day, yearMonth = '', web } = ask;
+  const [words, name, signNames] = await Promise.all([
+    findReadingWords(db, edition),
+    findAccountName(db, userKey),
+    loadBirthSignNames(db, edition),
+  ]);
+  const ofDay = isDayReading(reading, kind);
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const person = await personOf(db, edition, userKey, name, input.birth);
+  return writeResult(reading, { ...input, name, web }, words, {
+    person,
+    ask: {
+      family: familyOf(reading),
+      title: reading.title,
+      card: input.card,
+      ...(ofDay ? { day: dayPillar(year, month, date) } : {}),
+      seed: seedOf(edition, userKey, kind, reading.id, yearMonth, ofDay ? day : '', input.card),
+    },
+    stars: signNames.star.map((star) => star.name),
+    markup: kind === 'daily' ? 'markdown' : 'html',
+  });
 }

@@ -1,8 +1,6 @@
 import { Hono, type Context } from 'hono';
 import * as z from 'zod';
 import { optionalMember, requireAccount, type AccountEnv } from '../accounts/account-guard.js';
-import { dayPillar } from '../accounts/birth-chart.js';
-import { loadBirthSignNames } from '../accounts/birth-signs.js';
 import type { EditionEnv } from '../edition-env/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
 import { requestDay } from '../core/user-day.js';
@@ -13,19 +11,10 @@ import { reactionsOf } from '../reactions/reaction-queries.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { readCalcBody, type BodyContext } from './calc-body.js';
 import type { Reading } from './reading-content.js';
-import {
-  findAccountName,
-  findReading,
-  findReadingWords,
-  findResult,
-  findResultOfDay,
-  saveResult,
-  type StoredResult,
-} from './reading-queries.js';
+import { findReading, findResult, findResultOfDay, saveResult, type StoredResult } from './reading-queries.js';
 import type { ReadingKind } from './reading-tables.js';
-import { familyOf, isDayReading, writeResult, type CalcInput } from './result-writer.js';
-import { personOf } from './reading-person.js';
-import { seedOf } from './reading-writer.js';
+import type { CalcInput } from './result-writer.js';
+import { readingResult } from './reading-person.js';
 
 const idParam = z.object({
   id: z
@@ -87,28 +76,9 @@ async function calculate(
   yearMonth = '',
 ): Promise<string> {
   const { db, edition } = c.var;
-  const [words, name, signNames] = await Promise.all([
-    findReadingWords(db, edition),
-    findAccountName(db, userKey),
-    loadBirthSignNames(db, edition),
-  ]);
-  const web = new URL(c.req.url).origin;
   const day = requestDay(c);
-  const ofDay = isDayReading(reading, kind);
-  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
-  const person = await personOf(db, edition, userKey, name, input.birth);
-  const result = writeResult(reading, { ...input, name, web }, words, {
-    person,
-    ask: {
-      family: familyOf(reading),
-      title: reading.title,
-      card: input.card,
-      ...(ofDay ? { day: dayPillar(year, month, date) } : {}),
-      seed: seedOf(edition, userKey, kind, reading.id, yearMonth, ofDay ? day : '', input.card),
-    },
-    stars: signNames.star.map((star) => star.name),
-    markup: kind === 'daily' ? 'markdown' : 'html',
-  });
+  const web = new URL(c.req.url).origin;
+  const result = await readingResult(db, edition, { kind, reading, userKey, input, day, yearMonth, web });
   const image = result.welcome?.dialog.image;
   if (result.welcome && image) result.welcome.dialog.image = staticHostAddress(c, image);
   return saveResult(db, edition, {
