@@ -90,7 +90,10 @@ test.describe('daily results (kr)', () => {
   test('a result without a box puts the donation card in its place', async ({ page, service }) => {
     const key = await dailyResultKey(service, 'kr', 'd_astro');
     await openAsMember(page, service, 'kr', `/r/daily/${key}`);
-    await expect(page.locator('.today-result__article')).toContainText('밤하늘처럼');
+    // the stars' reading of the day opens on the member's sun sign
+    await expect(page.locator('.today-result__article .today-result__subheading').first()).toHaveText(
+      /^태양 .+자리: 드러나는 나$/,
+    );
     // the card itself shows only under the remote flag, which a browser never has
     await expect(page.locator('page-today-result donation-banner')).toBeAttached();
     await expect(page.locator('.bokchae')).toHaveCount(0);
@@ -176,7 +179,9 @@ test.describe('daily results in the other editions', () => {
     const key = await dailyResultKey(service, 'us', 'd_tarot');
     await openAsMember(page, service, 'us', `/r/daily/${key}`);
     const view = page.locator('page-today-result-en');
-    await expect(view.locator('.today-result__article')).toContainText('Start the day with the strength of');
+    await expect(view.locator('.today-result__article .today-result__subheading').first()).toHaveText(
+      'What The Empress tells you',
+    );
     await expect(view.locator('.charm-row--offer .charm-row__picture')).toHaveAttribute('src', /sym_charm\.png$/);
     await expect(view.locator('.bokchae')).toContainText('Give Bokchae');
     await expect(view.locator('.today-result__share')).toBeVisible();

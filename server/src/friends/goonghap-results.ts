@@ -51,6 +51,12 @@ const escapeXml = (text: string) =>
 /** Markdown that shows a name as it is: markup and Markdown signs are escaped. */
 const escapeMarkdown = (text: string) => escapeXml(text).replace(/[\\`*_[\]()#!|~]/g, (ch) => `\\${ch}`);
 
+/** A paragraph that opens with a partner's name (escaped already) shows the name in bold. */
+const boldNames = (markdown: string, partners: readonly ResultPerson[]) => {
+  const escaped = partners.map(({ name }) => escapeMarkdown(name)).find((name) => name && markdown.startsWith(name));
+  return escaped ? `**${escaped}**${markdown.slice(escaped.length)}` : markdown;
+};
+
 const fill = (template: string, names: Record<string, string>, escape: (text: string) => string) =>
   template.replace(/\{(me|partner)\}/g, (_, name: string) => escape(names[name] ?? ''));
 
@@ -100,7 +106,7 @@ export function composeResult(
       body_header: fill(multi ? text.multiHeader : text.bodyHeader, names, (name) => name),
       items: written.sections.map((section) => ({
         detail_header: section.header,
-        detail: section.paragraphs.map(escapeMarkdown).join('\n\n'),
+        detail: section.paragraphs.map((paragraph) => boldNames(escapeMarkdown(paragraph), partners)).join('\n\n'),
       })),
       ...(multi ? { friends: partners } : { friendUserId: partners[0]!.id }),
       svg: resultPicture(item.title, [me, ...partners.map((partner) => partner.name)]),
