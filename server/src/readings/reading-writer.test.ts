@@ -6,6 +6,7 @@ import { EDITIONS } from '../core/editions.js';
 import { DEFAULT_CONTENT_DIR } from '../core/settings.js';
 import { substanceProblems } from '../testing/result-substance.js';
 import { readingPhrasesSchema } from './reading-phrases.js';
+import { fittingSize } from './result-writer.js';
 import { chartOfYear, topicOf, writeReading, type PersonChart, type ReadingFamily } from './reading-writer.js';
 
 const json = (edition: string, file: string) =>
@@ -69,6 +70,17 @@ describe('the written readings', () => {
       assert.equal(topicOf(phrases, '').code, 'general');
     });
   }
+
+  it('size a picture line to fit its width, and no larger than asked', () => {
+    for (const [text, most, fits] of [
+      ['Love today', 72, 72],
+      ["Emma Johnson's Four Pillars: Travel for a lifetime", 72, 38],
+      ['김하늘님의 사주로 보는 평생 건강운', 72, 62],
+      ['佐藤 花子さんの四柱推命で占う今月の金運', 72, 55],
+    ] as const) {
+      assert.equal(fittingSize(text, most), fits, text);
+    }
+  });
 
   it('read a partner known only by the year with that year', () => {
     const partner = chartOfYear('P', 6, 3);

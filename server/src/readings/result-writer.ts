@@ -63,10 +63,27 @@ export const WELCOME_CLOSE_LINK = { type: 'api', value: '/api/items/welcome/clos
 const escapeXml = (text: string) =>
   text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch]!);
 
+/** Wide letters (Hangul, kana, Chinese characters) take about a whole em, the others a little over half. */
+const WIDE = /[\p{Script=Hangul}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}\u3000-\u303f\uff00-\uffef]/u;
+
+/** The largest size up to `most` at which the text fits on one line of the picture. */
+export function fittingSize(text: string, most: number): number {
+  const ems = [...text].reduce((sum, char) => sum + (WIDE.test(char) ? 1 : 0.56), 0);
+  return Math.max(24, Math.min(most, Math.floor((WIDTH - 120) / Math.max(ems, 1))));
+}
+
 function canvasPicture(background: string, headline: string, line: string) {
-  const text = (value: string, y: number, fontSize: number) => ({
+  const text = (value: string, y: number, most: number) => ({
     className: 'Text',
-    attrs: { text: value, x: 60, y, width: WIDTH - 120, align: 'center', fontSize, fill: '#ffffff' },
+    attrs: {
+      text: value,
+      x: 60,
+      y,
+      width: WIDTH - 120,
+      align: 'center',
+      fontSize: fittingSize(value, most),
+      fill: '#ffffff',
+    },
   });
   return {
     layers: [
@@ -87,8 +104,8 @@ function svgPicture(background: string, headline: string, line: string): string 
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">` +
     `<rect width="${WIDTH}" height="${HEIGHT}" fill="${background}"/>` +
-    `<text x="600" y="280" font-size="72" fill="#ffffff" text-anchor="middle">${escapeXml(headline)}</text>` +
-    `<text x="600" y="380" font-size="48" fill="#ffffff" text-anchor="middle">${escapeXml(line)}</text>` +
+    `<text x="600" y="280" font-size="${fittingSize(headline, 72)}" fill="#ffffff" text-anchor="middle">${escapeXml(headline)}</text>` +
+    `<text x="600" y="380" font-size="${fittingSize(line, 48)}" fill="#ffffff" text-anchor="middle">${escapeXml(line)}</text>` +
     `</svg>`
   );
 }
