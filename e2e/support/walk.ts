@@ -5,6 +5,7 @@ import { expectNoSeriousViolations } from './accessibility';
 import { expect } from './fixtures';
 import type { LocalService, OriginName } from './local-service';
 import { layoutFaults, saveScreenshot } from './walk-layout';
+import { checkResultSubstance } from './walk-results';
 
 export type Edition = Exclude<OriginName, 'static'>;
 
@@ -136,6 +137,7 @@ export async function checkScreen(watch: ScreenWatch, edition: Edition): Promise
     const foreign = texts.filter((w) => pattern.test(w));
     expect.soft(foreign, `${screen}: ${name} text in the ${edition} edition`).toEqual([]);
   }
+  await checkResultSubstance(page, screen, edition);
   expect.soft(watch.takeFaults(), `${screen}: errors`).toEqual([]);
   expect.soft(await layoutFaults(page), `${screen}: layout`).toEqual([]);
   await saveScreenshot(page, edition, screen);
