@@ -13,6 +13,7 @@ import type { OnboardingTooltipComponent } from './onboarding-tooltip.component'
 import { OnBoardingData, WelcomeDialog } from './onboarding-data';
 import type { Notice } from '../app/notice';
 import { NOTICE_MODAL } from './notice-modal.token';
+import { StartupNoticeRequest } from './startup-notice.request';
 import { WELCOME_MODAL } from './welcome-modal.token';
 import { WelcomeService } from './welcome.service';
 
@@ -51,6 +52,7 @@ export class NotifierStore {
   private readonly router = inject(Router);
   private readonly authStore = inject(AuthStore);
   private readonly appService = inject(AppService);
+  private readonly noticeRequest = inject(StartupNoticeRequest);
   private readonly welcomeService = inject(WelcomeService);
   private readonly linkHelper = inject(LinkHelper);
   private readonly analytics = inject(AnalyticsBus);
@@ -242,7 +244,8 @@ export class NotifierStore {
 
   private async loadStartupNotice(): Promise<void> {
     try {
-      this.pending.set('startup_notice', await this.appService.startupNotice());
+      // the root has usually asked already, at the first navigation
+      this.pending.set('startup_notice', await this.noticeRequest.take());
     } catch (err) {
       console.warn('start-up notice', err);
     }
