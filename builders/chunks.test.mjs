@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { pathToFileURL } from 'node:url';
 import { importedNames, reExports } from './barrel-slices.mjs';
-import { joinChunks, START_PLUGINS, START_SCREENS, startGroups } from './start-chunks.mjs';
+import { joinChunks, NOTICE_POPUP, START_PLUGINS, START_SCREENS, startGroups } from './start-chunks.mjs';
 
 function folder(files) {
   const dir = mkdtempSync(join(tmpdir(), 'chunks-'));
@@ -84,6 +84,41 @@ test('chunks go to the start group of the editions whose first screen needs them
     'us-home.js': 'start-global',
     'tabs.js': 'start',
   });
+});
+
+test('what the start-up notice’s popup needs beyond the first screen joins one group', () => {
+  const [krShell] = START_SCREENS.krjp;
+  const [notifier, popup, animations] = NOTICE_POPUP;
+  const entries = new Map([
+    [krShell, 'kr-shell.js'],
+    [notifier, 'notifier.js'],
+    [popup, 'popup.js'],
+    [animations, 'animations.js'],
+  ]);
+  const graph = new Map([
+    ['main.js', ['core.js']],
+    ['core.js', []],
+    ['kr-shell.js', ['tabs.js']],
+    ['tabs.js', []],
+    ['notifier.js', ['modal.js', 'core.js']],
+    ['popup.js', ['modal.js', 'tabs.js']],
+    ['animations.js', []],
+    ['modal.js', []],
+    ['later-page.js', ['modal.js']],
+  ]);
+  assert.deepEqual(Object.fromEntries(startGroups(graph, entries, 'main.js')), {
+    'kr-shell.js': 'start-krjp',
+    'tabs.js': 'start-krjp',
+    'notifier.js': 'notice',
+    'popup.js': 'notice',
+    'animations.js': 'notice',
+    'modal.js': 'notice',
+  });
+});
+
+test('every module of the start-up notice’s popup is where the list says', () => {
+  const root = join(import.meta.dirname, '..');
+  for (const path of NOTICE_POPUP) assert.ok(existsSync(join(root, path)), path);
 });
 
 test('joined chunks still load and run, and index.html names the start files and the initial preloads', async () => {
