@@ -126,7 +126,8 @@ test('joined chunks still load and run, and index.html names the start files and
   const dir = folder({
     'package.json': '{"type":"module"}',
     'index.html': '<html><head></head><body><script src="main-AAAAAAAA.js" type="module"></script></body></html>',
-    'main-AAAAAAAA.js': `import { core } from './chunk-CORE0000.js';\nexport const open = () => import('./chunk-SHELL000.js').then((m) => m.shell() + core);`,
+    'main-AAAAAAAA.js': `import { core } from './chunk-CORE0000.js';\nexport const open = () => import('./chunk-SHELL000.js').then((m) => m.shell() + core);\nexport const notify = () => import('./chunk-NOTICE00.js').then((m) => m.notice);`,
+    'chunk-NOTICE00.js': `import { tab } from './chunk-TABS0000.js';\nexport const notice = 'notice' + tab;`,
     'chunk-CORE0000.js': `export const core = '+core';`,
     'chunk-SHELL000.js': `import { tab } from './chunk-TABS0000.js';\nexport const shell = () => 'shell' + tab;`,
     'chunk-TABS0000.js': `export const tab = '+tab';`,
@@ -142,17 +143,29 @@ test('joined chunks still load and run, and index.html names the start files and
         imports: [{ path: 'dist/browser/chunk-TABS0000.js', kind: 'import-statement' }],
       },
       'dist/browser/chunk-TABS0000.js': { imports: [] },
+      'dist/browser/chunk-NOTICE00.js': {
+        entryPoint: NOTICE_POPUP[0],
+        imports: [{ path: 'dist/browser/chunk-TABS0000.js', kind: 'import-statement' }],
+      },
     },
   };
   await joinChunks(dir, metafile, false);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const main = html.match(/<script src="(main-[^"]+)"/)[1];
+  // with a second lazy group the bundler's runtime comes apart, named beside the start chunk
   const start = html.match(/data-krjp="([^"]*)"/)[1].split(' ');
-  assert.equal(start.length, 1);
-  assert.match(start[0], /^start-krjp-/);
-  assert.ok(readdirSync(dir).includes(start[0]));
+  assert.deepEqual(
+    start.map((f) => f.replace(/-[A-Za-z0-9_]+\.js$/, '')),
+    ['rolldown-runtime', 'start-krjp'],
+  );
+  for (const file of start) assert.ok(readdirSync(dir).includes(file));
   for (const [, file] of html.matchAll(/rel="modulepreload" href="([^"]+)"/g))
     assert.ok(readdirSync(dir).includes(file));
-  const { open } = await import(pathToFileURL(join(dir, main)).href);
+  // the notice's popup is named apart, without what the first screen brings
+  const notice = html.match(/data-notice="([^"]*)"/)[1].split(' ');
+  assert.equal(notice.length, 1);
+  assert.match(notice[0], /^notice-/);
+  const { open, notify } = await import(pathToFileURL(join(dir, main)).href);
   assert.equal(await open(), 'shell+tab+core');
+  assert.equal(await notify(), 'notice+tab');
 });

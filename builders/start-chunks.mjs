@@ -150,7 +150,10 @@ export async function joinChunks(dir, metafile, sourcemap) {
   const editions = Object.fromEntries(Object.entries(START_SCREENS).map(([e, modules]) => [e, filesOf(modules)]));
   // fetched before the edition is known
   const both = editions.krjp.filter((f) => editions.global.includes(f));
-  const startFiles = Object.entries({ ...editions, shared: both }).map(
+  const starts = new Set(Object.values(editions).flat());
+  // fetched beside the notice list, since what every start needs has come by then
+  const notice = filesOf(NOTICE_POPUP).filter((f) => !starts.has(f));
+  const startFiles = Object.entries({ ...editions, shared: both, notice }).map(
     ([name, files]) => ` data-${name}="${files.join(' ')}"`,
   );
   writeFileSync(

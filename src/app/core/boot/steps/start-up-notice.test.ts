@@ -28,14 +28,22 @@ describe('StartUpNotice', () => {
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('asks for the notice list at the first completed navigation, and makes the notifier only once the first screen is up', async () => {
+  afterEach(() => document.head.querySelectorAll('meta, link').forEach((node) => node.remove()));
+
+  const preloaded = () =>
+    [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+
+  it('asks for the notice list, with the popup’s code, at the first completed navigation, and makes the notifier only once the first screen is up', async () => {
+    document.head.insertAdjacentHTML('beforeend', '<meta name="start-chunks" data-notice="notice-1.js">');
     const { events, markShown, request, notifier } = setUp();
     await settle();
     expect(request.start).not.toHaveBeenCalled();
+    expect(preloaded()).toEqual([]);
 
     events.next(new NavigationEnd(1, '/', '/section/home'));
     await settle();
     expect(request.start).toHaveBeenCalledTimes(1);
+    expect(preloaded()).toEqual(['notice-1.js']);
     expect(notifier).not.toHaveBeenCalled();
 
     markShown();

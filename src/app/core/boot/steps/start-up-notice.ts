@@ -4,6 +4,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import type { NotifierStore } from '../../notices/notifier.store';
 import { StartupNoticeRequest } from '../../notices/startup-notice.request';
 import { FirstScreen } from '../first-screen';
+import { preloadStartChunks } from '../start-chunks';
 
 /**
  * The popup notice's list is asked at the first completed navigation, beside the first screen's own
@@ -20,7 +21,11 @@ export class StartUpNotice {
     const navigated = router.navigated
       ? Promise.resolve()
       : firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
-    const notice = navigated.then(() => this.request.start());
+    const notice = navigated.then(() => {
+      // the popup's code comes beside its list: the notifier loads at start in any case
+      preloadStartChunks('notice');
+      return this.request.start();
+    });
     // with a notice to show, the notifier's code comes beside its picture instead of after the first screen
     notice.then((found) => found && loadNotifier()).catch((err: unknown) => console.warn('notifier', err));
     this.firstScreen.shown
