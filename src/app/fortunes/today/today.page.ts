@@ -2,7 +2,7 @@ import { Component, computed, DestroyRef, inject, signal, viewChild, viewChildre
 import { toObservable } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { reaction } from 'mobx';
-import { combineLatest, filter, merge, mergeMap, Subject, Subscription, throttleTime } from 'rxjs';
+import { combineLatest, filter, mergeMap, Subject, Subscription, throttleTime } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { UserStore } from '../../core/auth/user.store';
 import { ENV } from '../../core/config/app-config';
@@ -62,23 +62,29 @@ export class TodayPage extends TabPage {
   private readonly cards$ = toObservable(this.cards);
   private readonly floatBanner = viewChild(TodayFloatBannerComponent);
   private readonly loadRequests = new Subject<void>();
-  private readonly userChanges = new Subject<void>();
+  /** The load the throttle last let through. */
+  private loading?: Promise<void>;
   private scrollWatch?: Subscription;
   private badgeTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     super();
-    // A change of user always loads. The throttle would drop it within a second of the tab's entry, as
-    // when the user's record first arrives just after a start on this tab, leaving nobody's check-in shown.
-    const pipeline = merge(
-      this.loadRequests.pipe(throttleTime(LOAD_THROTTLE_MS, undefined, { leading: true, trailing: false })),
-      this.userChanges,
-    )
-      .pipe(mergeMap(() => this.getData()))
+    // Entries and changes of user within a second load once. A change that the throttle drops may
+    // have come after that load read the check-in, as when the user's record first arrives just after
+    // a start on this tab: the check-in alone follows it then.
+    const pipeline = this.loadRequests
+      .pipe(
+        throttleTime(LOAD_THROTTLE_MS, undefined, { leading: true, trailing: false }),
+        mergeMap(() => (this.loading = this.getData())),
+      )
       .subscribe();
     const userReaction = reaction(
       () => this.userStore.user,
-      () => this.userChanges.next(),
+      () => {
+        const before = this.loading;
+        this.requestLoad();
+        if (this.loading === before) void before?.then(() => this.todayStore.followUser());
+      },
     );
     const checkinReaction = reaction(
       () => this.todayStore.todayChulcheck,
@@ -91,7 +97,6 @@ export class TodayPage extends TabPage {
       this.scrollWatch?.unsubscribe();
       clearTimeout(this.badgeTimer);
       this.loadRequests.complete();
-      this.userChanges.complete();
     });
   }
 
