@@ -18,7 +18,20 @@ async function startAsMember(page: Page, service: LocalService, edition: Edition
   await page.goto(service.urls[edition] + path);
 }
 
-const CASES: { edition: Edition; path: string; shown: string; once: string[] }[] = [
+/** Today's check-in made before the start, so that the today tab shows its float banner. */
+async function checkIn(service: LocalService, edition: Edition) {
+  const res = await fetch(`${service.urls[edition]}/api/calendar/chulcheck`, {
+    method: 'PUT',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Auth-Token': await mintToken(service, edition, MEMBERS[edition]),
+    },
+    body: '{}',
+  });
+  expect(res.status).toBe(200);
+}
+
+const CASES: { edition: Edition; path: string; shown: string; once: string[]; checkedIn?: boolean }[] = [
   {
     edition: 'kr',
     path: '/section/today',
@@ -30,6 +43,13 @@ const CASES: { edition: Edition; path: string; shown: string; once: string[] }[]
     path: '/section/today',
     shown: 'app-today today-post',
     once: ['GET /api/today/hero', 'GET /api/today/posts', 'GET /api/more/list', 'POST /api/badge/list'],
+  },
+  {
+    edition: 'us',
+    path: '/section/today',
+    shown: 'app-today today-float-banner',
+    once: ['GET /api/today/hero', 'GET /api/ba/l/today_float', 'GET /api/calendar/chulcheck'],
+    checkedIn: true,
   },
   {
     edition: 'kr',
@@ -46,9 +66,11 @@ const CASES: { edition: Edition; path: string; shown: string; once: string[] }[]
 ];
 
 test.describe('first loads ask once', () => {
-  for (const { edition, path, shown, once } of CASES) {
-    test(`${edition} ${path}, signed in: ${once.join(', ')}`, async ({ page, service, storeCountry }) => {
+  for (const { edition, path, shown, once, checkedIn } of CASES) {
+    const who = checkedIn ? 'signed in and checked in' : 'signed in';
+    test(`${edition} ${path}, ${who}: ${once.join(', ')}`, async ({ page, service, storeCountry }) => {
       if (edition !== 'kr') await storeCountry(page, edition);
+      if (checkedIn) await checkIn(service, edition);
       const watch = new ScreenWatch(page, { edition, service });
       await startAsMember(page, service, edition, path);
       const sent = async () => {

@@ -44,6 +44,16 @@ describe('MoreStore', () => {
     expect(more).toHaveBeenCalledExactlyOnceWith(true);
   });
 
+  it('keeps the icons when the same list comes again, so nothing that watches them asks again', () => {
+    const { store } = setUp();
+    store.load(true);
+    const first = store.icons;
+    store.setIcons([{ code: 'notice' }] as never);
+    expect(store.icons).toBe(first);
+    store.setIcons([{ code: 'gift' }] as never);
+    expect(store.icons).toEqual([{ code: 'gift' }]);
+  });
+
   it('asks again past the cache at a sign-in, a sign-out and a reloaded account', () => {
     const { store, users, more } = setUp();
     store.load(true);

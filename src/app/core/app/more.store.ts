@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { action, makeObservable, observable } from 'mobx';
+import { action, comparer, makeObservable, observable } from 'mobx';
 import { lastValueFrom } from 'rxjs';
 import { AppService } from './app.service';
 import { MoreIcon } from './more-icon';
@@ -37,8 +37,8 @@ export class MoreStore {
     this.setIcons((await lastValueFrom(this.appService.more(reset)))?.data);
   }
 
-  /** Anything but a list leaves the icons as they are. */
+  /** Anything but a list, or the same list again, leaves the icons as they are. */
   setIcons(icons: MoreIcon[] | null | undefined): void {
-    if (Array.isArray(icons)) this.icons = icons;
+    if (Array.isArray(icons) && !comparer.structural(icons, this.icons)) this.icons = icons;
   }
 }

@@ -8,13 +8,14 @@ function setUp(subject: string | undefined) {
   const state = observable({ user: undefined as User, subject }, { user: observable.ref });
   const follower = new AccountFollower(state, state);
   const effect = vi.fn();
-  follower.follow(effect);
+  const answered = vi.fn();
+  follower.follow(effect, answered);
   const arrive = (user: User, sub = state.subject) =>
     runInAction(() => {
       state.subject = sub;
       state.user = user;
     });
-  return { follower, effect, arrive };
+  return { follower, effect, answered, arrive };
 }
 
 const member = (userKey: string) => ({ userKey }) as NonNullable<User>;
@@ -26,16 +27,18 @@ describe('AccountFollower', () => {
     ['a member, when the start load went out before the tokens were read', undefined, member('u1'), 'u1', 1],
     ['another member than the start load carried', 'u1', member('u2'), 'u2', 1],
   ] as const)('the first record of %s', (_, atLoad, user, subject, runs) => {
-    const { follower, effect, arrive } = setUp(atLoad);
+    const { follower, effect, answered, arrive } = setUp(atLoad);
     follower.asking();
     arrive(user, subject);
     expect(effect).toHaveBeenCalledTimes(runs);
+    expect(answered).toHaveBeenCalledTimes(1 - runs);
   });
 
   it('lets the first record pass before any load, which will carry its token', () => {
-    const { effect, arrive } = setUp(undefined);
+    const { effect, answered, arrive } = setUp(undefined);
     arrive(member('u1'), 'u1');
     expect(effect).not.toHaveBeenCalled();
+    expect(answered).toHaveBeenCalledOnce();
   });
 
   it('follows every later change: a sign-out, a sign-in and a reloaded record', () => {

@@ -22,15 +22,18 @@ export class AccountFollower {
     this.askedFor = this.auth.subject ?? null;
   }
 
-  /** Runs `effect` at every change of the user record that the last load did not already answer. */
-  follow(effect: () => void): IReactionDisposer {
+  /**
+   * Runs `effect` at every change of the user record that the last load did not already answer, and
+   * `answered` (when given) for the first record that it did.
+   */
+  follow(effect: () => void, answered?: () => void): IReactionDisposer {
     return reaction(
       () => this.users.user,
       (_, before) => {
         // before any load, the first one will carry the token that is there then
-        const answered = this.askedFor === undefined || this.askedFor === (this.auth.subject ?? null);
-        if (before === undefined && answered) return;
-        effect();
+        const asked = this.askedFor === undefined || this.askedFor === (this.auth.subject ?? null);
+        if (before === undefined && asked) answered?.();
+        else effect();
       },
     );
   }

@@ -4,6 +4,8 @@ import { ActivatedRoute } from '@angular/router';
 import { reaction } from 'mobx';
 import { combineLatest, filter, mergeMap, Subject, Subscription, throttleTime } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
+import { AccountFollower } from '../../core/auth/account-follower';
+import { AuthStore } from '../../core/auth/auth.store';
 import { UserStore } from '../../core/auth/user.store';
 import { ENV } from '../../core/config/app-config';
 import { LinkHelper } from '../../core/links/link.helper';
@@ -37,6 +39,7 @@ const CALENDAR: AppBarButton = { icon: 'calendar-alt', url: '/cal', code: CAL_BA
 export class TodayPage extends TabPage {
   private readonly todayStore = inject(TodayStore);
   private readonly userStore = inject(UserStore);
+  private readonly account = new AccountFollower(inject(AuthStore), this.userStore);
   private readonly badgeStore = inject(BadgeStore);
   private readonly linkHelper = inject(LinkHelper);
   private readonly analytics = inject(AnalyticsBus);
@@ -57,6 +60,8 @@ export class TodayPage extends TabPage {
   protected readonly chulcheckMessage = mobxSignal(() => this.todayStore.chulcheckMessage);
   protected readonly calIsNew = mobxSignal(() => this.badgeStore.hasNew(CAL_BADGE));
   protected readonly signedIn = mobxSignal(() => !!this.userStore.user);
+  /** Until the seen marks are read, whether the calendar is new is not known, so neither widget shows. */
+  protected readonly badgesKnown = mobxSignal(() => this.badgeStore.storedBadges !== undefined);
 
   private readonly cards = viewChildren(TodayPostComponent);
   private readonly cards$ = toObservable(this.cards);
@@ -69,22 +74,23 @@ export class TodayPage extends TabPage {
 
   constructor() {
     super();
-    // Entries and changes of user within a second load once. A change that the throttle drops may
-    // have come after that load read the check-in, as when the user's record first arrives just after
-    // a start on this tab: the check-in alone follows it then.
+    // Entries and changes of user within a second load once. The account's first record at start is
+    // no change when the load already went with its token; the check-in, which needs the record,
+    // follows it then, as it follows a change that the throttle drops.
     const pipeline = this.loadRequests
       .pipe(
         throttleTime(LOAD_THROTTLE_MS, undefined, { leading: true, trailing: false }),
         mergeMap(() => (this.loading = this.getData())),
       )
       .subscribe();
-    const userReaction = reaction(
-      () => this.userStore.user,
+    const followCheckIn = (loading = this.loading) => void loading?.then(() => this.todayStore.followUser());
+    const userReaction = this.account.follow(
       () => {
         const before = this.loading;
         this.requestLoad();
-        if (this.loading === before) void before?.then(() => this.todayStore.followUser());
+        if (this.loading === before) followCheckIn(before);
       },
+      () => followCheckIn(),
     );
     const checkinReaction = reaction(
       () => this.todayStore.todayChulcheck,
@@ -105,6 +111,7 @@ export class TodayPage extends TabPage {
   }
 
   async getData(): Promise<void> {
+    this.account.asking();
     await this.todayStore.load();
     this.initialized.set(true);
   }
