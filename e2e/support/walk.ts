@@ -4,6 +4,7 @@ import type { BrowserContext, Page, Request, Response } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { expect } from './fixtures';
 import type { LocalService, OriginName } from './local-service';
+import { countRequests, expectEachCallOnce } from './walk-requests';
 
 export type Edition = Exclude<OriginName, 'static'>;
 
@@ -69,6 +70,7 @@ export class ScreenWatch {
     private readonly options: WalkOptions,
   ) {
     this.expected = options.expected;
+    countRequests(this, options.service.urls[options.edition]);
     const fault = (text: string) => this.faults.push(`${this.screen}: ${text}`);
     page.on('pageerror', (error) => fault(`page error ${error.message}`));
     page.on('console', (message) => {
@@ -136,6 +138,7 @@ export async function checkScreen(watch: ScreenWatch, edition: Edition): Promise
     expect.soft(foreign, `${screen}: ${name} text in the ${edition} edition`).toEqual([]);
   }
   expect.soft(watch.takeFaults(), `${screen}: errors`).toEqual([]);
+  expectEachCallOnce(watch);
   // one accessibility run per screen: the second view of an address draws the same screen again
   if (!screen.endsWith('second view)')) await expectNoSeriousViolations(page, screen);
 }
