@@ -5,6 +5,7 @@ import { expectNoSeriousViolations } from './accessibility';
 import { expect } from './fixtures';
 import type { LocalService, OriginName } from './local-service';
 import { countRequests, expectEachCallOnce } from './walk-requests';
+import { checkResultSubstance } from './walk-results';
 
 export type Edition = Exclude<OriginName, 'static'>;
 
@@ -137,6 +138,7 @@ export async function checkScreen(watch: ScreenWatch, edition: Edition): Promise
     const foreign = texts.filter((w) => pattern.test(w));
     expect.soft(foreign, `${screen}: ${name} text in the ${edition} edition`).toEqual([]);
   }
+  await checkResultSubstance(page, screen, edition);
   expect.soft(watch.takeFaults(), `${screen}: errors`).toEqual([]);
   expectEachCallOnce(watch);
   // one accessibility run per screen: the second view of an address draws the same screen again
