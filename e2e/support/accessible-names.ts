@@ -5,17 +5,21 @@ type Edition = 'kr' | 'jp' | 'us';
 
 const HANGUL = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/;
 const KANA = /[\u3040-\u30ff]/;
+const KANA_OR_KANJI = /[\u3040-\u30ff\u3400-\u4dbf\u4e00-\u9fff]/;
 /** An English word: Latin letters with a small one among them, so that an upper-case name (QUILLMOOR, LINE) passes. */
 const ENGLISH_WORD = /\b[A-Za-z]*[a-z][A-Za-z]*\b/;
 
+/** A name in English alone; one that is written in the edition's own script may hold a brand (Googleで続ける). */
+const englishOnly = (own: RegExp) => ({ test: (name: string) => ENGLISH_WORD.test(name) && !own.test(name) });
+
 /** What an accessible name of each edition must not be written in. */
-const FOREIGN_NAMES: Record<Edition, { name: string; pattern: RegExp }[]> = {
+const FOREIGN_NAMES: Record<Edition, { name: string; pattern: { test(name: string): boolean } }[]> = {
   kr: [
-    { name: 'English', pattern: ENGLISH_WORD },
+    { name: 'English', pattern: englishOnly(HANGUL) },
     { name: 'kana', pattern: KANA },
   ],
   jp: [
-    { name: 'English', pattern: ENGLISH_WORD },
+    { name: 'English', pattern: englishOnly(KANA_OR_KANJI) },
     { name: 'Hangul', pattern: HANGUL },
   ],
   us: [

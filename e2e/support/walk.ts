@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Request, Response } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
+import { expectNamesInLanguage } from './accessible-names';
 import { expect } from './fixtures';
 import type { LocalService, OriginName } from './local-service';
 
@@ -135,6 +136,7 @@ export async function checkScreen(watch: ScreenWatch, edition: Edition): Promise
     const foreign = texts.filter((w) => pattern.test(w));
     expect.soft(foreign, `${screen}: ${name} text in the ${edition} edition`).toEqual([]);
   }
+  await expectNamesInLanguage(page, edition, screen);
   expect.soft(watch.takeFaults(), `${screen}: errors`).toEqual([]);
   // one accessibility run per screen: the second view of an address draws the same screen again
   if (!screen.endsWith('second view)')) await expectNoSeriousViolations(page, screen);

@@ -27,7 +27,7 @@ export const LIKE_TAP_SETTLE_MS = 250;
           (click)="tap($event)"
         >
           <!-- named in words beside its count, so that the name holds what the button shows -->
-          <span class="like-button__name">{{ 'a11y.like' | translate }}</span>
+          <span class="visually-hidden">{{ 'a11y.like' | translate }}</span>
           <qx-icon class="like-button__heart" [png]="heart()" width="15px" height="13px" />
           @if (count() !== undefined) {
             <span class="like-button__count">{{ count() | number }}</span>
@@ -66,14 +66,6 @@ export const LIKE_TAP_SETTLE_MS = 250;
       font-size: 0.875rem;
       color: var(--ion-text-color, #222);
       cursor: pointer;
-    }
-    .like-button__name {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
     }
     .like-button--tappable.like-button--liked {
       color: var(--qx-like-color, #d32f45);
