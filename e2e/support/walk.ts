@@ -5,6 +5,7 @@ import { expectNoSeriousViolations } from './accessibility';
 import { expectNamesInLanguage } from './accessible-names';
 import { expect } from './fixtures';
 import type { LocalService, OriginName } from './local-service';
+import { checkResultSubstance } from './walk-results';
 
 export type Edition = Exclude<OriginName, 'static'>;
 
@@ -137,6 +138,7 @@ export async function checkScreen(watch: ScreenWatch, edition: Edition): Promise
     expect.soft(foreign, `${screen}: ${name} text in the ${edition} edition`).toEqual([]);
   }
   await expectNamesInLanguage(page, edition, screen);
+  await checkResultSubstance(page, screen, edition);
   expect.soft(watch.takeFaults(), `${screen}: errors`).toEqual([]);
   // one accessibility run per screen: the second view of an address draws the same screen again
   if (!screen.endsWith('second view)')) await expectNoSeriousViolations(page, screen);

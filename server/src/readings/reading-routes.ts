@@ -11,23 +11,14 @@ import { reactionsOf } from '../reactions/reaction-queries.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { readCalcBody, type BodyContext } from './calc-body.js';
 import type { Reading } from './reading-content.js';
-import {
-  findAccountName,
-  findReading,
-  findReadingWords,
-  findResult,
-  findResultOfDay,
-  saveResult,
-  type StoredResult,
-} from './reading-queries.js';
+import { findReading, findResult, findResultOfDay, saveResult, type StoredResult } from './reading-queries.js';
 import type { ReadingKind } from './reading-tables.js';
-import { writeResult } from './result-writer.js';
+import type { CalcInput } from './result-writer.js';
+import { readingResult } from './reading-person.js';
+import { rowId } from '../core/row-id.js';
 
 const idParam = z.object({
-  id: z
-    .string()
-    .regex(/^[1-9]\d{0,8}$/, 'must be an item number')
-    .transform(Number),
+  id: rowId('must be an item number'),
 });
 const codeParam = z.object({ code: z.string().regex(/^[a-z0-9_]{1,64}$/, 'must be a reading code') });
 const keyParam = z.object({ key: z.string().regex(/^[\w-]{1,64}$/, 'must be a result key') });
@@ -79,13 +70,13 @@ async function calculate(
   kind: ReadingKind,
   reading: Reading,
   userKey: string,
-  input: { card?: number; birthYear?: number },
+  input: Omit<CalcInput, 'name'>,
   yearMonth = '',
 ): Promise<string> {
   const { db, edition } = c.var;
-  const [words, name] = await Promise.all([findReadingWords(db, edition), findAccountName(db, userKey)]);
+  const day = requestDay(c);
   const web = new URL(c.req.url).origin;
-  const result = writeResult(reading, { ...input, name, web }, words);
+  const result = await readingResult(db, edition, { kind, reading, userKey, input, day, yearMonth, web });
   const image = result.welcome?.dialog.image;
   if (result.welcome && image) result.welcome.dialog.image = staticHostAddress(c, image);
   return saveResult(db, edition, {
@@ -94,7 +85,7 @@ async function calculate(
     itemId: reading.id,
     itemCode: reading.code,
     yearMonth,
-    day: requestDay(c),
+    day,
     result,
   });
 }

@@ -5,7 +5,9 @@ import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { EDITIONS, type Edition } from '../core/editions.js';
 import { DEFAULT_CONTENT_DIR } from '../core/settings.js';
-import { memberToken, withToken } from '../testing/sign-in-helpers.js';
+import { PROFILE } from '../testing/birth-profile.js';
+import { substanceProblems, type ResultParagraph } from '../testing/result-substance.js';
+import { envelopeOf, memberToken, postJson, withToken } from '../testing/sign-in-helpers.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
 
 const REPO = fileURLToPath(new URL('../../../', import.meta.url));
@@ -38,7 +40,7 @@ const inTables = (path: string) => {
   const file = ROUTE_FILES.find((name) => readFileSync(join(APP, name), 'utf8').includes(text));
   return [[file ?? 'no feature route file', text] as const];
 };
-const sectionShell = [['home/section/section-routes.ts', "path: 'section'"]] as const;
+const sectionShell = [['shells/section/section-routes.ts', "path: 'section'"]] as const;
 const homeCategories = () => {
   const source = readFileSync(join(APP, 'home/home/home-category.ts'), 'utf8');
   const list = /HOME_CATEGORIES[^=]*=\s*\[([^\]]*)\]/.exec(source)?.[1] ?? '';
@@ -69,18 +71,18 @@ const PAGES: readonly PageRule[] = [
   {
     pattern: '/section/home',
     editions: ALL,
-    declared: [...sectionShell, ['home/section/section.module.ts', "categoryTab('home'"]],
+    declared: [...sectionShell, ['core/tabs/section-tab.ts', "code: 'home'"]],
   },
   {
     pattern: '/section/home/:category',
     editions: ALL,
-    declared: [...sectionShell, ['home/section/section-routes.ts', "path: ':category'"]],
+    declared: [...sectionShell, ['shells/section/section-routes.ts', "path: ':category'"]],
     accepts: (p) => homeCategories().has(p.category),
   },
   {
     pattern: '/section/today',
     editions: ALL,
-    declared: [...sectionShell, ['home/section/section-routes.ts', "path: 'today'"]],
+    declared: [...sectionShell, ['core/tabs/section-tab.ts', "code: 'today'"]],
   },
   {
     pattern: '/section/today/findmylocation',
@@ -90,23 +92,23 @@ const PAGES: readonly PageRule[] = [
   {
     pattern: '/section/premium',
     editions: ALL,
-    declared: [...sectionShell, ['home/section/section-routes.ts', "path: 'premium'"]],
+    declared: [...sectionShell, ['core/tabs/section-tab.ts', "code: 'premium'"]],
   },
   {
     pattern: '/section/more',
     editions: ALL,
-    declared: [...sectionShell, ['home/section/section.module.ts', "path: 'more'"]],
+    declared: [...sectionShell, ['core/tabs/section-tab.ts', "code: 'more'"]],
   },
   {
     pattern: '/section/match',
     editions: ALL,
     declared: [
-      ['home/section/section.module.ts', "path: 'match'"],
-      ['home/section-en/section.module.ts', "path: 'match'"],
+      ['shells/section/section.module.ts', "path: 'match'"],
+      ['core/tabs/section-tab.ts', "code: 'match'"],
     ],
   },
-  { pattern: '/section/sazoo', editions: ALL, declared: [['home/section/section-routes.ts', "path: 'sazoo'"]] },
-  { pattern: '/section/tarot', editions: ALL, declared: [['home/section/section-routes.ts', "path: 'tarot'"]] },
+  { pattern: '/section/sazoo', editions: ALL, declared: [['shells/section/section-routes.ts', "path: 'sazoo'"]] },
+  { pattern: '/section/tarot', editions: ALL, declared: [['shells/section/section-routes.ts', "path: 'tarot'"]] },
   { pattern: '/notice', editions: ALL, declared: inTables('notice'), api: () => '/api/notice/list' },
   {
     pattern: '/notice/:id',
@@ -131,7 +133,7 @@ const PAGES: readonly PageRule[] = [
   {
     pattern: '/freevesk/:code',
     editions: ALL,
-    declared: [...inTables('freevesk'), ['wallet/freevesk/free-vesk.module.ts', "path: ':code'"]],
+    declared: [...inTables('freevesk'), ['wallet/free-vesk/free-vesk.module.ts', "path: ':code'"]],
     api: () => '/api/freecharge/items',
   },
   { pattern: '/cal', editions: ALL, declared: inTables('cal'), api: () => '/api/calendar' },
@@ -393,6 +395,59 @@ describe('the demo content', () => {
       console.log(
         `${edition}: ${found.addresses.length + found.apiLinks.length} links checked, ${found.pictures.length} pictures checked`,
       );
+    });
+  }
+
+  for (const edition of EDITIONS) {
+    it(`of ${edition} answers every free reading it links to with a written reading of substance`, async () => {
+      const folder = join(DEFAULT_CONTENT_DIR, edition);
+      const found: Found = { addresses: [], apiLinks: [], pictures: [] };
+      for (const name of readdirSync(folder).filter((entry) => entry.endsWith('.json'))) {
+        walkContent(`${edition}/${name}`, JSON.parse(readFileSync(join(folder, name), 'utf8')), found, yearMonthFrom);
+      }
+      const { token } = await memberToken(service, edition);
+      const origin = service.edition(edition);
+      const lists = JSON.parse(readFileSync(join(folder, 'friends.json'), 'utf8')) as {
+        lists: { account: string; friends: { id: number }[] }[];
+      };
+      const partner = lists.lists.find((list) => list.account === 'existing')!.friends[0]!.id;
+      const read = async <T>(path: string, init?: RequestInit) =>
+        (await envelopeOf<T>(await origin.request(path, { ...init, headers: withToken(token) }))).data;
+      const ids = new Set<number>();
+      for (const [address] of found.addresses) {
+        const match = /^\/item\/(\d+)$/.exec(new URL(address, 'http://app.invalid').pathname);
+        if (match) ids.add(Number(match[1]));
+      }
+      const problems: string[] = [];
+      const check = (what: string, items: ResultParagraph[]) => {
+        const found = substanceProblems(edition, items);
+        if (found.length) problems.push(`${what}: ${found.join(', ')}`);
+      };
+      for (const id of [...ids].sort((a, b) => a - b)) {
+        const { item } = await read<{ item: { code: string } }>(`/api/items/${id}`);
+        if (item.code.startsWith('gh_')) {
+          const calc = await read<{ result?: { key: string } }>(
+            `/api/goonghap/calc/${item.code}/friend/${partner}`,
+            postJson({}),
+          );
+          const body = await read<{ result: { items: ResultParagraph[] } }>(`/api/goonghap/result/${calc.result!.key}`);
+          check(`/item/${id} (${item.code})`, body.result.items);
+          continue;
+        }
+        const extra = await read<{ extra?: string }>(`/api/items/extra/${id}`);
+        const input =
+          extra.extra === 'TAROT'
+            ? { selectedIndex: (id % 22) + 1 }
+            : ['SAZOO', 'PROFILE', 'ASTRO'].includes(extra.extra ?? '')
+              ? PROFILE
+              : {};
+        const { resultKey } = await read<{ resultKey: string }>(`/api/items/calc/${id}`, postJson(input));
+        const { result } = await read<{ result: { items: ResultParagraph[] } }>(`/api/items/result/${resultKey}`);
+        check(`/item/${id} (${item.code})`, result.items);
+      }
+      assert.deepEqual(problems, []);
+      assert.ok(ids.size > 20, `${edition}: only ${ids.size} readings linked`);
+      console.log(`${edition}: ${ids.size} readings read`);
     });
   }
 });
