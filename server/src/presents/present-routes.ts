@@ -80,10 +80,13 @@ const address = (c: Ctx) => (path: string | undefined) =>
 
 const dotted = (iso: string) => `${iso.slice(0, 10).replaceAll('-', '.')} ${iso.slice(11, 16)}`;
 
-/** The present's link: its detail page on the edition's own origin. */
-function presentLink(c: Ctx, key: string): string {
+/** The present's in-app path: the share link's deep link must open a path of the app. */
+const presentPath = (key: string) => `/present/detail/${key}`;
+
+/** The same page on the edition's own origin, for a browser without the app. */
+function presentAddress(c: Ctx, key: string): string {
   const url = new URL(c.req.url);
-  return `${originUrl(url.protocol, url.hostname, Number(url.port))}/present/detail/${key}`;
+  return `${originUrl(url.protocol, url.hostname, Number(url.port))}${presentPath(key)}`;
 }
 
 async function storedItem(db: ServiceDatabase, edition: Edition, id: number): Promise<Stored | undefined> {
@@ -99,18 +102,18 @@ async function storedItem(db: ServiceDatabase, edition: Edition, id: number): Pr
 const designOf = (title: string) => PRESENT_DESIGNS.find((design) => design.title === title) ?? PRESENT_DESIGNS[0]!;
 
 function shareOf(c: Ctx, row: PresentRow, item: Stored | undefined) {
-  const link = presentLink(c, row.voucher_key);
+  const webAddress = presentAddress(c, row.voucher_key);
   const title = `${row.sender_name || '친구'}님이 보낸 운세 선물`;
   const description = item?.title ?? '';
   return {
-    link: { value: link },
+    link: { value: presentPath(row.voucher_key) },
     share: {
       title,
       description,
       ogImage: address(c)(item?.thumbnailImage) ?? '',
       ogTitle: title,
       ogDescription: description,
-      fallbackUrl: link,
+      fallbackUrl: webAddress,
     },
   };
 }
