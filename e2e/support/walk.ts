@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Request, Response } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
+import { expectNamesInLanguage } from './accessible-names';
 import { expect } from './fixtures';
 import type { LocalService, OriginName } from './local-service';
 import { countRequests, expectEachCallOnce } from './walk-requests';
@@ -138,6 +139,7 @@ export async function checkScreen(watch: ScreenWatch, edition: Edition): Promise
     const foreign = texts.filter((w) => pattern.test(w));
     expect.soft(foreign, `${screen}: ${name} text in the ${edition} edition`).toEqual([]);
   }
+  await expectNamesInLanguage(page, edition, screen);
   await checkResultSubstance(page, screen, edition);
   expect.soft(watch.takeFaults(), `${screen}: errors`).toEqual([]);
   expectEachCallOnce(watch);

@@ -7,7 +7,7 @@ import { ModalController } from '../../core/ui/modal-controller';
   standalone: false,
   template: `
     <ion-content class="gallery">
-      <button class="gallery__close" type="button" aria-label="close" (click)="dismiss()">
+      <button class="gallery__close" type="button" [attr.aria-label]="'a11y.close' | translate" (click)="dismiss()">
         <ion-icon aria-hidden="true" name="close" />
       </button>
       <div #track class="gallery__track" [class.gallery__track--visible]="visible()">
