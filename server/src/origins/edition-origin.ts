@@ -6,6 +6,7 @@ import type { Edition } from '../core/editions.js';
 import { errorAnswer } from '../core/error-answer.js';
 import { KeptMatchRouter } from '../core/kept-match-router.js';
 import { editionSecurityHeaders } from '../core/security-headers.js';
+import { serviceHostnames } from '../core/service-hostnames.js';
 import { strictCors } from '../core/strict-cors.js';
 import { devRoutes } from '../dev/dev-routes.js';
 import { injectFaults } from '../dev/fault-switch.js';
@@ -25,7 +26,7 @@ export function createEditionOrigin(context: ServiceContext, edition: Edition): 
 
   // Before anything that reads a body, the request log included.
   app.use(bodyLimits);
-  app.use(editionSecurityHeaders(context.ports));
+  app.use(editionSecurityHeaders(context.ports, serviceHostnames(settings.host)));
   if (development) app.use(recordRequests(context.requestLogs[edition], edition));
   if (development) app.use(injectFaults(context.faults, edition));
   if (settings.logRequests) app.use(printRequests(edition));
