@@ -27,6 +27,7 @@ import {
   taekilContent,
   taekilScore,
 } from './taekil-queries.js';
+import { uploadText } from '../core/body-limits.js';
 
 /** Statuses the app reads inside an answer of HTTP 200. */
 const NOT_BOUGHT = 402;
@@ -240,7 +241,8 @@ export const taekilRoutes = new Hono<EditionEnv>()
     if (!(c.req.header('content-type') ?? '').startsWith('text/plain')) {
       return fail(c, 400, 'Send the picture as text/plain.');
     }
-    const body = await c.req.text();
+    const body = await uploadText(c);
+    if (body instanceof Response) return body;
     const shared = { title: content.share.title, description: content.share.description };
     // without a picture of its own the share takes the feature's card
     if (body === '') return ok(c, { ...shared, image: staticHostAddress(c, content.desc.image) });
