@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { ServerHtmlPipe } from '../ui/server-html.pipe';
 import { OnboardingTooltipComponent } from './onboarding-tooltip.component';
+import { MarkupBoxDirective } from '../ui/markup-box.directive';
 
 @NgModule({
   declarations: [OnboardingTooltipComponent],
-  imports: [ServerHtmlPipe],
+  imports: [ServerHtmlPipe, MarkupBoxDirective],
   exports: [OnboardingTooltipComponent],
 })
 export class OnboardingTooltipModule {}

@@ -19,6 +19,7 @@ describe('cleanServerHtml', () => {
     ['formatting tags', '<h2>Title</h2><p><b>bold</b> <i>it</i><br><u>u</u></p><ul><li>one</li></ul>'],
     ['inline styles', '<p style="color: red; text-align: center;">red</p>'],
     ['plain links', '<a href="https://example.com/a?b=1">a</a>'],
+    ['a highlighted search word', '<span class="highlight">타로</span> 카드'],
     ['pictures in SVG', '<svg viewBox="0 0 10 10"><rect width="5" height="5" fill="#fff"></rect></svg>'],
   ])('keeps %s', (_, html) => {
     expect(cleanServerHtml(html)).toBe(html);
@@ -98,6 +99,11 @@ describe('cleanServerHtml', () => {
       '<p>a</p>',
     ],
     ['a class of the app that fills a page', '<div class="ion-page">x</div>', '<div>x</div>'],
+    [
+      'a class of the app beside a kept one',
+      '<span class="ion-page highlight">x</span>',
+      '<span class="highlight">x</span>',
+    ],
     ['a dialog in the top layer', '<dialog open>x</dialog>', 'x'],
     [
       'a popover and its button',

@@ -128,12 +128,12 @@ const FORBIDDEN_TAGS = [
 ];
 
 /**
- * Attributes that reach outside the markup: the app's own classes (some of which position a whole page),
- * popovers and the commands that open them, shadow parts, and the SVG attributes that let a drawing spill
- * out of its box. A transform on the picture itself would move it over the page; the hook drops that too.
+ * Attributes that reach outside the markup: popovers and the commands that open them, shadow parts, and
+ * the SVG attributes that let a drawing spill out of its box. A transform on the picture itself would
+ * move it over the page, and most of the app's classes would style markup as a part of the app (some
+ * position a whole page): the hook drops those too.
  */
 const FORBIDDEN_ATTRIBUTES = [
-  'class',
   'popover',
   'popovertarget',
   'popovertargetaction',
@@ -146,13 +146,23 @@ const FORBIDDEN_ATTRIBUTES = [
   'clip',
 ];
 
+/** The classes the app styles inside server markup: the search's highlighted words. */
+const KEPT_CLASSES = new Set(['highlight']);
+
+const keptClasses = (classes: string) =>
+  classes
+    .split(/\s+/)
+    .filter((name) => KEPT_CLASSES.has(name))
+    .join(' ');
+
 // An instance of its own, so the hooks change no other use of DOMPurify.
 const serverMarkup = DOMPurify();
 serverMarkup.addHook('uponSanitizeAttribute', (node, data) => {
   // a picture moved by its own transform would leave its box; the shapes inside it stay in the picture
   if (data.attrName === 'transform' && node.nodeName.toLowerCase() === 'svg') data.keepAttr = false;
-  if (data.attrName !== 'style') return;
-  data.attrValue = keptStyles(data.attrValue);
+  if (data.attrName === 'class') data.attrValue = keptClasses(data.attrValue);
+  else if (data.attrName === 'style') data.attrValue = keptStyles(data.attrValue);
+  else return;
   if (!data.attrValue) data.keepAttr = false;
 });
 
