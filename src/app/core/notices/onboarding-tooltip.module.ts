@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ServerHtmlPipe } from '../ui/server-html.pipe';
 import { OnboardingTooltipComponent } from './onboarding-tooltip.component';
-import { MarkupBoxDirective } from '../ui/markup-box.directive';
 
 @NgModule({
   declarations: [OnboardingTooltipComponent],
-  imports: [ServerHtmlPipe, MarkupBoxDirective],
+  imports: [ServerHtmlPipe],
   exports: [OnboardingTooltipComponent],
 })
 export class OnboardingTooltipModule {}

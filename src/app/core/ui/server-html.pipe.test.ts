@@ -20,6 +20,7 @@ describe('cleanServerHtml', () => {
     ['inline styles', '<p style="color: red; text-align: center;">red</p>'],
     ['plain links', '<a href="https://example.com/a?b=1">a</a>'],
     ['a highlighted search word', '<span class="highlight">타로</span> 카드'],
+    ['the classes of the shapes in a picture', '<svg><circle class="a" r="2"></circle></svg>'],
     ['pictures in SVG', '<svg viewBox="0 0 10 10"><rect width="5" height="5" fill="#fff"></rect></svg>'],
   ])('keeps %s', (_, html) => {
     expect(cleanServerHtml(html)).toBe(html);
@@ -99,6 +100,7 @@ describe('cleanServerHtml', () => {
       '<p>a</p>',
     ],
     ['a class of the app that fills a page', '<div class="ion-page">x</div>', '<div>x</div>'],
+    ['a class of the app on a picture', '<svg class="ion-page" width="10"></svg>', '<svg width="10"></svg>'],
     [
       'a class of the app beside a kept one',
       '<span class="ion-page highlight">x</span>',

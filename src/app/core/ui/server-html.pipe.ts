@@ -149,6 +149,11 @@ const FORBIDDEN_ATTRIBUTES = [
 /** The classes the app styles inside server markup: the search's highlighted words. */
 const KEPT_CLASSES = new Set(['highlight']);
 
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
+
+// the shapes of a picture keep theirs: whatever a class does to them stays inside the picture's box
+const isShapeOfPicture = (node: Element) => node.namespaceURI === SVG_NAMESPACE && node.localName !== 'svg';
+
 const keptClasses = (classes: string) =>
   classes
     .split(/\s+/)
@@ -160,7 +165,7 @@ const serverMarkup = DOMPurify();
 serverMarkup.addHook('uponSanitizeAttribute', (node, data) => {
   // a picture moved by its own transform would leave its box; the shapes inside it stay in the picture
   if (data.attrName === 'transform' && node.nodeName.toLowerCase() === 'svg') data.keepAttr = false;
-  if (data.attrName === 'class') data.attrValue = keptClasses(data.attrValue);
+  if (data.attrName === 'class') data.attrValue = isShapeOfPicture(node) ? data.attrValue : keptClasses(data.attrValue);
   else if (data.attrName === 'style') data.attrValue = keptStyles(data.attrValue);
   else return;
   if (!data.attrValue) data.keepAttr = false;
