@@ -12,17 +12,10 @@ import { reactionsOf } from '../reactions/reaction-queries.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { readCalcBody, type BodyContext } from './calc-body.js';
 import type { Reading } from './reading-content.js';
-import {
-  findAccountName,
-  findReading,
-  findReadingWords,
-  findResult,
-  findResultOfDay,
-  saveResult,
-  type StoredResult,
-} from './reading-queries.js';
+import { findReading, findResult, findResultOfDay, saveResult, type StoredResult } from './reading-queries.js';
 import type { ReadingKind } from './reading-tables.js';
-import { writeResult } from './result-writer.js';
+import type { CalcInput } from './result-writer.js';
+import { readingResult } from './reading-person.js';
 
 const idParam = z.object({
   id: z
@@ -80,13 +73,14 @@ async function calculate(
   kind: ReadingKind,
   reading: Reading,
   userKey: string,
-  input: { card?: number; birthYear?: number },
+  input: Omit<CalcInput, 'name'>,
   yearMonth = '',
 ): Promise<string> {
   const { db, edition } = c.var;
-  const [words, name] = await Promise.all([findReadingWords(db, edition), findAccountName(db, userKey)]);
+  // the day's free reading is a daily claim, written for the claimed day; other readings only note the day
+  const day = kind === 'daily' ? await claimDay(db, { edition, userKey }, requestZone(c)) : requestDay(c);
   const web = new URL(c.req.url).origin;
-  const result = writeResult(reading, { ...input, name, web }, words);
+  const result = await readingResult(db, edition, { kind, reading, userKey, input, day, yearMonth, web });
   const image = result.welcome?.dialog.image;
   if (result.welcome && image) result.welcome.dialog.image = staticHostAddress(c, image);
   return saveResult(db, edition, {
@@ -95,8 +89,7 @@ async function calculate(
     itemId: reading.id,
     itemCode: reading.code,
     yearMonth,
-    // the day's free reading is a daily claim; other readings only note the day
-    day: kind === 'daily' ? await claimDay(db, { edition, userKey }, requestZone(c)) : requestDay(c),
+    day,
     result,
   });
 }
