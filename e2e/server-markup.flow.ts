@@ -40,17 +40,22 @@ test('a notice whose body would cover the app leaves its header, the tab bar and
   await expect(header).toBeVisible();
   expect(await tabBar.evaluate((bar) => getComputedStyle(bar).display)).not.toBe('none');
 
+  // the page has slid in once it stands at the left edge
+  await expect.poll(async () => (await view.boundingBox())?.x).toBe(0);
   // what the body draws stays inside its box
+  const outside = await body.evaluate((box) => {
+    const outer = box.getBoundingClientRect();
+    return [...box.querySelectorAll('a, svg, div')]
+      .map((drawn) => drawn.getBoundingClientRect())
+      .filter((inner) => inner.left < outer.left || inner.top < outer.top || inner.bottom > outer.bottom + 8).length;
+  });
+  expect(outside).toBe(0);
   const box = (await body.boundingBox())!;
-  for (const drawn of [body.locator('a'), body.locator('svg'), body.getByText('cover')]) {
-    const inner = (await drawn.boundingBox())!;
-    expect(inner.x >= box.x && inner.y >= box.y && inner.y + inner.height <= box.y + box.height + 8).toBe(true);
-  }
   const viewport = page.viewportSize()!;
   // a point of the header and one below the body belong to the page, not to the markup
   const headerBox = (await header.boundingBox())!;
-  const outside = { x: viewport.width / 2, y: Math.min(viewport.height - 4, box.y + box.height + 40) };
-  for (const point of [{ x: headerBox.x + headerBox.width / 2, y: headerBox.y + headerBox.height / 2 }, outside]) {
+  const below = { x: viewport.width / 2, y: Math.min(viewport.height - 4, box.y + box.height + 40) };
+  for (const point of [{ x: headerBox.x + headerBox.width / 2, y: headerBox.y + headerBox.height / 2 }, below]) {
     const hitsMarkup = await page.evaluate(
       ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.notice-body'),
       point,
@@ -59,7 +64,7 @@ test('a notice whose body would cover the app leaves its header, the tab bar and
   }
 
   // a tap outside the body opens nothing, and the header's back button still leads to the notices
-  await page.mouse.click(outside.x, outside.y);
+  await page.mouse.click(below.x, below.y);
   await expect(view).toBeVisible();
   await view.locator('ion-back-button').click();
   await expect(page.locator('page-notice .notice-row').first()).toBeVisible();
