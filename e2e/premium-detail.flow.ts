@@ -26,6 +26,7 @@ test.describe('premium detail and purchase', () => {
     service,
   }) => {
     const before = await balance(service, 'demo-kr-existing');
+    const faults = collectPageFaults(page);
     await startSignedIn(page, service, 'demo-kr-existing', '/premium/1002');
     await expect(detail(page).locator('.detail__hero')).toHaveCSS('background-image', /hero\.svg/);
     await expect(detail(page).locator('.footer__buy price-tag')).toContainText('50');
@@ -41,6 +42,8 @@ test.describe('premium detail and purchase', () => {
     const chooser = page.locator('ion-modal app-premium-detail-coupons-modal');
     await expect(chooser.locator('coupon-item')).toHaveCount(2);
     await expect(chooser.locator('coupon-item').first().locator('.coupon__action')).toHaveText('적용 중');
+    // the chooser opens without Ionic's complaint about its props
+    expect(faults.errors.filter((text) => text.includes('Ionic Error'))).toEqual([]);
     await chooser.locator('coupon-item').nth(1).click();
     await expect(chooser).toHaveCount(0);
     await expect(sheet(page).locator('.benefit__voucher-title')).toHaveText('10베스크 할인권');

@@ -54,6 +54,23 @@ test.describe('today tab (kr)', () => {
     await expect(page).toHaveURL(/\/cal$/);
   });
 
+  test("the server's own attendance message shows on the button as it stands, its markup kept", async ({
+    page,
+    service,
+  }) => {
+    const message = "출석하면 <span style='color: #FFD849'>베스크</span> 두 배. 오늘만!";
+    await page.route('**/api/calendar/chulcheck', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 204, statusTitle: '', statusMsg: message, data: null }),
+      }),
+    );
+    await startSignedIn(page, service, WITHOUT_CHECKIN, '/section/today');
+    const shown = page.locator('.chulcheck-banner__message');
+    await expect(shown).toHaveText('출석하면 베스크 두 배. 오늘만!');
+    await expect(shown.locator('span')).toHaveCSS('color', 'rgb(255, 216, 73)');
+  });
+
   test('the attendance message shows before any scroll; a postId brings that card into view', async ({
     page,
     service,

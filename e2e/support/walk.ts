@@ -4,6 +4,7 @@ import type { BrowserContext, Page, Request, Response } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { expect } from './fixtures';
 import type { LocalService, OriginName } from './local-service';
+import { countRequests, expectEachCallOnce } from './walk-requests';
 import { checkResultSubstance } from './walk-results';
 
 export type Edition = Exclude<OriginName, 'static'>;
@@ -70,6 +71,7 @@ export class ScreenWatch {
     private readonly options: WalkOptions,
   ) {
     this.expected = options.expected;
+    countRequests(this, options.service.urls[options.edition]);
     const fault = (text: string) => this.faults.push(`${this.screen}: ${text}`);
     page.on('pageerror', (error) => fault(`page error ${error.message}`));
     page.on('console', (message) => {
@@ -138,6 +140,7 @@ export async function checkScreen(watch: ScreenWatch, edition: Edition): Promise
   }
   await checkResultSubstance(page, screen, edition);
   expect.soft(watch.takeFaults(), `${screen}: errors`).toEqual([]);
+  expectEachCallOnce(watch);
   // one accessibility run per screen: the second view of an address draws the same screen again
   if (!screen.endsWith('second view)')) await expectNoSeriousViolations(page, screen);
 }

@@ -17,6 +17,7 @@ import { creditVesk, keepDraws, refundDraws, spendVeskByKind } from '../wallet/v
 import { NOT_USED, ownGift, USED, voucherFits } from '../gifts/gift-queries.js';
 import { newVoucherKey, PRESENT_ANIMATION, PRESENT_DESIGNS, PRESENT_DISCLAIMER } from './present-content.js';
 import type { PresentTable } from './present-tables.js';
+import { rowId } from '../core/row-id.js';
 
 type PresentRow = Selectable<PresentTable>;
 type Ctx = { req: { url: string }; var: EditionEnv['Variables'] };
@@ -50,19 +51,12 @@ export function nameRefusal(name: string): string | undefined {
 
 const keyParam = z.object({ voucherKey: z.string().regex(/^[\w-]{16,64}$/, 'must be a present key') });
 const idParam = z.object({
-  id: z
-    .string()
-    .regex(/^[1-9]\d{0,9}$/, 'must be an id')
-    .transform(Number),
+  id: rowId(),
 });
 const listParam = z.object({ type: z.enum(['receive', 'send']) });
 const listQuery = pageQuery(MAX_PAGE).partial();
 const offerQuery = z.object({
-  userGiftId: z
-    .string()
-    .regex(/^[1-9]\d{0,9}$/, 'userGiftId must be an id')
-    .transform(Number)
-    .optional(),
+  userGiftId: rowId('userGiftId must be an id').optional(),
 });
 // the design's other fields travel back from the app; only its title is read
 const billBody = z.strictObject({
@@ -86,10 +80,13 @@ const address = (c: Ctx) => (path: string | undefined) =>
 
 const dotted = (iso: string) => `${iso.slice(0, 10).replaceAll('-', '.')} ${iso.slice(11, 16)}`;
 
-/** The present's link: its detail page on the edition's own origin. */
-function presentLink(c: Ctx, key: string): string {
+/** The present's in-app path: the share link's deep link must open a path of the app. */
+const presentPath = (key: string) => `/present/detail/${key}`;
+
+/** The same page on the edition's own origin, for a browser without the app. */
+function presentAddress(c: Ctx, key: string): string {
   const url = new URL(c.req.url);
-  return `${originUrl(url.protocol, url.hostname, Number(url.port))}/present/detail/${key}`;
+  return `${originUrl(url.protocol, url.hostname, Number(url.port))}${presentPath(key)}`;
 }
 
 async function storedItem(db: ServiceDatabase, edition: Edition, id: number): Promise<Stored | undefined> {
@@ -105,18 +102,18 @@ async function storedItem(db: ServiceDatabase, edition: Edition, id: number): Pr
 const designOf = (title: string) => PRESENT_DESIGNS.find((design) => design.title === title) ?? PRESENT_DESIGNS[0]!;
 
 function shareOf(c: Ctx, row: PresentRow, item: Stored | undefined) {
-  const link = presentLink(c, row.voucher_key);
+  const webAddress = presentAddress(c, row.voucher_key);
   const title = `${row.sender_name || '친구'}님이 보낸 운세 선물`;
   const description = item?.title ?? '';
   return {
-    link: { value: link },
+    link: { value: presentPath(row.voucher_key) },
     share: {
       title,
       description,
       ogImage: address(c)(item?.thumbnailImage) ?? '',
       ogTitle: title,
       ogDescription: description,
-      fallbackUrl: link,
+      fallbackUrl: webAddress,
     },
   };
 }

@@ -60,7 +60,7 @@ export class GalleryModalComponent {
   readonly index = input(0);
   readonly visible = signal(false);
 
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
 
   constructor() {
@@ -76,6 +76,6 @@ export class GalleryModalComponent {
   }
 
   dismiss(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }
