@@ -165,7 +165,7 @@ test.describe('today tab (kr)', () => {
     });
     const svg =
       '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><script>alert(1)</script>' +
-      '<rect class="shape" width="80" height="80" fill="red" onload="alert(2)"/></svg>';
+      '<rect width="80" height="80" fill="red" onload="alert(2)"/></svg>';
     await page.route('**/api/today/hero', async (route) => {
       const answer = (await (await route.fetch()).json()) as { data: Record<string, unknown> };
       answer.data['heroImage'] = 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64');
@@ -180,7 +180,7 @@ test.describe('today tab (kr)', () => {
       await route.fulfill({ json: answer });
     });
     await startSignedIn(page, service, WITHOUT_CHECKIN, '/section/today');
-    await expect(page.locator('.today-hero__animal svg rect.shape')).toBeAttached();
+    await expect(page.locator('.today-hero__animal svg rect[fill="red"]')).toBeAttached();
     await expect(page.locator('.today-hero__animal script')).toHaveCount(0);
     await card(page, 14).scrollIntoViewIfNeeded();
     await expect(card(page, 14).locator('.today-gift__amount b').first()).toHaveText('10');

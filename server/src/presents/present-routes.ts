@@ -349,7 +349,10 @@ export const presentRoutes = new Hono<EditionEnv>()
       }
       if (!design) return fail(c, 400, 'There is no such card design.');
       const payer = { edition, userKey: account.user_key };
-      const answer = await billOnce(db, 'present_bill_key', payer, key, async (trx) => {
+      // what the bill reads of the request; other members of the present buy nothing
+      const { title, name, message } = present;
+      const request = JSON.stringify({ id, title, name, message, userGiftId });
+      const answer = await billOnce(db, 'present_bill_key', payer, { key, request }, async (trx) => {
         const item = await storedItem(trx, edition, id);
         if (!item) return refusal(404, `There is no premium reading ${id}.`);
         const checked = await saleChecks(trx, edition, account, id, item, userGiftId);
