@@ -62,15 +62,16 @@ import { ENV } from '../../core/config/app-config';
       align-items: center;
       gap: 4px;
     }
+    /* the framework's green and the fire pink, darkened in their own hues to read */
     .calendar-product__free {
-      color: var(--ion-color-success, #2dd36f);
+      color: #1d883a;
       font-weight: 700;
     }
     .calendar-product__tag {
       font-size: 11px;
       padding: 1px 4px;
       border-radius: 4px;
-      background: #e68c95;
+      background: #a3636a;
       color: #fff;
     }
   `,
