@@ -98,6 +98,15 @@ const CASES: Case[] = [
     },
     about: /edge|reaches past|scrolls sideways/,
   },
+  {
+    name: "a leaflet's lines of text keep off the edges beside its edge-to-edge picture",
+    editions: ['kr'],
+    path: '/leaflet/1',
+    reach: async (page) => {
+      await expect(page.locator('.leaflet-view__body img')).toBeVisible();
+    },
+    about: /edge/,
+  },
 ];
 
 test.describe('what a person sees is laid out whole', () => {
@@ -180,6 +189,17 @@ test("kr: the wishlist hint lies over the picture, not over the buyers' line", a
   await page.goto(`${service.urls.kr}/premium/1001`);
   await expect(page.locator('app-wishlist-popover')).toHaveCSS('visibility', 'visible');
   await expect(page.locator('.reactions__count')).toBeVisible();
+  expect((await layoutFaults(page)).filter((fault) => /wish-popover|reactions/.test(fault))).toEqual([]);
+});
+
+test("kr: on a reading already bought the wishlist hint stands beside its button, not over the buyers' line", async ({
+  page,
+  service,
+}) => {
+  await openSignedIn(page, service, 'kr', '/premium/1003');
+  await expect(page.locator('.reactions--two-lines .reactions__owned')).toBeVisible();
+  await expect(page.locator('app-wishlist-popover')).toHaveCSS('visibility', 'visible');
+  await expect(page.locator('.reactions__purchased')).toBeVisible();
   expect((await layoutFaults(page)).filter((fault) => /wish-popover|reactions/.test(fault))).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import type { Page, Response } from '@playwright/test';
+import type { BrowserContext, Page, Response } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
 import {
@@ -21,8 +21,17 @@ const signedOutCheck = (response: Response) =>
 
 const RESULT = /\/r\/[\w-]{16}$/;
 
-/** Opens the tabs one after another as a person does, checks each screen and gathers the links each draws. */
-async function walkTabs(page: Page, watch: ScreenWatch, options: WalkOptions, phase: string): Promise<string[]> {
+/**
+ * Opens the tabs one after another as a person does, checks each screen and gathers the links each
+ * draws; with `check` false it only gathers them.
+ */
+async function walkTabs(
+  page: Page,
+  watch: ScreenWatch,
+  options: WalkOptions,
+  phase: string,
+  check = true,
+): Promise<string[]> {
   const links: string[] = [];
   const buttons = page.locator('ion-tab-bar ion-tab-button');
   const tabs = await buttons.evaluateAll((all) => all.map((b) => (b as HTMLElement & { tab: string }).tab));
@@ -35,7 +44,8 @@ async function walkTabs(page: Page, watch: ScreenWatch, options: WalkOptions, ph
     watch.screen = `${tab} tab (${phase})`;
     await buttons.nth(i).click();
     await expect(page).toHaveURL(new RegExp(`/section/${tab}(/[^/]*)?$`));
-    await checkScreen(watch, options.edition);
+    if (check) await checkScreen(watch, options.edition);
+    else await expect.poll(() => watch.quiet, { message: `${phase}: requests of the ${tab} tab` }).toBe(true);
     links.push(...(await linksInMarkup(page, options.service, options.edition)));
     if (tab === 'home') {
       // the home tab's categories are chips above its slides, each drawing its own shelves
@@ -44,7 +54,8 @@ async function walkTabs(page: Page, watch: ScreenWatch, options: WalkOptions, ph
         watch.screen = `home tab, category ${(await chips.nth(i).getAttribute('data-code')) ?? i} (${phase})`;
         await chips.nth(i).click();
         await expect(chips.nth(i)).toHaveAttribute('aria-selected', 'true');
-        await checkScreen(watch, options.edition);
+        if (check) await checkScreen(watch, options.edition);
+        else await expect.poll(() => watch.quiet, { message: `${phase}: requests of the category` }).toBe(true);
         links.push(...(await linksInMarkup(page, options.service, options.edition)));
       }
     }
@@ -113,7 +124,7 @@ async function walkMoreScreens(page: Page, watch: ScreenWatch, service: LocalSer
   if (await page.locator('ion-modal attendance-check-modal').count()) {
     watch.screen = "the calendar's check-in card";
     await checkScreen(watch, edition);
-    await open('the calendar', '/cal');
+    await open('the calendar (checked in)', '/cal');
     await expect(page.locator('[data-month-title]').first()).toBeVisible();
   }
   await checkScreen(watch, edition);
@@ -147,46 +158,78 @@ async function readToResult(page: Page, watch: ScreenWatch, service: LocalServic
   await checkScreen(watch, edition);
 }
 
+/** The walk's first screen, its signed-out tabs and what they lead to; `check` false only gathers the addresses. */
+async function walkSignedOut(
+  page: Page,
+  context: BrowserContext,
+  watch: ScreenWatch,
+  options: WalkOptions,
+  seen: Set<string>,
+  check: boolean,
+): Promise<void> {
+  const { edition, service } = options;
+  watch.screen = 'the first screen (signed out)';
+  await page.goto(`${service.urls[edition]}/`);
+  if (edition === 'us') {
+    await expect(page).toHaveURL(/\/welcome$/);
+    if (check) await checkScreen(watch, edition);
+    const links = await linksInMarkup(page, service, edition);
+    const visits = sampleLinks(links, seen);
+    if (check) await visitAll(context, visits, { ...options, from: 'the walkthrough' });
+  } else {
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    if (check) await checkScreen(watch, edition);
+    const links = await walkTabs(page, watch, options, 'signed out', check);
+    const visits = sampleLinks(links, seen);
+    if (check) await visitAll(context, visits, { ...options, from: 'a tab, signed out' });
+  }
+}
+
+/** Each edition's walk in two tests, signed out and signed in, so that they run side by side. */
 test.describe('the walk through the app', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.route('**/api/notice/popup', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: '{"status":200,"statusTitle":"","statusMsg":"","data":[]}',
+      }),
+    );
+  });
+
   for (const edition of ['kr', 'jp', 'us'] as const) {
-    test(`${edition}: every tab signed out and in, the links each draws, and a reading to its result`, async ({
+    test(`${edition}: the first screen and every tab signed out, and the links each draws`, async ({
       page,
       context,
       service,
     }) => {
-      test.setTimeout(360_000);
-      await context.route('**/api/notice/popup', (route) =>
-        route.fulfill({
-          contentType: 'application/json',
-          body: '{"status":200,"statusTitle":"","statusMsg":"","data":[]}',
-        }),
-      );
+      test.setTimeout(300_000);
+      if (edition !== 'kr')
+        await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.country', code), edition);
+      const signedOut: WalkOptions = { edition, service, expected: signedOutCheck };
+      const seen = new Set<string>();
+      await walkSignedOut(page, context, new ScreenWatch(page, signedOut), signedOut, seen, true);
+      test.info().annotations.push({ type: 'visited', description: [...seen].join(' ') });
+    });
+
+    test(`${edition}: every tab signed in, the links each draws, the More screens and a reading to its result`, async ({
+      page,
+      context,
+      service,
+    }) => {
+      test.setTimeout(300_000);
       if (edition !== 'kr')
         await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.country', code), edition);
       const signedOut: WalkOptions = { edition, service, expected: signedOutCheck };
       const signedIn: WalkOptions = { edition, service };
       const seen = new Set<string>();
       const watch = new ScreenWatch(page, signedOut);
-
-      watch.screen = 'the first screen (signed out)';
-      await page.goto(`${service.urls[edition]}/`);
-      if (edition === 'us') {
-        await expect(page).toHaveURL(/\/welcome$/);
-        await checkScreen(watch, edition);
-        const links = await linksInMarkup(page, service, edition);
-        await visitAll(context, sampleLinks(links, seen), { ...signedOut, from: 'the walkthrough' });
-      } else {
-        await expect(page.locator('ion-tab-bar')).toBeVisible();
-        await checkScreen(watch, edition);
-        const links = await walkTabs(page, watch, signedOut, 'signed out');
-        await visitAll(context, sampleLinks(links, seen), { ...signedOut, from: 'a tab, signed out' });
-      }
+      // what the signed-out test opens is opened again only where the signed-in tabs add to it
+      await walkSignedOut(page, context, watch, signedOut, seen, false);
 
       watch.screen = 'signing in';
       await signIn(page, edition);
       watch.expected = undefined;
       const links = await walkTabs(page, watch, signedIn, 'signed in');
-      // what the signed-out walk opened is opened again only where the signed-in tabs add to it
       const visits = sampleLinks(links, seen);
       await visitAll(context, visits, { ...signedIn, from: 'a tab, signed in' });
 

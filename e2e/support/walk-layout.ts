@@ -26,8 +26,9 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const text = ((el as HTMLElement).innerText ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
       return text ? `${base} "${text.length > 30 ? text.slice(0, 30) + '…' : text}"` : base;
     };
-    const parentOf = (el: Element): Element | null =>
-      el.parentElement ?? ((el.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+    // through the slot a node is shown in: the shadow boxes around a slot clip what it shows
+    const parentOf = (el: Element | Text): Element | null =>
+      el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
     const ancestors = function* (el: Element | null): Generator<Element> {
       for (let at = el; at; at = parentOf(at)) yield at;
     };
@@ -68,7 +69,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         }
         if (style.position === 'fixed') break;
       }
-      return right - left >= 1 && bottom - top >= 1 ? { left, right, top, bottom } : null;
+      // a box clipped to a pixel or two (text for screen readers alone) shows nothing to read
+      return right - left >= 2 && bottom - top >= 2 ? { left, right, top, bottom } : null;
     };
 
     // behind a dialog that dims the page only the dialog is read
@@ -191,7 +193,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         range.selectNodeContents(node);
         for (const rect of range.getClientRects()) {
           if (rect.width < 2 || rect.height < 2) continue;
-          const seen = clipped(own, rect);
+          const seen = clipped(parentOf(node as Text), rect);
           if (!seen) continue;
           const midY = (seen.top + seen.bottom) / 2;
           if (

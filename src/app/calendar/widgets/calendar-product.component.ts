@@ -1,4 +1,4 @@
-import { Component, HostListener, inject, input } from '@angular/core';
+import { Component, ElementRef, HostListener, inject, input } from '@angular/core';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { ENV } from '../../core/config/app-config';
 
@@ -75,6 +75,8 @@ import { ENV } from '../../core/config/app-config';
       color: #fff;
     }
   `,
+  // a card the page buys with on a tap is reached and pressed from the keyboard too
+  host: { role: 'button', tabindex: '0', '(keydown.enter)': 'press($event)', '(keydown.space)': 'press($event)' },
 })
 export class CalendarProductComponent {
   readonly title = input('');
@@ -85,6 +87,12 @@ export class CalendarProductComponent {
 
   protected readonly english = inject(ENV).lang === 'en';
   private readonly analytics = inject(AnalyticsBus);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  protected press(event: Event): void {
+    event.preventDefault();
+    this.host.nativeElement.click();
+  }
 
   @HostListener('click')
   protected tapped(): void {

@@ -53,6 +53,15 @@ function setUp(
 }
 
 describe('BadgeStore', () => {
+  it('sends one request for the same codes asked again while the first is out, and both callers get its marks', async () => {
+    const { badges, appService } = setUp({ notice: 5 });
+    await Promise.all([badges.load(['notice']), badges.load(['notice'])]);
+    expect(appService.badges).toHaveBeenCalledTimes(1);
+    expect(badges.moreBadges).toEqual({ notice: 5 });
+    await badges.load(['notice']);
+    expect(appService.badges).toHaveBeenCalledTimes(2);
+  });
+
   it("asks once for the icons' badges when the member's record comes only after the icons", async () => {
     const users = observable({ user: undefined as unknown }, { user: observable.ref });
     const { badges, appService, more } = setUp({ notice: 5 }, {}, true, users);

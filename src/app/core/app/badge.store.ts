@@ -76,6 +76,19 @@ export class BadgeStore {
     const wanted = [...new Set([...given, ...APP_BADGE_CODES])].filter((code) => !!code);
     this.waitingForUser = !this.userStore.user;
     if (this.waitingForUser) return;
+    // a page that asks for the same codes while the app's own request is out shares its answer
+    const key = [...wanted].sort().join(',');
+    const pending = this.pending.get(key);
+    if (pending) return pending;
+    const loading = this.fetch(wanted).finally(() => this.pending.delete(key));
+    this.pending.set(key, loading);
+    return loading;
+  }
+
+  /** The requests out now, by their sorted codes. */
+  private readonly pending = new Map<string, Promise<void>>();
+
+  private async fetch(wanted: string[]): Promise<void> {
     const answer = await this.appService.badges(wanted);
     if (answer?.data && typeof answer.data === 'object') this.mergeMoreBadges(withoutEmpty(answer.data));
     const seen = await Promise.all(wanted.map((code) => this.storage.get(BADGE_MARKER_PREFIX + code)));
