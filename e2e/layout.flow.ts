@@ -192,7 +192,7 @@ test("kr: the wishlist hint lies over the picture, not over the buyers' line", a
   expect((await layoutFaults(page)).filter((fault) => /wish-popover|reactions/.test(fault))).toEqual([]);
 });
 
-test("kr: on a reading already bought the wishlist hint stands beside its button, not over the buyers' line", async ({
+test("kr: on a reading already bought the wishlist hint lies over the picture, not over the buyers' or the owned line", async ({
   page,
   service,
 }) => {

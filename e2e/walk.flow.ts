@@ -129,7 +129,8 @@ async function walkMoreScreens(page: Page, watch: ScreenWatch, service: LocalSer
   }
   await checkScreen(watch, edition);
   watch.screen = 'the attendance book';
-  await page.locator('.fortune-calendar__book, .calendar-en__book').first().click();
+  // the jp calendar opens the book from its bonus line under the month
+  await page.locator('.fortune-calendar__book, .calendar-en__book, .fortune-calendar__bonus--jp').first().click();
   await expect(page.locator('ion-modal attendance-book-modal .attendance')).toBeVisible();
   await checkScreen(watch, edition);
 

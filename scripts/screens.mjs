@@ -22,8 +22,11 @@ const walk = spawnSync('npx', ['playwright', 'test', 'e2e/walk.flow.ts', '--repo
 /** The screens of each edition in the order the walk saw them. */
 const shots = Object.fromEntries(
   EDITIONS.map((edition) => {
-    const list = join(OUT, `${edition}.jsonl`);
-    const lines = existsSync(list) ? readFileSync(list, 'utf8').split('\n').filter(Boolean) : [];
+    // the signed-out walk's screens, then the signed-in walk's
+    const lines = ['out', 'in'].flatMap((phase) => {
+      const list = join(OUT, `${edition}-${phase}.jsonl`);
+      return existsSync(list) ? readFileSync(list, 'utf8').split('\n').filter(Boolean) : [];
+    });
     return [edition, lines.map((line) => JSON.parse(line))];
   }),
 );

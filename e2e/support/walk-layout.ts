@@ -1,6 +1,6 @@
 import { appendFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import { test, type Page } from '@playwright/test';
 import { animationsEnded } from './animations';
 
 /**
@@ -307,13 +307,15 @@ const shots = new Map<string, number>();
 /** Keeps a phone-sized picture of the screen, once per screen, when the screenshots are asked for. */
 export async function saveScreenshot(page: Page, edition: string, screen: string): Promise<void> {
   if (!SCREENS_DIR || screen.endsWith('second view)')) return;
-  const count = (shots.get(edition) ?? 0) + 1;
-  shots.set(edition, count);
+  // the signed-out and signed-in walks run in workers of their own: each keeps its own numbered list
+  const phase = /signed in/.test(test.info().title) ? 'in' : 'out';
+  const count = (shots.get(`${edition}-${phase}`) ?? 0) + 1;
+  shots.set(`${edition}-${phase}`, count);
   const slug = screen
     .replace(/[^\w-]+/g, '-')
     .replace(/^-+|-+$/g, '')
     .slice(0, 80);
-  const file = `${edition}/${String(count).padStart(3, '0')}-${slug}.png`;
+  const file = `${edition}/${phase}-${String(count).padStart(3, '0')}-${slug}.png`;
   await page.screenshot({ path: join(SCREENS_DIR, file) });
-  appendFileSync(join(SCREENS_DIR, `${edition}.jsonl`), JSON.stringify({ screen, file }) + '\n');
+  appendFileSync(join(SCREENS_DIR, `${edition}-${phase}.jsonl`), JSON.stringify({ screen, file }) + '\n');
 }

@@ -168,7 +168,9 @@ export class PreferencePage implements OnInit {
     this.initialized.set(false);
     try {
       await this.pushStore.loadState();
-      await this.badgeStore.load((this.moreStore.icons ?? []).map((icon) => icon.code));
+      // the app loads the menu's badges when the menu comes: asked here only when that load is missing
+      if (this.moreStore.icons && !this.badgeStore.moreBadges)
+        await this.badgeStore.load(this.moreStore.icons.map((icon) => icon.code));
       await this.languageSwitch.load();
       this.pushEnabled.set(this.pushStore.pushEnabled);
       this.showNightswatchSettings.set(await this.remoteConfig.getBoolean('pref_show_nightswatch'));

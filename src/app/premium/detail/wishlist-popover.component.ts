@@ -3,10 +3,7 @@ import { AppStorage } from '../../core/stores/app-storage';
 
 export const HIDE_WISH_POPOVER = 'hide_wish_popover';
 
-/**
- * A one-time bubble over the wishmark button, laid on the picture above it rather than on the row's
- * text; `beside` lays it left of the button, where a line of text stands above the button's row.
- */
+/** A one-time bubble over the wishmark button, laid on the picture above it rather than on the row's text. */
 @Component({
   selector: 'app-wishlist-popover',
   standalone: false,
@@ -24,13 +21,6 @@ export const HIDE_WISH_POPOVER = 'hide_wish_popover';
       right: 0;
       bottom: calc(100% + 8px);
       z-index: 5;
-    }
-    :host(.wish-popover--beside) {
-      /* the button's 36 px and a gap for the arrow */
-      right: 44px;
-      bottom: auto;
-      top: 50%;
-      transform: translateY(-50%);
     }
     .wish-popover {
       position: relative;
@@ -53,27 +43,17 @@ export const HIDE_WISH_POPOVER = 'hide_wish_popover';
       border-bottom: 0;
       border-top-color: #333;
     }
-    :host(.wish-popover--beside) .wish-popover::after {
-      top: 50%;
-      right: -6px;
-      bottom: auto;
-      transform: translateY(-50%);
-      border: 6px solid transparent;
-      border-right: 0;
-      border-left-color: #333;
-    }
     .wish-popover__close {
       background: none;
       color: #ffd25a;
       font-size: 0.75rem;
     }
   `,
-  host: { '[style.visibility]': 'visibility()', '[class.wish-popover--beside]': 'beside()' },
+  host: { '[style.visibility]': 'visibility()' },
 })
 export class WishlistPopoverComponent {
   readonly text = input<string>();
   readonly button = input<string>();
-  readonly beside = input(false);
   readonly visibility = signal<'visible' | 'hidden'>('hidden');
 
   private readonly storage = inject(AppStorage);
