@@ -57,14 +57,14 @@ import { ENV } from '../../core/config/app-config';
       gap: 4px;
     }
     .calendar-product__free {
-      color: var(--ion-color-success, #2dd36f);
+      color: #148800;
       font-weight: 700;
     }
     .calendar-product__tag {
       font-size: 11px;
       padding: 1px 4px;
       border-radius: 4px;
-      background: #e68c95;
+      background: #a3636a;
       color: #fff;
     }
   `,
