@@ -6,7 +6,9 @@ export default defineConfig({
   globalSetup: './e2e/support/browser-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
-  retries: 0,
+  // a flow that fails and then passes on a retry is reported flaky, and fails the run all the same
+  retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: !!process.env.CI,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   forbidOnly: !!process.env.CI,
