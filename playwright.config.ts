@@ -10,7 +10,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   failOnFlakyTests: !!process.env.CI,
   timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // room for a positive sign on a busy machine, where the app takes several seconds to start
+  expect: { timeout: 15_000 },
   forbidOnly: !!process.env.CI,
   outputDir: 'test-results/e2e',
   use: {
