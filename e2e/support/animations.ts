@@ -34,3 +34,32 @@ export async function screenSettled(page: Page): Promise<void> {
     );
   });
 }
+
+/** What a screen is made of: the pages shown and the overlays up, each element by a number of its own. */
+function screenMakeup(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const state = window as unknown as { qmMarks?: { of: WeakMap<Element, number>; next: number } };
+    const marks = (state.qmMarks ??= { of: new WeakMap(), next: 0 });
+    const mark = (node: Element) => {
+      if (!marks.of.has(node)) marks.of.set(node, ++marks.next);
+      return marks.of.get(node);
+    };
+    const shown = document.querySelectorAll(
+      'ion-router-outlet > .ion-page:not(.ion-page-hidden), :is(ion-app, body) > :is(ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading, ion-toast, ion-picker):not(.overlay-hidden)',
+    );
+    return [...shown].map((node) => `${node.tagName}#${mark(node)}`).join(' ');
+  });
+}
+
+/**
+ * Runs `check` over the screen at rest, again if a page or an overlay came or went while it ran (a
+ * modal that opens once an answer is in, say), so that what it reports is one screen, not a blend.
+ */
+export async function whileAtRest<T>(page: Page, check: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    await screenSettled(page);
+    const before = await screenMakeup(page);
+    const result = await check();
+    if (attempt === 5 || (await screenMakeup(page)) === before) return result;
+  }
+}
