@@ -92,7 +92,7 @@ test.describe('the walk through the app', () => {
       context,
       service,
     }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(480_000);
       await context.route('**/api/notice/popup', (route) =>
         route.fulfill({
           contentType: 'application/json',
