@@ -13,6 +13,8 @@ test.describe('kr home categories beside the shown one', () => {
     expect(await sazooAsks()).toEqual([]);
     await expect(page.locator('app-sazoo')).toHaveCount(0);
 
+    // the slider's code comes after the first screen: a drag before it has started moves nothing
+    await expect(page.locator('.home-slides')).toHaveClass(/\bswiper-initialized\b/);
     const slides = (await page.locator('.home-slides').boundingBox())!;
     const y = slides.y + 200;
     await page.mouse.move(slides.x + slides.width - 20, y);
