@@ -78,7 +78,7 @@ test.describe('compatibility results (kr)', () => {
     const view = resultPage(page);
     await expect(view.locator('friend-item-section .friend-items__title')).toHaveText('궁합 풀이');
     await expect(view.locator('friend-item-section section-list-item')).toHaveCount(5);
-    await expect(view.locator('friend-item-section')).not.toContainText('궁합 풀이 2');
+    await expect(view.locator('friend-item-section')).not.toContainText('친구와의 궁합');
     const fetches = await calls(service, 'GET', '/api/c/gh_pair/items/fetch');
     expect(fetches.map((r) => r.path)).toContain('/api/c/gh_pair/items/fetch?o=0&l=999&excludeCode=gh_pair_2');
     // a reading of one partner has no theme grid
@@ -101,7 +101,7 @@ test.describe('compatibility results (kr)', () => {
   test('a row of the section starts that reading with the same partner', async ({ page, service }) => {
     const key = await calculated(service, `/api/goonghap/calc/gh_pair_2/friend/${FRIEND}`);
     await openAsMember(page, service, 'kr', `/friend/result/${key}`);
-    await resultPage(page).locator('friend-item-section section-list-item', { hasText: '궁합 풀이 3' }).click();
+    await resultPage(page).locator('friend-item-section section-list-item', { hasText: '가족과의 궁합' }).click();
     await expect(page).not.toHaveURL(new RegExp(key));
     await expect(page).toHaveURL(RESULT);
     expect((await calls(service, 'POST', '/api/goonghap/calc/')).map((r) => r.path)).toEqual([

@@ -30,8 +30,8 @@ async function expectPicturesDrawn(page: Page, pictures: Locator): Promise<void>
 
 test.describe('the demo content', () => {
   for (const [edition, title, id] of [
-    ['kr', '사주 풀이 2', 1002],
-    ['jp', '四柱推命の占い 2', 2002],
+    ['kr', '사주로 보는 이번 달 재물운', 1002],
+    ['jp', '四柱推命で占う今月の金運', 2002],
   ] as const) {
     test(`a ${edition} home card opens the reading it shows, which calculates to its result`, async ({
       page,
@@ -58,7 +58,10 @@ test.describe('the demo content', () => {
 
       await itemPage.locator('.item-view__cta').click();
       await expect(page).toHaveURL(/\/r\/[\w-]{16}$/);
-      await expect(page.locator('item-result .result-text__paragraph').first()).toContainText(title);
+      // the result is the reading's own, written in sections under its title
+      const result = page.locator('item-result');
+      await expect(result.locator('sub-page ion-title')).toContainText(title);
+      await expect(result.locator('.result-text__subheader')).toHaveCount(4);
     });
   }
 

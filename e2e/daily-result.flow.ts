@@ -13,7 +13,10 @@ test.describe('daily results (kr)', () => {
     await openAsMember(page, service, 'kr', `/r/daily/${key}`);
     const view = page.locator('page-today-result');
     await expect(view.locator('result-image canvas').first()).toBeAttached();
-    await expect(view.locator('.today-result__article')).toContainText('오늘 하루 차분하게 보내면 좋은 일이 생깁니다.');
+    // the day's reading of the member's chart: its nature, then the day's own pillar
+    const article = view.locator('.today-result__article');
+    await expect(article.locator('.today-result__subheading').first()).toHaveText(/님의 타고난 기운$/);
+    await expect(article.locator('.today-result__subheading', { hasText: /^오늘 .+일의 흐름$/ })).toHaveCount(1);
     const offer = view.locator('.charm-row--offer');
     await expect(offer).toContainText('사주 행운 카드');
     await expect(offer).toContainText('행운받기');
@@ -24,7 +27,7 @@ test.describe('daily results (kr)', () => {
 
     await view.locator('action-bar .action-bar__copy').click();
     await expect(page.locator('ion-toast')).toContainText('운세 내용이 클립보드로 복사되었습니다.');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('오늘 하루 차분하게');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('일간은');
 
     await view.locator('action-bar .action-bar__share').click();
     await expect
@@ -87,7 +90,10 @@ test.describe('daily results (kr)', () => {
   test('a result without a box puts the donation card in its place', async ({ page, service }) => {
     const key = await dailyResultKey(service, 'kr', 'd_astro');
     await openAsMember(page, service, 'kr', `/r/daily/${key}`);
-    await expect(page.locator('.today-result__article')).toContainText('밤하늘처럼');
+    // the stars' reading of the day opens on the member's sun sign
+    await expect(page.locator('.today-result__article .today-result__subheading').first()).toHaveText(
+      /^태양 .+자리: 드러나는 나$/,
+    );
     // the card itself shows only under the remote flag, which a browser never has
     await expect(page.locator('page-today-result donation-banner')).toBeAttached();
     await expect(page.locator('.bokchae')).toHaveCount(0);
@@ -101,7 +107,7 @@ test.describe('daily results (kr)', () => {
     const key = await dailyResultKey(service, 'kr', 'd_sazoo');
     await orderFault(service, { origin: 'kr', path: `/api/daily/etc/${key}`, count: 1, status: 500 });
     await openAsMember(page, service, 'kr', `/r/daily/${key}`);
-    await expect(page.locator('.today-result__article')).toContainText('오늘 하루 차분하게');
+    await expect(page.locator('.today-result__article')).toContainText('일간은');
     await expect(page.locator('page-today-result donation-banner')).toBeAttached();
     await expect(page.locator('.bokchae')).toHaveCount(0);
   });
@@ -173,7 +179,9 @@ test.describe('daily results in the other editions', () => {
     const key = await dailyResultKey(service, 'us', 'd_tarot');
     await openAsMember(page, service, 'us', `/r/daily/${key}`);
     const view = page.locator('page-today-result-en');
-    await expect(view.locator('.today-result__article')).toContainText('Start the day with the strength of');
+    await expect(view.locator('.today-result__article .today-result__subheading').first()).toHaveText(
+      'What The Empress tells you',
+    );
     await expect(view.locator('.charm-row--offer .charm-row__picture')).toHaveAttribute('src', /sym_charm\.png$/);
     await expect(view.locator('.bokchae')).toContainText('Give Bokchae');
     await expect(view.locator('.today-result__share')).toBeVisible();

@@ -32,22 +32,24 @@ const TEXTS = {
   kr: {
     title: '오늘의 연애운',
     button: '결과 보기',
-    paragraph: '작은 용기가 큰 인연을 부릅니다.',
+    firstSection: /님의 타고난 기운$/,
+    yearPillar: '庚午년',
     apptitle: '미라온 퀼무어',
     copied: '운세 내용이 클립보드로 복사되었습니다.',
     inAppLink: '타로 한 장',
     webLink: '올해의 사주',
-    badLink: '이상한 링크',
+    badLink: '스크립트 링크',
   },
   jp: {
     title: '今日の恋愛運',
     button: '結果を見る',
-    paragraph: '小さな勇気が大きな縁を呼びます。',
+    firstSection: /さんの生まれ持った気$/,
+    yearPillar: '生まれ年は庚午',
     apptitle: 'クイルムーア占い',
     copied: '運勢の内容がクリップボードにコピーされました',
     inAppLink: 'タロット一枚',
     webLink: '今年の四柱推命',
-    badLink: 'おかしなリンク',
+    badLink: 'スクリプトのリンク',
   },
 } as const;
 
@@ -69,12 +71,21 @@ for (const edition of ['kr', 'jp'] as const) {
       const itemLikes = itemPage.locator('action-bar .like-button__count');
       const before = Number((await itemLikes.textContent())?.replace(/\D/g, ''));
 
+      // a javascript: link in a result's text, which the demo content does not carry
+      await page.route('**/api/items/result/*', async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        body.data.result.items.push({ detail: `<p><a href="javascript:alert(1)">${texts.badLink}</a></p>` });
+        await route.fulfill({ response, json: body });
+      });
       await itemPage.locator('.item-view__cta').click();
       await expect(page).toHaveURL(RESULT);
       const key = page.url().split('/').pop()!;
       const resultPage = page.locator('item-result');
       await expect(resultPage.locator('result-image canvas').first()).toBeVisible();
-      await expect(resultPage.locator('.result-text__paragraph').first()).toContainText(texts.paragraph);
+      // the reading is written from the member's chart: 15 March 1990 is in a 庚午 year
+      await expect(resultPage.locator('.result-text__subheader').first()).toHaveText(texts.firstSection);
+      await expect(resultPage.locator('.result-text__paragraph').first()).toContainText(texts.yearPillar);
       await expect(resultPage.locator('.result-text__hidden')).toBeHidden();
 
       // the like raises the count, and the item page shows the fresh count when it comes back

@@ -4,6 +4,7 @@ import type { BrowserContext, Page, Request, Response } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { expect } from './fixtures';
 import type { LocalService, OriginName } from './local-service';
+import { checkResultSubstance } from './walk-results';
 
 export type Edition = Exclude<OriginName, 'static'>;
 
@@ -135,6 +136,7 @@ export async function checkScreen(watch: ScreenWatch, edition: Edition): Promise
     const foreign = texts.filter((w) => pattern.test(w));
     expect.soft(foreign, `${screen}: ${name} text in the ${edition} edition`).toEqual([]);
   }
+  await checkResultSubstance(page, screen, edition);
   expect.soft(watch.takeFaults(), `${screen}: errors`).toEqual([]);
   // one accessibility run per screen: the second view of an address draws the same screen again
   if (!screen.endsWith('second view)')) await expectNoSeriousViolations(page, screen);

@@ -244,6 +244,8 @@ describe('signing up', () => {
     assert.equal(profile.hour, null);
     assert.equal(profile.h, undefined);
     assert.deepEqual(profile.city, { geonameId: 2643743, fullName: 'London, England, United Kingdom' });
+    // 3 February 2001 comes before 입춘 (4 February): still the year of the dragon, not the snake
+    assert.deepEqual([profile.z, profile.a, profile.s], ['Dragon', 'White Dragon', 'Aquarius']);
   });
 
   it('refuses a malformed profile with a 400 envelope and saves nothing', async () => {

@@ -18,6 +18,7 @@ import { cityRecord, findCity, searchCities, type CityRow } from './city-queries
 import { checkProfile } from './profile-checks.js';
 import { findProfile, profileEditable, saveProfile, type BirthProfileRow } from './profile-queries.js';
 import { missingProfile, userProfile, userRecord } from './user-profile.js';
+import { momentOfProfile } from './birth-chart.js';
 
 const OTP_LIFETIME_SECONDS = 300;
 
@@ -29,6 +30,7 @@ async function profileAnswer(c: Context<AccountEnv>, profile: BirthProfileRow, m
   return userProfile(profile, {
     edition,
     names: await loadBirthSignNames(db, edition),
+    moment: await momentOfProfile(db, edition, profile),
     myCity:
       myCity ?? (profile.my_location_id === null ? undefined : await findCity(db, edition, profile.my_location_id)),
     address: (path) => staticHostAddress(c, path),

@@ -61,14 +61,17 @@ export function cycleOfYear(year: number): { animal: number; element: number; cy
 
 const JOINER: Record<Edition, string> = { kr: ' ', jp: '', us: ' ' };
 
-/** The signs of a birth date as the app's profile shows them, named in the edition's language. */
+/**
+ * The signs of a birth as the app's profile shows them, named in the edition's language: the animal of
+ * the year counted from 입춘, and the sign the sun stood in.
+ */
 export function birthSigns(
   names: BirthSignNames,
   edition: Edition,
-  date: { year: number; month: number; day: number },
+  birth: { termYear: number; sunSign: number },
 ): BirthSigns {
-  const { animal, element, cycle } = cycleOfYear(date.year);
-  const star = starSignIndex(date.month, date.day);
+  const { animal, element, cycle } = cycleOfYear(birth.termYear);
+  const star = birth.sunSign;
   const animalName = names.animal[animal]?.name ?? '';
   return {
     i: cycle,

@@ -35,6 +35,36 @@ describe('the profile charts', () => {
     assert.ok(open.data.scd.top[3]?.chineseImage);
   });
 
+  it('takes the year and month pillars from the solar terms: 15 March 1990 is a 庚午 year and a 己卯 month', async () => {
+    const known = await envelopeOf<{ scd: { top: Cell[]; bottom: Cell[] } }>(await chart('eastern', 'existing'));
+    const names = (index: number) => `${known.data.scd.top[index]?.name} ${known.data.scd.bottom[index]?.name}`;
+    assert.equal(names(3), 'Geng Wu');
+    assert.equal(names(2), 'Ji Mao');
+  });
+
+  it('names the sun, moon and rising sign of the birth, and says why an open hour has no rising sign', async () => {
+    type Western = { desc: { title: string; desc: string | { title: string; desc: string }[] }[] };
+    // 15 March 1990, 14:30 in New York
+    const known = await envelopeOf<Western>(await chart('western', 'existing'));
+    assert.deepEqual(known.data.desc[0], {
+      emoji: '☀️',
+      title: 'Sun',
+      desc: 'Pisces',
+      link: { type: 'url', value: '/section/today' },
+    });
+    assert.deepEqual(known.data.desc[1]!.desc, [
+      { title: 'Moon', desc: 'Scorpio' },
+      { title: 'Rising', desc: 'Leo' },
+    ]);
+    // 24 December 2000, hour unknown
+    const open = await envelopeOf<Western>(await chart('western', 'inactive'));
+    assert.equal(open.data.desc[0]!.desc, 'Capricorn');
+    assert.deepEqual(open.data.desc[1]!.desc, [
+      { title: 'Moon', desc: 'Sagittarius' },
+      { title: 'Rising', desc: 'No rising sign without a birth time' },
+    ]);
+  });
+
   it('answers the natal chart picture', async () => {
     const western = await envelopeOf<{ chart: { url: string } }>(await chart('western', 'existing'));
     assert.match(western.data.chart.url, /\/images\/chart\/natal\.svg$/);

@@ -5,7 +5,10 @@ import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { requireAccount, type AccountEnv } from './account-guard.js';
-import { findProfile, type BirthProfileRow } from './profile-queries.js';
+import type { Edition } from '../core/editions.js';
+import { fourPillars, momentOfProfile, westernSigns, type BirthMoment } from './birth-chart.js';
+import { loadBirthSignNames } from './birth-signs.js';
+import { findProfile } from './profile-queries.js';
 
 const STEMS = ['Jia', 'Yi', 'Bing', 'Ding', 'Wu', 'Ji', 'Geng', 'Xin', 'Ren', 'Gui'];
 const BRANCHES = ['Zi', 'Chou', 'Yin', 'Mao', 'Chen', 'Si', 'Wu', 'Wei', 'Shen', 'You', 'Xu', 'Hai'];
@@ -24,24 +27,41 @@ interface PillarCell {
 
 const mod = (n: number, m: number) => ((n % m) + m) % m;
 
-/** Days since a day whose pillar is the first of the sixty (1900-01-31, a Jia Chen day by this demo's count). */
-function dayNumber(profile: BirthProfileRow): number {
-  return Math.floor((Date.UTC(profile.year, profile.month - 1, profile.day) - Date.UTC(1900, 0, 31)) / 86_400_000);
+/** The pillars (stem, branch) by hour, day, month and year; the hour is absent when it is not known. */
+function pillarsOf(moment: BirthMoment): ([number, number] | undefined)[] {
+  const { hour, day, month, year } = fourPillars(moment);
+  return [hour, day, month, year].map((pillar) => (pillar ? [pillar.stem, pillar.branch] : undefined));
 }
 
-/** The demo pillars (stem, branch) by hour, day, month and year; the hour is absent when it is not known. */
-export function pillarsOf(profile: BirthProfileRow): ([number, number] | undefined)[] {
-  const day = dayNumber(profile);
-  const dayStem = mod(day, 10);
-  const year: [number, number] = [mod(profile.year - 4, 10), mod(profile.year - 4, 12)];
-  const month: [number, number] = [mod(year[0] * 2 + profile.month + 1, 10), mod(profile.month + 1, 12)];
-  const known = profile.hm_unsure === 0 && profile.hour !== null;
-  const hourBranch = known ? mod(Math.floor((profile.hour! + 1) / 2), 12) : 0;
-  const hour: [number, number] | undefined = known ? [mod(dayStem * 2 + hourBranch, 10), hourBranch] : undefined;
-  return [hour, [dayStem, mod(day + 4, 12)], month, year];
-}
+/** The western chart's labels in each edition's language. */
+const WESTERN_WORDS: Record<
+  Edition,
+  { sun: string; moonAndRising: string; moon: string; rising: string; noRising: string }
+> = {
+  kr: {
+    sun: '태양',
+    moonAndRising: '달과 상승궁',
+    moon: '달',
+    rising: '상승궁',
+    noRising: '태어난 시간을 몰라 상승궁은 알 수 없어요',
+  },
+  jp: {
+    sun: '太陽',
+    moonAndRising: '月とアセンダント',
+    moon: '月',
+    rising: 'アセンダント',
+    noRising: '生まれた時間がわからないため、アセンダントは出せません',
+  },
+  us: {
+    sun: 'Sun',
+    moonAndRising: 'Moon and rising',
+    moon: 'Moon',
+    rising: 'Rising',
+    noRising: 'No rising sign without a birth time',
+  },
+};
 
-function easternChart(c: Context<AccountEnv>, profile: BirthProfileRow) {
+function easternChart(c: Context<AccountEnv>, moment: BirthMoment) {
   const address = (path: string) => staticHostAddress(c, path);
   const stemCell = (stem: number): PillarCell => ({
     chineseImage: address(`/images/chart/stem-${stem}.svg`),
@@ -55,7 +75,7 @@ function easternChart(c: Context<AccountEnv>, profile: BirthProfileRow) {
     name: BRANCHES[branch]!,
     element: BRANCH_ELEMENTS[branch]!,
   });
-  const pillars = pillarsOf(profile);
+  const pillars = pillarsOf(moment);
   const dayElement = Math.floor(pillars[1]![0] / 2);
   return {
     scd: {
@@ -82,22 +102,19 @@ function easternChart(c: Context<AccountEnv>, profile: BirthProfileRow) {
   };
 }
 
-function westernChart(c: Context<AccountEnv>, profile: BirthProfileRow) {
+function westernChart(c: Context<AccountEnv>, moment: BirthMoment, stars: string[]) {
+  const words = WESTERN_WORDS[c.var.edition];
+  const signs = westernSigns(moment);
   return {
     chart: { url: staticHostAddress(c, '/images/chart/natal.svg') },
     desc: [
-      {
-        emoji: '☀️',
-        title: 'Sun',
-        desc: `Born on ${profile.year}-${String(profile.month).padStart(2, '0')}-${String(profile.day).padStart(2, '0')}`,
-        link: { type: 'url', value: '/section/today' },
-      },
+      { emoji: '☀️', title: words.sun, desc: stars[signs.sun] ?? '', link: { type: 'url', value: '/section/today' } },
       {
         emoji: '🌙',
-        title: 'Moon and rising',
+        title: words.moonAndRising,
         desc: [
-          { title: 'Moon', desc: profile.hm_unsure === 1 ? 'unknown hour' : 'calm' },
-          { title: 'Rising', desc: profile.city_full_name || 'unknown place' },
+          { title: words.moon, desc: stars[signs.moon] ?? '' },
+          { title: words.rising, desc: signs.rising === undefined ? words.noRising : (stars[signs.rising] ?? '') },
         ],
         link: { type: 'url', value: '/section/home' },
       },
@@ -114,6 +131,16 @@ export const chartRoutes = new Hono<EditionEnv>().get(
     const profile = await findProfile(c.var.db, c.var.account.user_key);
     if (!profile) return fail(c, 404, 'There is no birth profile to draw a chart from.');
     const { type } = c.req.valid('param');
-    return ok(c, type === 'eastern' ? easternChart(c, profile) : westernChart(c, profile));
+    const moment = await momentOfProfile(c.var.db, c.var.edition, profile);
+    if (type === 'eastern') return ok(c, easternChart(c, moment));
+    const names = await loadBirthSignNames(c.var.db, c.var.edition);
+    return ok(
+      c,
+      westernChart(
+        c,
+        moment,
+        names.star.map((star) => star.name),
+      ),
+    );
   },
 );

@@ -1,5 +1,6 @@
 import type { Edition } from '../core/editions.js';
 import type { AccountRow } from './account-queries.js';
+import { termYear, westernSigns, type BirthMoment } from './birth-chart.js';
 import { birthSigns, type BirthSignNames } from './birth-signs.js';
 import type { CityRow } from './city-queries.js';
 import { profileEditable, type BirthProfileRow } from './profile-queries.js';
@@ -29,6 +30,8 @@ export function missingProfile(account: AccountRow) {
 export interface ProfileContext {
   edition: Edition;
   names: BirthSignNames;
+  /** The birth as the charts read it. */
+  moment: BirthMoment;
   myCity: CityRow | undefined;
   /** Turns a static-host path into an address. */
   address: (path: string) => string;
@@ -36,7 +39,10 @@ export interface ProfileContext {
 
 /** The app's UserProfile: the stored birth data and the signs read from it. */
 export function userProfile(profile: BirthProfileRow, context: ProfileContext) {
-  const signs = birthSigns(context.names, context.edition, profile);
+  const signs = birthSigns(context.names, context.edition, {
+    termYear: termYear(context.moment),
+    sunSign: westernSigns(context.moment).sun,
+  });
   return {
     name: profile.name,
     gender: profile.gender,

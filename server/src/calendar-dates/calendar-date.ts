@@ -39,3 +39,28 @@ export function dateExists(table: LunarTable, date: CalendarDate): boolean {
   const days = calendar === 'S' ? (year >= 1 ? solarMonthDays(year, month) : 0) : lunarMonthDays(table, date);
   return day >= 1 && day <= days;
 }
+
+/** Lunar 1881-01-01 fell on 30 January 1881. */
+const FIRST_LUNAR_NEW_YEAR = Date.UTC(1881, 0, 30);
+const DAY_MS = 86_400_000;
+
+/** The solar (Gregorian) date of a date on its calendar; undefined for a lunar date that does not exist. */
+export function solarDateOf(
+  table: LunarTable,
+  date: CalendarDate,
+): { year: number; month: number; day: number } | undefined {
+  if (date.calendar === 'S') return { year: date.year, month: date.month, day: date.day };
+  if (!dateExists(table, date)) return undefined;
+  let days = 0;
+  for (let year = FIRST_LUNAR_YEAR; year < date.year; year++) {
+    for (const digit of table[year - FIRST_LUNAR_YEAR]!) days += lunarDigitDays(digit);
+  }
+  const row = table[date.year - FIRST_LUNAR_YEAR]!;
+  const leapMonth = row.search(/[34]/);
+  // the slot of the month in the row: a leap month right after the month it repeats
+  const slot =
+    date.calendar === 'L' ? date.month : leapMonth >= 0 && date.month > leapMonth ? date.month : date.month - 1;
+  for (let index = 0; index < slot; index++) days += lunarDigitDays(row[index]);
+  const solar = new Date(FIRST_LUNAR_NEW_YEAR + (days + date.day - 1) * DAY_MS);
+  return { year: solar.getUTCFullYear(), month: solar.getUTCMonth() + 1, day: solar.getUTCDate() };
+}

@@ -6,14 +6,8 @@ import type { Edition } from '../core/editions.js';
 import { envelope, fail, ok } from '../core/envelope.js';
 import { requestDay } from '../core/user-day.js';
 import { validate } from '../core/validate.js';
-import {
-  findAccountName,
-  findReading,
-  findReadingWords,
-  findResultOfDay,
-  saveResult,
-} from '../readings/reading-queries.js';
-import { writeResult } from '../readings/result-writer.js';
+import { findReading, findResultOfDay, saveResult } from '../readings/reading-queries.js';
+import { readingResult } from '../readings/reading-person.js';
 import { creditVesk } from '../wallet/vesk-ledger.js';
 import { billOnce } from '../wallet/bill-once.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
@@ -103,13 +97,22 @@ async function dayResultKey(c: Ctx, day: string): Promise<string | undefined> {
   if (existing) return existing;
   const reading = await findReading(db, edition, 'daily', { code: DAY_READING });
   if (!reading) return undefined;
-  const [words, name, profile] = await Promise.all([
-    findReadingWords(db, edition),
-    findAccountName(db, account.user_key),
-    db.selectFrom('birth_profile').select('year').where('user_key', '=', account.user_key).executeTakeFirst(),
-  ]);
+  const profile = await db
+    .selectFrom('birth_profile')
+    .select('year')
+    .where('user_key', '=', account.user_key)
+    .executeTakeFirst();
   const web = new URL(c.req.url).origin;
-  const result = writeResult(reading, { name, web, birthYear: profile?.year }, words);
+  // the reading of that day, by that day's pillar
+  const result = await readingResult(db, edition, {
+    kind: 'daily',
+    reading,
+    userKey: account.user_key,
+    input: profile ? { birthYear: profile.year } : {},
+    day,
+    yearMonth: monthOfDay(day),
+    web,
+  });
   return saveResult(db, edition, {
     kind: 'daily',
     userKey: account.user_key,

@@ -1,3 +1,5 @@
+import { fourPillars, type BirthMoment, type Pillar } from '../accounts/birth-chart.js';
+
 /** Element numbers: 0 wood, 1 fire, 2 earth, 3 metal, 4 water. */
 const STEM_ELEMENTS = [0, 0, 1, 1, 2, 2, 3, 3, 4, 4];
 const BRANCH_ELEMENTS = [4, 2, 0, 0, 2, 1, 1, 2, 3, 3, 2, 4];
@@ -25,34 +27,12 @@ export interface PillarCell {
   desc: string;
 }
 
-export interface BirthData {
-  year: number;
-  month: number;
-  day: number;
-  /** null when the hour is open. */
-  hour: number | null;
-}
-
 const mod = (value: number, by: number) => ((value % by) + by) % by;
 
-/** Days from 1 January 1900, a 甲戌 day. */
-function dayNumber({ year, month, day }: BirthData): number {
-  return Math.round((Date.UTC(year, month - 1, day) - Date.UTC(1900, 0, 1)) / 86_400_000);
-}
-
 /** Stem and branch indexes of the hour, day, month and year pillars; the hour is missing when open. */
-export function pillarsOf(birth: BirthData): ({ stem: number; branch: number } | undefined)[] {
-  const yearStem = mod(birth.year - 4, 10);
-  const days = dayNumber(birth);
-  const dayStem = mod(days, 10);
-  const monthBranch = mod(birth.month + 1, 12);
-  const hourBranch = birth.hour === null ? undefined : mod(Math.floor((birth.hour + 1) / 2), 12);
-  return [
-    hourBranch === undefined ? undefined : { stem: mod(dayStem * 2 + hourBranch, 10), branch: hourBranch },
-    { stem: dayStem, branch: mod(days + 10, 12) },
-    { stem: mod(yearStem * 2 + birth.month + 1, 10), branch: monthBranch },
-    { stem: yearStem, branch: mod(birth.year - 4, 12) },
-  ];
+export function pillarsOf(moment: BirthMoment): (Pillar | undefined)[] {
+  const { hour, day, month, year } = fourPillars(moment);
+  return [hour, day, month, year];
 }
 
 /** The relation of an element and polarity (0 yang, 1 yin) to the day stem's. */
@@ -62,7 +42,7 @@ export function relationIndex(dayElement: number, dayPolarity: number, element: 
 
 /** The chart's top (stem) and bottom (branch) rows, index 0 hour, 1 day, 2 month, 3 year; open cells are null. */
 export function chartCells(
-  birth: BirthData,
+  birth: BirthMoment,
   words: ChartWords,
 ): { tops: (PillarCell | null)[]; bottoms: (PillarCell | null)[] } {
   const pillars = pillarsOf(birth);

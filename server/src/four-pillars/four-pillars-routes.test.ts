@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { envelopeOf, memberToken, postJson, withToken } from '../testing/sign-in-helpers.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
+import { birthMoment } from '../accounts/birth-chart.js';
 import { chartCells, pillarsOf, relationIndex } from './four-pillars-chart.js';
 
 type Cell = { element: number; chinese: string; name: string; relativity: string; desc: string } | null;
@@ -16,21 +17,31 @@ const words = {
   desc: '{{chinese}} {{element}} {{relation}}',
 };
 
+/** A birth in Seoul. */
+const born = ({ year, month, day, hour }: { year: number; month: number; day: number; hour: number | null }) =>
+  birthMoment(
+    { calendar: 'S', year, month, day, hour, min: hour === null ? null : 0, hm_unsure: hour === null ? 1 : 0 },
+    { timeZone: 'Asia/Seoul' },
+  );
+
 describe('the four-pillars chart', () => {
   for (const [birth, expected] of [
-    // 1984 is a 甲子 year; 1 January 1900 a 甲戌 day
+    // 1984 is a 甲子 year from its 입춘 on; 1 January 1900 a 甲戌 day
     [{ year: 1984, month: 6, day: 1, hour: 0 }, { year: [0, 0] }],
+    // before 입춘 1984 the year is still 癸亥
+    [{ year: 1984, month: 1, day: 20, hour: 12 }, { year: [9, 11] }],
     [
       { year: 1900, month: 1, day: 1, hour: 12 },
       { day: [0, 10], hour: [6, 6] },
     ],
+    // from 23:00 the next day's pillar (乙酉) and its 子 hour (丙子)
     [
       { year: 1900, month: 1, day: 11, hour: 23 },
-      { day: [0, 8], hour: [0, 0] },
+      { day: [1, 9], hour: [2, 0] },
     ],
   ] as const) {
     it(`gives the pillars of ${JSON.stringify(birth)}`, () => {
-      const [hour, day, , year] = pillarsOf(birth);
+      const [hour, day, , year] = pillarsOf(born(birth));
       if ('year' in expected) assert.deepEqual([year!.stem, year!.branch], expected.year);
       if ('day' in expected) assert.deepEqual([day!.stem, day!.branch], expected.day);
       if ('hour' in expected) assert.deepEqual([hour!.stem, hour!.branch], expected.hour);
@@ -38,7 +49,7 @@ describe('the four-pillars chart', () => {
   }
 
   it('leaves both hour cells open without an hour and labels the day stem as the self', () => {
-    const { tops, bottoms } = chartCells({ year: 2001, month: 6, day: 1, hour: null }, words);
+    const { tops, bottoms } = chartCells(born({ year: 2001, month: 6, day: 1, hour: null }), words);
     assert.equal(tops[0], null);
     assert.equal(bottoms[0], null);
     assert.equal(tops[1]!.relativity, 'S');

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import * as z from 'zod';
 import { requireAccount, type AccountEnv } from '../accounts/account-guard.js';
+import { momentOfProfile } from '../accounts/birth-chart.js';
 import type { Edition } from '../core/editions.js';
 import type { EditionEnv } from '../edition-env/edition-env.js';
 import { envelope, fail, ok } from '../core/envelope.js';
@@ -58,10 +59,7 @@ async function chartOf(c: Env) {
   if (!profile) return undefined;
   const content = await contentOf(db, edition);
   const open = profile.hour === null || profile.hm_unsure === 1;
-  const { tops, bottoms } = chartCells(
-    { year: profile.year, month: profile.month, day: profile.day, hour: open ? null : profile.hour },
-    content.words,
-  );
+  const { tops, bottoms } = chartCells(await momentOfProfile(db, edition, profile), content.words);
   const time = open ? content.chart.unknownTime : `${pad(profile.hour ?? 0)}:${pad(profile.min ?? 0)}`;
   const fill = (text: string, values: Record<string, string>) =>
     text.replace(/\{\{(\w+)\}\}/g, (_, key: string) => values[key] ?? '');

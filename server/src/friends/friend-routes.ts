@@ -18,6 +18,7 @@ import {
   type GoonghapItemRecord,
   type ResultPerson,
 } from './goonghap-results.js';
+import { compatibilityReading } from '../readings/reading-person.js';
 
 const INVITATION_DAYS = 7;
 const UNKNOWN_PARTNER = 'There is no such partner.';
@@ -240,7 +241,8 @@ export const friendRoutes = new Hono<EditionEnv>()
         .slice(0, MULTI_PARTNERS)
         .map((row) => resultPerson(row, row, (path) => staticHostAddress(c, path)));
       if (partners.length === 0) return c.json(envelope(309, {}), 200);
-      const record = composeResult(newResultKey(), code, item, text, account.name, partners, true);
+      const written = await compatibilityReading(db, edition, account.user_key, account.name, item.title, partners);
+      const record = composeResult(newResultKey(), code, item, text, account.name, partners, true, written);
       await storeResult(db, edition, account.user_key, record, null);
       return ok(c, { result: { key: record.key } });
     },
@@ -260,7 +262,8 @@ export const friendRoutes = new Hono<EditionEnv>()
       // nobody the caller may read with is told apart from nobody at all, and nothing is stored
       if (!mayReach(partner)) return fail(c, 404, UNKNOWN_PARTNER);
       const person = resultPerson(partner.person, partner.link, (path) => staticHostAddress(c, path));
-      const record = composeResult(newResultKey(), code, item, text, account.name, [person], false);
+      const written = await compatibilityReading(db, edition, account.user_key, account.name, item.title, [person]);
+      const record = composeResult(newResultKey(), code, item, text, account.name, [person], false, written);
       await storeResult(db, edition, account.user_key, record, id);
       return ok(c, { result: { key: record.key } });
     },

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import { envelopeOf, memberToken, postJson, withToken } from '../testing/sign-in-helpers.js';
+import { substanceProblems } from '../testing/result-substance.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
 
 interface Result {
@@ -64,6 +65,25 @@ describe('compatibility results', () => {
       [7102, 7103, 7104],
     );
     assert.equal(data.result.friendUserId, undefined);
+  });
+
+  it('reads both charts, for one partner and for several, as readings of substance', async () => {
+    const one = await result(await calc(`/api/goonghap/calc/gh_pair_2/friend/${CELEB}`));
+    assert.deepEqual(substanceProblems('kr', one.result.items), []);
+    const partner = one.result.items.find(
+      (item) => item.detail_header.endsWith('님의 기운') && !item.detail_header.startsWith('김하늘'),
+    );
+    // the partner's year animal and element, from the animal code of the partner record
+    assert.match(partner?.detail ?? '', /띠로 .+의 기운을 지녔습니다/);
+    assert.match(one.result.items[0]!.detail, /庚午년/);
+    const several = await result(await calc('/api/goonghap/calc/gh_daily'));
+    assert.deepEqual(substanceProblems('kr', several.result.items), []);
+    for (const friend of several.result.friends!) {
+      assert.ok(
+        several.result.items.some((item) => item.detail_header.includes(friend.name)),
+        friend.name,
+      );
+    }
   });
 
   it('has the jp texts in jp', async () => {

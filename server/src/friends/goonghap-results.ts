@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Edition } from '../core/editions.js';
 import type { ServiceDatabase } from '../db/database.js';
+import type { WrittenReading } from '../readings/reading-writer.js';
 import type { GoonghapText } from './friend-content.js';
 
 export const GH_SINGLE = 'GH_SINGLE';
@@ -50,6 +51,12 @@ const escapeXml = (text: string) =>
 /** Markdown that shows a name as it is: markup and Markdown signs are escaped. */
 const escapeMarkdown = (text: string) => escapeXml(text).replace(/[\\`*_[\]()#!|~]/g, (ch) => `\\${ch}`);
 
+/** A paragraph that opens with a partner's name (escaped already) shows the name in bold. */
+const boldNames = (markdown: string, partners: readonly ResultPerson[]) => {
+  const escaped = partners.map(({ name }) => escapeMarkdown(name)).find((name) => name && markdown.startsWith(name));
+  return escaped ? `**${escaped}**${markdown.slice(escaped.length)}` : markdown;
+};
+
 const fill = (template: string, names: Record<string, string>, escape: (text: string) => string) =>
   template.replace(/\{(me|partner)\}/g, (_, name: string) => escape(names[name] ?? ''));
 
@@ -70,8 +77,9 @@ export async function goonghapText(db: ServiceDatabase, edition: Edition): Promi
 }
 
 /**
- * A reading with one partner, or with several when `partners` holds more than the one. Names
- * enter the text as text: escaped for the Markdown paragraphs and the picture.
+ * A reading with one partner, or with several when `partners` holds more than the one: the written
+ * reading of both sides' charts under the edition's heading. The text, names and all, enters as
+ * text: escaped for the Markdown paragraphs and the picture.
  */
 export function composeResult(
   key: string,
@@ -81,6 +89,7 @@ export function composeResult(
   me: string,
   partners: ResultPerson[],
   multi: boolean,
+  written: WrittenReading,
 ): GoonghapResultRecord {
   const partnerNames = partners.map((partner) => partner.name).join(', ');
   const names = { me, partner: partnerNames };
@@ -95,9 +104,9 @@ export function composeResult(
       description: item.description,
       imageRatio: '1.9047:1',
       body_header: fill(multi ? text.multiHeader : text.bodyHeader, names, (name) => name),
-      items: text.paragraphs.map((paragraph) => ({
-        detail_header: fill(paragraph.header, names, (name) => name),
-        detail: fill(paragraph.detail, names, escapeMarkdown),
+      items: written.sections.map((section) => ({
+        detail_header: section.header,
+        detail: section.paragraphs.map((paragraph) => boldNames(escapeMarkdown(paragraph), partners)).join('\n\n'),
       })),
       ...(multi ? { friends: partners } : { friendUserId: partners[0]!.id }),
       svg: resultPicture(item.title, [me, ...partners.map((partner) => partner.name)]),

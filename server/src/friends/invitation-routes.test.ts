@@ -8,6 +8,7 @@ interface Friend {
   name: string;
   type?: string;
   birthday?: string;
+  animalName?: string;
 }
 
 const PROFILE = {
@@ -57,9 +58,17 @@ describe('typed-in profiles and invitations', () => {
     assert.equal(after.length, before.length + 1);
     const added = after.find((friend) => friend.id === made.data.id)!;
     assert.deepEqual([added.name, added.type, added.birthday], ['김하늘', 'MANUAL', '1990. 3. 7.']);
+    assert.equal(added.animalName, '말');
     // the voucher is gone: the next profile needs another
     assert.equal((await create()).status, 402);
     assert.equal((await envelopeOf(await call('/api/consumable/CREATE_FRIEND'))).status, 200);
+  });
+
+  it('counts a partner born before 입춘 in the old year: 20 January 1990 is a snake', async () => {
+    assert.equal(await buyVoucher(), 200);
+    const made = await create({ ...PROFILE, month: 1, day: 20 });
+    const added = (await friends()).find((friend) => friend.id === made.data.id)!;
+    assert.equal(added.animalName, '뱀');
   });
 
   for (const [what, body] of [

@@ -1,3 +1,4 @@
+import { birthMoment, birthplaceOf, termYear } from '../accounts/birth-chart.js';
 import { cycleOfYear, loadBirthSignNames } from '../accounts/birth-signs.js';
 import type { Edition } from '../core/editions.js';
 import type { ServiceDatabase } from '../db/database.js';
@@ -17,9 +18,17 @@ export function birthdayLabel({ year, month, day }: Pick<BirthData, 'year' | 'mo
   return `${year}.${part(month)}${part(day)}`;
 }
 
-/** The partner record of someone born on the date: the year's animal and its element as the code. */
+/**
+ * The partner record of someone born on the date: the animal of the year counted from 입춘 (read at
+ * noon in the edition's zone, a lunar date on its solar day) and its element as the code.
+ */
 export async function personRecord(db: ServiceDatabase, edition: Edition, data: BirthData): Promise<FriendRecord> {
-  const { animal, element } = cycleOfYear(data.year);
+  const { calendar, year, month, day } = data;
+  const noon = birthMoment(
+    { calendar, year, month, day, hour: null, min: null, hm_unsure: 1 },
+    birthplaceOf(edition, undefined),
+  );
+  const { animal, element } = cycleOfYear(termYear(noon));
   const names = await loadBirthSignNames(db, edition);
   return {
     name: data.name,

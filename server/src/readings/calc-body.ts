@@ -1,5 +1,6 @@
 import * as z from 'zod';
 import { birthProfileSchema } from '../accounts/birth-profile-schema.js';
+import { birthMoment, birthplaceOf, type BirthRecord } from '../accounts/birth-chart.js';
 import { checkProfile } from '../accounts/profile-checks.js';
 import type { EditionEnv } from '../edition-env/edition-env.js';
 import { describeIssues } from '../core/validate.js';
@@ -42,7 +43,19 @@ export async function readCalcBody(c: BodyContext, reading: Reading): Promise<Ca
     }
     const checked = await checkProfile(c.var.db, c.var.edition, profile.data);
     if (!checked.ok) return { ok: false, message: `Invalid request body: ${checked.message}` };
-    return { ok: true, input: { birthYear: profile.data.year } };
+    const { calendar, year, month, day, hour, min, hmUnsure, locationId } = profile.data;
+    const birth: BirthRecord = {
+      calendar,
+      year,
+      month,
+      day,
+      hour: hmUnsure ? null : (hour ?? null),
+      min: hmUnsure ? null : (min ?? null),
+      hm_unsure: hmUnsure ? 1 : 0,
+      location_id: locationId,
+    };
+    const birthplace = birthplaceOf(c.var.edition, checked.birthplace.time_zone_id, locationId);
+    return { ok: true, input: { birthYear: year, birth: birthMoment(birth, birthplace) } };
   }
   return { ok: true, input: {} };
 }

@@ -2,6 +2,7 @@ import * as z from 'zod';
 import type { ReadingItemTable } from './reading-tables.js';
 import type { ContentSeeder } from '../seeding/content-seeder.js';
 import { readContentJson } from '../seeding/read-content-json.js';
+import { readingPhrasesSchema } from './reading-phrases.js';
 
 const code = z.string().regex(/^[a-z0-9_]{1,64}$/, 'lower-case letters, digits and _ only');
 const imagePath = z.string().regex(/^\/images\/[\w./-]+\.(svg|png|gif|jpg)$/, 'a picture under /images/');
@@ -27,13 +28,20 @@ const welcomeDialogSchema = z.object({
 
 /**
  * How a result reads; "{{name}}", "{{card}}", "{{animal}}" and "{{year}}" follow the calculation's input,
- * "{{web}}" is the edition's web host.
+ * "{{web}}" is the edition's web host. A `main` that names one of them stays; otherwise the written
+ * reading gives the main line.
  */
 export const resultTemplateSchema = z.object({
   title: z.string().min(1),
   main: z.string().optional(),
   bodyHeader: z.string().optional(),
-  paragraphs: z.array(z.object({ header: z.string().optional(), detail: z.string().min(1) })).min(1),
+  /**
+   * The template's own paragraphs. The written reading takes their place; a paragraph marked `keep`
+   * (links to other readings, say) stays under it.
+   */
+  paragraphs: z
+    .array(z.object({ header: z.string().optional(), detail: z.string().min(1), keep: z.boolean().default(false) }))
+    .min(1),
   picture: z.enum(['canvas', 'svg', 'none']).default('canvas'),
   welcome: welcomeDialogSchema.optional(),
   background: z
@@ -75,6 +83,7 @@ export const readingsContentSchema = z.object({
 export const readingWordsSchema = z.object({
   cards: readingsContentSchema.shape.cards,
   animals: readingsContentSchema.shape.animals,
+  phrases: readingPhrasesSchema,
 });
 export type ReadingWords = z.output<typeof readingWordsSchema>;
 
@@ -95,7 +104,8 @@ export const readingsContentSeeder: ContentSeeder = {
       year_month: '',
       body: JSON.stringify(reading),
     }));
-    const words: ReadingWords = { cards: content.cards, animals: content.animals };
+    const phrases = await readContentJson(contentDir, edition, 'reading-phrases.json', readingPhrasesSchema);
+    const words: ReadingWords = { cards: content.cards, animals: content.animals, phrases };
     rows.push({ edition, kind: 'words', id: 0, code: 'words', year_month: '', body: JSON.stringify(words) });
     await db.insertInto('reading_item').values(rows).execute();
     const banner = content.calcBanner;

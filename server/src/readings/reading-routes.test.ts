@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { EDITIONS, type Edition } from '../core/editions.js';
 import { envelopeOf, memberToken, postJson, withToken, twoMemberTokens } from '../testing/sign-in-helpers.js';
 import { PROFILE } from '../testing/birth-profile.js';
+import { substanceProblems, type ResultParagraph } from '../testing/result-substance.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
 
 describe('readings', () => {
@@ -235,7 +236,9 @@ describe('readings', () => {
       const text = result.items.map((item) => item.detail).join('');
       assert.match(text, /href="\/item\/2"/);
       assert.match(text, /href="http:\/\/localhost(:\d+)?\/item\/3"/);
-      assert.match(text, /href="javascript:/);
+      // the kept paragraph of links comes last, under the written reading
+      assert.match(result.items.at(-1)!.detail, /href="\/item\/2"/);
+      assert.ok(result.items.length >= 4, edition);
       assert.ok(result.keys, edition);
       assert.equal(result.welcome !== undefined, edition === 'us', edition);
       const quiet = await service
@@ -251,5 +254,96 @@ describe('readings', () => {
       ).data.result;
       assert.deepEqual([bare['svg'], bare['canvas']], [undefined, undefined]);
     }
+  });
+});
+
+describe('written readings', () => {
+  let service: TestService;
+  const tokens = {} as Record<Edition, string>;
+  let otherToken: string;
+  before(async () => {
+    service = await createTestService();
+    for (const edition of EDITIONS) tokens[edition] = (await memberToken(service, edition)).token;
+    otherToken = (await memberToken(service, 'kr', 'other')).token;
+  });
+  after(() => service.close());
+
+  type Result = { title: string; main: string; items: ResultParagraph[] };
+  const itemResult = async (edition: Edition, id: number, body: unknown, bearer = tokens[edition]) => {
+    const calc = await service.edition(edition).request(`/api/items/calc/${id}`, postJson(body, withToken(bearer)));
+    const key = (await envelopeOf<{ resultKey: string }>(calc)).data.resultKey;
+    const res = await service.edition(edition).request(`/api/items/result/${key}`, { headers: withToken(bearer) });
+    return (await envelopeOf<{ result: Result }>(res)).data.result;
+  };
+  const dailyResult = async (edition: Edition, code: string, body: unknown, bearer = tokens[edition]) => {
+    const calc = await service.edition(edition).request(`/api/daily/calc/${code}`, postJson(body, withToken(bearer)));
+    const key = (await envelopeOf<{ result: { key: string } }>(calc)).data.result.key;
+    const res = await service.edition(edition).request(`/api/daily/result/${key}`, { headers: withToken(bearer) });
+    return (await envelopeOf<{ result: Result }>(res)).data.result;
+  };
+  const text = (result: Result) => result.items.map((item) => `${item.detail_header ?? ''} ${item.detail}`).join(' ');
+
+  // [what, item id or daily code, body]
+  const READINGS: [string, number | string, unknown][] = [
+    ['the love reading of the day', 1, {}],
+    ['a tarot pick', 2, { selectedIndex: 18 }],
+    ['the year by the pillars, of a given birth', 3, PROFILE],
+    ['the compatibility item', 5, {}],
+    ['a quiet card without a picture', 7, {}],
+    ['a numbered demo reading', 1005, {}],
+    ['the daily pillars', 'd_sazoo', PROFILE],
+    ['the daily tarot', 'd_tarot', { selectedIndex: 3 }],
+    ['the daily stars', 'd_astro', {}],
+  ];
+  const ITEM_IDS: Record<Edition, Record<number, number>> = { kr: {}, jp: { 1005: 2005 }, us: { 1005: 3005 } };
+
+  for (const edition of EDITIONS) {
+    for (const [what, which, body] of READINGS) {
+      it(`give ${what} (${edition}) three to six sections of 600 to 2,000 characters in the edition's script`, async () => {
+        const result =
+          typeof which === 'number'
+            ? await itemResult(edition, ITEM_IDS[edition][which] ?? which, body)
+            : await dailyResult(edition, which, body);
+        assert.deepEqual(substanceProblems(edition, result.items), [], `${text(result).slice(0, 200)}`);
+        assert.ok(result.main.length > 0);
+      });
+    }
+  }
+
+  it('read the same for the same person, day and question, and differently for another person', async () => {
+    const first = await itemResult('kr', 1005, {});
+    const again = await itemResult('kr', 1005, {});
+    const other = await itemResult('kr', 1005, {}, otherToken);
+    assert.deepEqual(again.items, first.items);
+    assert.notDeepEqual(other.items, first.items);
+    const day = await dailyResult('kr', 'd_astro', {});
+    assert.deepEqual((await dailyResult('kr', 'd_astro', {})).items, day.items);
+  });
+
+  it('name the picked card and read it', async () => {
+    const star = await itemResult('kr', 2, { selectedIndex: 18 });
+    assert.match(star.items[0]!.detail_header!, /^별 카드/);
+    assert.match(star.items[0]!.detail, /희망과 치유/);
+    const fool = await itemResult('us', 2, { selectedIndex: 1 });
+    assert.match(fool.items[0]!.detail_header!, /The Fool/);
+    assert.match(fool.items[0]!.detail, /new beginnings/);
+  });
+
+  it('read the chart of the person: the day master, the solar-term year and month, the day of the reading', async () => {
+    // 15 March 1990 at 14:30 in Seoul: a 己卯 day of a 己卯 month in a 庚午 year
+    const reading = await itemResult('kr', 3, PROFILE);
+    assert.match(text(reading), /庚午년/);
+    assert.match(text(reading), /己卯월/);
+    assert.match(reading.main, /말띠/);
+    const daily = await dailyResult('kr', 'd_sazoo', PROFILE);
+    assert.match(
+      daily.items.map((item) => item.detail_header).join(' '),
+      /오늘 [甲乙丙丁戊己庚辛壬癸][子丑寅卯辰巳午未申酉戌亥]일의 흐름/,
+    );
+  });
+
+  it('read the daily readings as Markdown, with no markup in them', async () => {
+    const daily = await dailyResult('jp', 'd_tarot', { selectedIndex: 5 });
+    assert.ok(daily.items.every((item) => !/<p>/.test(item.detail)));
   });
 });

@@ -11,17 +11,10 @@ import { reactionsOf } from '../reactions/reaction-queries.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { readCalcBody, type BodyContext } from './calc-body.js';
 import type { Reading } from './reading-content.js';
-import {
-  findAccountName,
-  findReading,
-  findReadingWords,
-  findResult,
-  findResultOfDay,
-  saveResult,
-  type StoredResult,
-} from './reading-queries.js';
+import { findReading, findResult, findResultOfDay, saveResult, type StoredResult } from './reading-queries.js';
 import type { ReadingKind } from './reading-tables.js';
-import { writeResult } from './result-writer.js';
+import type { CalcInput } from './result-writer.js';
+import { readingResult } from './reading-person.js';
 
 const idParam = z.object({
   id: z
@@ -79,13 +72,13 @@ async function calculate(
   kind: ReadingKind,
   reading: Reading,
   userKey: string,
-  input: { card?: number; birthYear?: number },
+  input: Omit<CalcInput, 'name'>,
   yearMonth = '',
 ): Promise<string> {
   const { db, edition } = c.var;
-  const [words, name] = await Promise.all([findReadingWords(db, edition), findAccountName(db, userKey)]);
+  const day = requestDay(c);
   const web = new URL(c.req.url).origin;
-  const result = writeResult(reading, { ...input, name, web }, words);
+  const result = await readingResult(db, edition, { kind, reading, userKey, input, day, yearMonth, web });
   const image = result.welcome?.dialog.image;
   if (result.welcome && image) result.welcome.dialog.image = staticHostAddress(c, image);
   return saveResult(db, edition, {
@@ -94,7 +87,7 @@ async function calculate(
     itemId: reading.id,
     itemCode: reading.code,
     yearMonth,
-    day: requestDay(c),
+    day,
     result,
   });
 }

@@ -5,7 +5,9 @@ import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { EDITIONS, type Edition } from '../core/editions.js';
 import { DEFAULT_CONTENT_DIR } from '../core/settings.js';
-import { memberToken, withToken } from '../testing/sign-in-helpers.js';
+import { PROFILE } from '../testing/birth-profile.js';
+import { substanceProblems, type ResultParagraph } from '../testing/result-substance.js';
+import { envelopeOf, memberToken, postJson, withToken } from '../testing/sign-in-helpers.js';
 import { createTestService, type TestService } from '../testing/test-service.js';
 
 const REPO = fileURLToPath(new URL('../../../', import.meta.url));
@@ -393,6 +395,59 @@ describe('the demo content', () => {
       console.log(
         `${edition}: ${found.addresses.length + found.apiLinks.length} links checked, ${found.pictures.length} pictures checked`,
       );
+    });
+  }
+
+  for (const edition of EDITIONS) {
+    it(`of ${edition} answers every free reading it links to with a written reading of substance`, async () => {
+      const folder = join(DEFAULT_CONTENT_DIR, edition);
+      const found: Found = { addresses: [], apiLinks: [], pictures: [] };
+      for (const name of readdirSync(folder).filter((entry) => entry.endsWith('.json'))) {
+        walkContent(`${edition}/${name}`, JSON.parse(readFileSync(join(folder, name), 'utf8')), found, yearMonthFrom);
+      }
+      const { token } = await memberToken(service, edition);
+      const origin = service.edition(edition);
+      const lists = JSON.parse(readFileSync(join(folder, 'friends.json'), 'utf8')) as {
+        lists: { account: string; friends: { id: number }[] }[];
+      };
+      const partner = lists.lists.find((list) => list.account === 'existing')!.friends[0]!.id;
+      const read = async <T>(path: string, init?: RequestInit) =>
+        (await envelopeOf<T>(await origin.request(path, { ...init, headers: withToken(token) }))).data;
+      const ids = new Set<number>();
+      for (const [address] of found.addresses) {
+        const match = /^\/item\/(\d+)$/.exec(new URL(address, 'http://app.invalid').pathname);
+        if (match) ids.add(Number(match[1]));
+      }
+      const problems: string[] = [];
+      const check = (what: string, items: ResultParagraph[]) => {
+        const found = substanceProblems(edition, items);
+        if (found.length) problems.push(`${what}: ${found.join(', ')}`);
+      };
+      for (const id of [...ids].sort((a, b) => a - b)) {
+        const { item } = await read<{ item: { code: string } }>(`/api/items/${id}`);
+        if (item.code.startsWith('gh_')) {
+          const calc = await read<{ result?: { key: string } }>(
+            `/api/goonghap/calc/${item.code}/friend/${partner}`,
+            postJson({}),
+          );
+          const body = await read<{ result: { items: ResultParagraph[] } }>(`/api/goonghap/result/${calc.result!.key}`);
+          check(`/item/${id} (${item.code})`, body.result.items);
+          continue;
+        }
+        const extra = await read<{ extra?: string }>(`/api/items/extra/${id}`);
+        const input =
+          extra.extra === 'TAROT'
+            ? { selectedIndex: (id % 22) + 1 }
+            : ['SAZOO', 'PROFILE', 'ASTRO'].includes(extra.extra ?? '')
+              ? PROFILE
+              : {};
+        const { resultKey } = await read<{ resultKey: string }>(`/api/items/calc/${id}`, postJson(input));
+        const { result } = await read<{ result: { items: ResultParagraph[] } }>(`/api/items/result/${resultKey}`);
+        check(`/item/${id} (${item.code})`, result.items);
+      }
+      assert.deepEqual(problems, []);
+      assert.ok(ids.size > 20, `${edition}: only ${ids.size} readings linked`);
+      console.log(`${edition}: ${ids.size} readings read`);
     });
   }
 });
