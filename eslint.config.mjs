@@ -33,8 +33,15 @@ const ionicControllers = ['modal', 'popover'].map((kind) => ({
 }));
 const CONTROLLER_WRAPPERS = ['src/app/core/ui/modal-controller.ts', 'src/app/core/ui/popover-controller.ts'];
 
+// the app takes the service's schemas as types only: the schema library stays out of its bundle
+const contractSchemas = {
+  group: ['**/contract/*-schema'],
+  message: 'Import the contract schema with `import type`; values the form needs live in contract/*-rules.ts.',
+  allowTypeImports: true,
+};
+
 function ionicRules() {
-  const restrict = (paths) => ['error', { paths }];
+  const restrict = (paths) => ['error', { paths, patterns: [contractSchemas] }];
   return [
     {
       files: ['src/**/*.ts'],
@@ -59,6 +66,8 @@ const FEATURE_FLOORS = [
   ['calendar', 'friends', 'premium'],
   ['fortunes'],
   ['home'],
+  // the tab shells, above every feature whose pages their tabs hold
+  ['shells'],
 ];
 const FEATURES = FEATURE_FLOORS.flat();
 
@@ -94,12 +103,7 @@ const AREA_FLOORS = {
     ['celeb', 'friend-goonghap', 'result'],
     ['friends', 'match'],
   ],
-  home: [
-    ['home', 'search', 'story', 'theme'],
-    ['search-result', 'section', 'story-view', 'theme-en'],
-    ['home-en'],
-    ['section-en'],
-  ],
+  home: [['home', 'search', 'story', 'theme'], ['search-result', 'story-view', 'theme-en'], ['home-en']],
   library: [
     ['help', 'info', 'leaflet', 'more', 'notice', 'push-box', 'service', 'user-code'],
     ['bookmarks', 'dev', 'more-en', 'preference'],
@@ -107,13 +111,14 @@ const AREA_FLOORS = {
     ['fatebook-en'],
   ],
   premium: [['service'], ['lists', 'tab'], ['detail']],
+  shells: [['section'], ['section-en']],
   readings: [
     ['item-shared.module.ts', 'service'],
     ['calc', 'result'],
     ['dev', 'item-result', 'item-view'],
     ['item-result-en', 'item-view-en'],
   ],
-  wallet: [['free-vesk'], ['vesk'], ['freevesk', 'present'], ['gifts']],
+  wallet: [['vesk'], ['free-vesk', 'present'], ['gifts']],
   widgets: [
     [
       'chrome',
@@ -338,7 +343,16 @@ export default tseslint.config(
     rules: {},
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.{ts,mjs}', 'scripts/**/*.mjs', '*.mjs', '*.ts'],
+    files: [
+      'server/**/*.ts',
+      'e2e/**/*.ts',
+      'bench/**/*.{ts,mjs}',
+      'browser/**/*.mjs',
+      'contract/**/*.ts',
+      'scripts/**/*.mjs',
+      '*.mjs',
+      '*.ts',
+    ],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
     rules: {

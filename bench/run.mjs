@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { chromiumLaunch } from './chromium-launch.mjs';
+import { chromiumLaunch } from '../browser/chromium-launch.mjs';
 import { startLocalService } from './local-service.mjs';
 import { serve } from './stub-host.mjs';
 

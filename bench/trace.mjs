@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
-import { chromiumLaunch } from './chromium-launch.mjs';
+import { chromiumLaunch } from '../browser/chromium-launch.mjs';
 import { startLocalService } from './local-service.mjs';
 
 const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');

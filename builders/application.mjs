@@ -1,11 +1,13 @@
 // The application build with a step before it and one after. Before: each language's translation
 // files are merged into one file named after its content, copied to assets/i18n, and its name
-// compiled in; a key that a screen names and a language lacks fails the build. After, in optimised builds: the chunks are joined again (start-chunks.mjs).
+// compiled in; a key that a screen names and a language lacks fails the build, and so do two classes
+// of one name or two components under one selector (component-names.mjs). After, in optimised builds: the chunks are joined again (start-chunks.mjs).
 // Its option schema is the application build's own (application.schema.json links to it).
 import { createBuilder } from '@angular-devkit/architect';
 import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { barrelSlices } from './barrel-slices.mjs';
+import { checkComponentNames } from './component-names.mjs';
 import { writeMergedTranslations } from './merge-translations.mjs';
 import { sideEffectFree } from './side-effect-free.mjs';
 import { joinChunks } from './start-chunks.mjs';
@@ -24,6 +26,7 @@ export default createBuilder(async function* (options, context) {
   const root = context.workspaceRoot;
   const i18nDir = join(root, 'src', 'assets', 'i18n');
   checkUsedTranslations(join(root, 'src', 'app'), i18nDir);
+  checkComponentNames(join(root, 'src', 'app'));
   const files = writeMergedTranslations(i18nDir, join(root, MERGED_DIR));
   const { buildApplication } = await import('@angular/build');
   const joinsChunks = scriptsOptimized(options.optimization ?? true) && typeof options.outputPath === 'string';

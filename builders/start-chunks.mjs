@@ -22,8 +22,8 @@ export const START_PLUGINS = [
 
 /** The modules whose chunks make an edition's first screen: its tab shell, its home tab and the start's plugins. */
 export const START_SCREENS = {
-  krjp: ['src/app/home/section/section.module.ts', 'src/app/home/home/home.module.ts', ...START_PLUGINS],
-  global: ['src/app/home/section-en/section.module.ts', 'src/app/home/home-en/home-en.module.ts', ...START_PLUGINS],
+  krjp: ['src/app/shells/section/section.module.ts', 'src/app/home/home/home.module.ts', ...START_PLUGINS],
+  global: ['src/app/shells/section-en/section.module.ts', 'src/app/home/home-en/home-en.module.ts', ...START_PLUGINS],
 };
 
 /** Output chunk → its static imports, from the bundler's metafile; the chunks all lie in one folder. */

@@ -150,7 +150,7 @@ test.describe('event page', () => {
     await expect(frame.locator('#answers li')).toHaveCount(1);
     const token = await frame.locator('#answers li').textContent();
     expect(token?.length).toBeGreaterThan(20);
-    await expect(page.locator('app-leaflet-view ion-title')).toHaveText('이벤트');
+    await expect(page.locator('app-leaflet-event-view ion-title')).toHaveText('이벤트');
   });
 
   test('a page of another origin gets nothing', async ({ page, service }) => {
@@ -175,7 +175,7 @@ test.describe('event page', () => {
     await page.goto(
       `${service.urls.kr}/leaflet/event/page?url=${encodeURIComponent('javascript:window.__qmNoticeRan=1')}`,
     );
-    await expect(page.locator('app-leaflet-view ion-title')).toHaveText('이벤트');
+    await expect(page.locator('app-leaflet-event-view ion-title')).toHaveText('이벤트');
     await expect(page.locator('iframe')).toHaveCount(0);
     expect(await plantedRan(page)).toBeUndefined();
   });

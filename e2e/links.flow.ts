@@ -39,8 +39,8 @@ test.describe('server links (kr)', () => {
     await expect(page).toHaveURL(/\/leaflet\/event\/page\?/);
     const query = new URL(page.url()).searchParams;
     expect([query.get('url'), query.get('title')]).toEqual([framed, 'Spring event']);
-    await expect(page.locator('app-leaflet-view ion-title')).toHaveText('Spring event');
-    await expect(page.locator('app-leaflet-view iframe')).toHaveAttribute('src', framed);
+    await expect(page.locator('app-leaflet-event-view ion-title')).toHaveText('Spring event');
+    await expect(page.locator('app-leaflet-event-view iframe')).toHaveAttribute('src', framed);
   });
 
   test('an sso link fetches a one-time token for a product host and not for a look-alike host', async ({
@@ -83,7 +83,7 @@ test.describe('server links (kr)', () => {
     });
     await moveInApp(page, `/leaflet/event/page?url=${encodeURIComponent(frame)}&title=Event`);
     await expect(page.locator('body')).toHaveAttribute('data-frame-said', 'link');
-    await expect(page.locator('app-leaflet-view ion-title')).toHaveText('Event');
+    await expect(page.locator('app-leaflet-event-view ion-title')).toHaveText('Event');
     await expect(page).toHaveURL(/\/leaflet\/event\/page\?/);
     expect(await requested(service, '/api/notice/3')).toHaveLength(0);
   });

@@ -83,10 +83,10 @@ test.describe('profile pages (kr)', () => {
   }) => {
     await page.goto(`${service.urls.kr}/four`);
     await signInAs(page, 'no-profile');
-    const modal = page.locator('ion-modal app-profile');
+    const modal = page.locator('ion-modal app-profile-required');
     await expect(modal.getByText('프로필을 입력해주세요')).toBeVisible();
     await modal.locator('.sub-page__close').click();
-    await expect(page.locator('ion-modal app-profile')).toHaveCount(0);
+    await expect(page.locator('ion-modal app-profile-required')).toHaveCount(0);
     await expect(page).not.toHaveURL(/\/four$/);
     expect(await saves(service)).toEqual([]);
   });
@@ -94,7 +94,7 @@ test.describe('profile pages (kr)', () => {
   test('an account without birth data saves it in the modal, and "/four" opens', async ({ page, service }) => {
     await page.goto(`${service.urls.kr}/four`);
     await signInAs(page, 'no-profile');
-    const modal = page.locator('ion-modal app-profile');
+    const modal = page.locator('ion-modal app-profile-required');
     const submit = modal.getByRole('button', { name: '수정하기' });
     await expect(submit).toBeDisabled();
     await modal.locator('input[name="name"]').fill('임하람');
@@ -124,7 +124,7 @@ test.describe('profile pages (kr)', () => {
     await expect(submit).toBeEnabled();
     await submit.click();
 
-    await expect(page.locator('ion-modal app-profile')).toHaveCount(0);
+    await expect(page.locator('ion-modal app-profile-required')).toHaveCount(0);
     await expect(page).toHaveURL(`${service.urls.kr}/four`);
     const [save] = await saves(service);
     expect(save.status).toBe(200);

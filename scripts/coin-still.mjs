@@ -4,7 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumLaunch } from '../bench/chromium-launch.mjs';
+import { chromiumLaunch } from '../browser/chromium-launch.mjs';
 
 const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const animation = JSON.parse(readFileSync(join(ROOT, 'src/assets/coin_black.json'), 'utf8'));

@@ -1,4 +1,4 @@
-import { chromiumLaunch } from '../../bench/chromium-launch.mjs';
+import { chromiumLaunch } from '../../browser/chromium-launch.mjs';
 
 /** Where the main process hands the chosen browser to the workers. */
 const LAUNCH_VARIABLE = 'QM_CHROMIUM_LAUNCH';

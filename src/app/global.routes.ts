@@ -8,11 +8,12 @@ import { homeRoutes } from './home/home.routes';
 import { libraryRoutes } from './library/library.routes';
 import { premiumRoutes } from './premium/premium.routes';
 import { readingsRoutes } from './readings/readings.routes';
+import { shellRoutes } from './shells/shells.routes';
 import { sharedPages, signedOutPages } from './shared.routes';
 
 /** The main pages, behind the walkthrough for signed-out people; the first match wins. */
 const mainPages: Routes = [
-  homeRoutes.sectionEn,
+  shellRoutes.sectionEn,
   readingsRoutes.itemViewEn,
   readingsRoutes.itemResultEn,
   fortunesRoutes.todayResultEn,

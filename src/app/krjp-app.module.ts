@@ -44,7 +44,8 @@ export class KrJpAppModule implements DoBootstrap {
     void maintenance.then((maintenance) => {
       if (maintenance) {
         import('./core/boot/maintenance/maintenance.component')
-          .then((m) => appRef.bootstrap(m.MaintenanceComponent))
+          // in the root's element: the screen is also opened as a modal, under its own name
+          .then((m) => appRef.bootstrap(m.MaintenanceComponent, 'app-root'))
           .catch((err: unknown) => console.error('maintenance', err));
         return;
       }

@@ -5,12 +5,13 @@ import { fortunesRoutes } from './fortunes/fortunes.routes';
 import { homeRoutes } from './home/home.routes';
 import { libraryRoutes } from './library/library.routes';
 import { readingsRoutes } from './readings/readings.routes';
+import { shellRoutes } from './shells/shells.routes';
 import { sharedPages, signedOutPages } from './shared.routes';
 import { walletRoutes } from './wallet/wallet.routes';
 
 /** The kr and jp editions' pages, without a guard of their own; the first match wins. */
 export const krJpRoutes: Routes = [
-  homeRoutes.section,
+  shellRoutes.section,
   readingsRoutes.itemView,
   readingsRoutes.itemResult,
   fortunesRoutes.todayResult,

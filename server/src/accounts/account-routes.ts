@@ -12,7 +12,7 @@ import { secondsToIso, tokenHash } from '../tokens/service-tokens.js';
 import { nowInSeconds } from '../tokens/jwt.js';
 import { requireAccount, type AccountEnv } from './account-guard.js';
 import { becomeMember, deleteAccount, recordDevice, reopenSignUp, type AccountRow } from './account-queries.js';
-import { birthProfileSchema, globalSignUpSchema } from './birth-profile-schema.js';
+import { birthProfileSchema, globalSignUpSchema } from '../../../contract/birth-profile-schema.js';
 import { loadBirthSignNames } from './birth-signs.js';
 import { cityRecord, findCity, searchCities, type CityRow } from './city-queries.js';
 import { checkProfile } from './profile-checks.js';

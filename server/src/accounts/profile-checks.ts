@@ -2,7 +2,7 @@ import { dateExists } from '../calendar-dates/calendar-date.js';
 import { lunarTable } from '../calendar-dates/lunar-table.js';
 import type { Edition } from '../core/editions.js';
 import type { ServiceDatabase } from '../db/database.js';
-import type { BirthProfileInput } from './birth-profile-schema.js';
+import type { BirthProfileInput } from '../../../contract/birth-profile-schema.js';
 import { findCity, type CityRow } from './city-queries.js';
 
 const CALENDAR_NAMES = { S: 'solar', M: 'lunar', L: 'lunar leap-month' } as const;

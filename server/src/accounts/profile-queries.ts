@@ -2,7 +2,7 @@ import type { Selectable } from 'kysely';
 import type { ServiceDatabase } from '../db/database.js';
 import type { BirthProfileTable } from './account-tables.js';
 import { MEMBER_STANDING, type AccountRow } from './account-queries.js';
-import type { BirthProfileInput } from './birth-profile-schema.js';
+import type { BirthProfileInput } from '../../../contract/birth-profile-schema.js';
 
 export type BirthProfileRow = Selectable<BirthProfileTable>;
 

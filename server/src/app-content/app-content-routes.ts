@@ -24,6 +24,7 @@ import {
 } from './app-content-queries.js';
 import { readLink } from './link-object.js';
 import { noticeAnswer, noticeSummary } from './notice-answers.js';
+import { rowId } from '../core/row-id.js';
 
 type Address = (path: string) => string;
 
@@ -34,10 +35,7 @@ const areaKeyParam = z.object({
 });
 
 const noticeIdParam = z.object({
-  id: z
-    .string()
-    .regex(/^[1-9]\d{0,8}$/, 'must be a notice number')
-    .transform(Number),
+  id: rowId('must be a notice number'),
 });
 
 // The app sends the tag already percent-encoded, so after the query's own decoding it is decoded once more.

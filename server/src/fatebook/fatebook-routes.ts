@@ -19,6 +19,7 @@ import {
   togglePremiumWish,
   wishlistPage,
 } from './fatebook-queries.js';
+import { rowId } from '../core/row-id.js';
 
 export const MAX_PAGE = 50;
 const MAX_OFFSET = 100_000;
@@ -27,10 +28,7 @@ const DEFAULT_PAGE = 20;
 /** The wishlist's buy button. */
 const BUY: Record<Edition, string> = { kr: '구매하기', jp: '購入する', us: 'Buy' };
 
-const serverId = z
-  .string()
-  .regex(/^[1-9]\d{0,8}$/, 'must be a number')
-  .transform(Number);
+const serverId = rowId('must be a number');
 const offset = z
   .string()
   .regex(/^\d{1,9}$/, 'o must be a whole number of 0 or more')

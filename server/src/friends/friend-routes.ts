@@ -18,16 +18,14 @@ import {
   type GoonghapItemRecord,
   type ResultPerson,
 } from './goonghap-results.js';
+import { rowId } from '../core/row-id.js';
 import { compatibilityReading } from '../readings/reading-person.js';
 
 const INVITATION_DAYS = 7;
 const UNKNOWN_PARTNER = 'There is no such partner.';
 
 const idParam = z.object({
-  id: z
-    .string()
-    .regex(/^\d{1,12}$/, 'must be a user id')
-    .transform(Number),
+  id: rowId('must be a user id'),
 });
 const codeParam = z.object({ code: z.string().regex(/^gh_[a-z0-9_]{1,60}$/, 'must be a compatibility code') });
 const calcParam = codeParam.extend(idParam.shape);

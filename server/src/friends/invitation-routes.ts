@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import * as z from 'zod';
 import { requireAccount } from '../accounts/account-guard.js';
 import { checkProfile } from '../accounts/profile-checks.js';
-import { birthProfileSchema } from '../accounts/birth-profile-schema.js';
+import { birthProfileSchema } from '../../../contract/birth-profile-schema.js';
 import type { EditionEnv } from '../edition-env/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import { envelope, fail, ok } from '../core/envelope.js';

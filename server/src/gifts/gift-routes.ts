@@ -8,6 +8,7 @@ import { validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { creditVesk } from '../wallet/vesk-ledger.js';
 import { answeredGift, couponGrant, EXPIRED, giftStatus, NOT_USED, ownGift, USED } from './gift-queries.js';
+import { rowId } from '../core/row-id.js';
 
 const MAX_PAGE = 50;
 const listQuery = z.object({
@@ -15,10 +16,7 @@ const listQuery = z.object({
   ...pageQuery(MAX_PAGE).partial().shape,
 });
 const giftParam = z.object({
-  userGiftId: z
-    .string()
-    .regex(/^[1-9]\d{0,9}$/, 'must be an id')
-    .transform(Number),
+  userGiftId: rowId(),
 });
 const emptyBody = z.object({}).strict();
 

@@ -6,12 +6,10 @@ import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { picturesOnStaticHost, staticHostAddress } from '../static-files/static-host-address.js';
 import { findLeaflet, listLeaflets } from './library-queries.js';
+import { rowId } from '../core/row-id.js';
 
 const leafletIdParam = z.object({
-  id: z
-    .string()
-    .regex(/^[1-9]\d{0,8}$/, 'must be a leaflet number')
-    .transform(Number),
+  id: rowId('must be a leaflet number'),
 });
 
 /** The event flyers. */

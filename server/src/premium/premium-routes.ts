@@ -14,19 +14,16 @@ import { answeredGift, ownGift, voucherFits, vouchersFor } from '../gifts/gift-q
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { spendVesk } from '../wallet/vesk-ledger.js';
 import { premiumBenefit, premiumPrice, type PricedItem } from './premium-price.js';
+import { rowId } from '../core/row-id.js';
 
 export const MAX_PAGE = 50;
 
 const listQuery = pageQuery(MAX_PAGE);
 const tagParam = z.object({ key: z.string().max(40) });
-const idParam = z.object({ id: z.string().regex(/^[1-9]\d{0,9}$/, 'must be an id') });
+const idParam = z.object({ id: rowId() });
 
 const fetchQuery = listQuery.extend({
-  groupId: z
-    .string()
-    .regex(/^[1-9]\d{0,9}$/)
-    .transform(Number)
-    .optional(),
+  groupId: rowId().optional(),
   genreId: z
     .string()
     .regex(/^[1-9]\d{0,3}$/)
@@ -36,11 +33,7 @@ const fetchQuery = listQuery.extend({
 });
 const subjectParam = z.object({ type: z.enum(['genres', 'keywords']), value: z.string().min(1).max(80) });
 const priceQuery = z.object({
-  giftId: z
-    .string()
-    .regex(/^[1-9]\d{0,9}$/, 'giftId must be an id')
-    .transform(Number)
-    .optional(),
+  giftId: rowId('giftId must be an id').optional(),
 });
 const billBody = z.object({ userGiftId: z.number().int().positive().optional() }).strict();
 // a bill without a key could not tell a retry from a second purchase

@@ -17,6 +17,7 @@ import { creditVesk, keepDraws, refundDraws, spendVeskByKind } from '../wallet/v
 import { NOT_USED, ownGift, USED, voucherFits } from '../gifts/gift-queries.js';
 import { newVoucherKey, PRESENT_ANIMATION, PRESENT_DESIGNS, PRESENT_DISCLAIMER } from './present-content.js';
 import type { PresentTable } from './present-tables.js';
+import { rowId } from '../core/row-id.js';
 
 type PresentRow = Selectable<PresentTable>;
 type Ctx = { req: { url: string }; var: EditionEnv['Variables'] };
@@ -50,19 +51,12 @@ export function nameRefusal(name: string): string | undefined {
 
 const keyParam = z.object({ voucherKey: z.string().regex(/^[\w-]{16,64}$/, 'must be a present key') });
 const idParam = z.object({
-  id: z
-    .string()
-    .regex(/^[1-9]\d{0,9}$/, 'must be an id')
-    .transform(Number),
+  id: rowId(),
 });
 const listParam = z.object({ type: z.enum(['receive', 'send']) });
 const listQuery = pageQuery(MAX_PAGE).partial();
 const offerQuery = z.object({
-  userGiftId: z
-    .string()
-    .regex(/^[1-9]\d{0,9}$/, 'userGiftId must be an id')
-    .transform(Number)
-    .optional(),
+  userGiftId: rowId('userGiftId must be an id').optional(),
 });
 // the design's other fields travel back from the app; only its title is read
 const billBody = z.strictObject({

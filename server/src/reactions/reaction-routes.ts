@@ -7,16 +7,14 @@ import { fail, ok } from '../core/envelope.js';
 import { validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { addClap, findTarget, findTargetByView, listWishMarks, removeWishMarks, setLike } from './reaction-queries.js';
+import { ROW_ID_DIGITS, rowId } from '../core/row-id.js';
 
-const serverId = z
-  .string()
-  .regex(/^[1-9]\d{0,8}$/, 'must be a number')
-  .transform(Number);
+const serverId = rowId('must be a number');
 
 const oidParam = z.object({
   oid: z
     .string()
-    .regex(/^(item|story):[1-9]\d{0,8}$/, 'must be item:<id> or story:<id>')
+    .regex(new RegExp(`^(item|story):${ROW_ID_DIGITS}$`), 'must be item:<id> or story:<id>')
     .transform((oid) => {
       const [kind, id] = oid.split(':');
       return { kind: kind as 'item' | 'story', id: Number(id) };

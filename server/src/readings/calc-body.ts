@@ -1,5 +1,5 @@
 import * as z from 'zod';
-import { birthProfileSchema } from '../accounts/birth-profile-schema.js';
+import { birthProfileSchema } from '../../../contract/birth-profile-schema.js';
 import { birthMoment, birthplaceOf, type BirthRecord } from '../accounts/birth-chart.js';
 import { checkProfile } from '../accounts/profile-checks.js';
 import type { EditionEnv } from '../edition-env/edition-env.js';

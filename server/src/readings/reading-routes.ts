@@ -15,12 +15,10 @@ import { findReading, findResult, findResultOfDay, saveResult, type StoredResult
 import type { ReadingKind } from './reading-tables.js';
 import type { CalcInput } from './result-writer.js';
 import { readingResult } from './reading-person.js';
+import { rowId } from '../core/row-id.js';
 
 const idParam = z.object({
-  id: z
-    .string()
-    .regex(/^[1-9]\d{0,8}$/, 'must be an item number')
-    .transform(Number),
+  id: rowId('must be an item number'),
 });
 const codeParam = z.object({ code: z.string().regex(/^[a-z0-9_]{1,64}$/, 'must be a reading code') });
 const keyParam = z.object({ key: z.string().regex(/^[\w-]{1,64}$/, 'must be a result key') });

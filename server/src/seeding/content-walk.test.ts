@@ -40,7 +40,7 @@ const inTables = (path: string) => {
   const file = ROUTE_FILES.find((name) => readFileSync(join(APP, name), 'utf8').includes(text));
   return [[file ?? 'no feature route file', text] as const];
 };
-const sectionShell = [['home/section/section-routes.ts', "path: 'section'"]] as const;
+const sectionShell = [['shells/section/section-routes.ts', "path: 'section'"]] as const;
 const homeCategories = () => {
   const source = readFileSync(join(APP, 'home/home/home-category.ts'), 'utf8');
   const list = /HOME_CATEGORIES[^=]*=\s*\[([^\]]*)\]/.exec(source)?.[1] ?? '';
@@ -71,18 +71,18 @@ const PAGES: readonly PageRule[] = [
   {
     pattern: '/section/home',
     editions: ALL,
-    declared: [...sectionShell, ['home/section/section.module.ts', "categoryTab('home'"]],
+    declared: [...sectionShell, ['core/tabs/section-tab.ts', "code: 'home'"]],
   },
   {
     pattern: '/section/home/:category',
     editions: ALL,
-    declared: [...sectionShell, ['home/section/section-routes.ts', "path: ':category'"]],
+    declared: [...sectionShell, ['shells/section/section-routes.ts', "path: ':category'"]],
     accepts: (p) => homeCategories().has(p.category),
   },
   {
     pattern: '/section/today',
     editions: ALL,
-    declared: [...sectionShell, ['home/section/section-routes.ts', "path: 'today'"]],
+    declared: [...sectionShell, ['core/tabs/section-tab.ts', "code: 'today'"]],
   },
   {
     pattern: '/section/today/findmylocation',
@@ -92,23 +92,23 @@ const PAGES: readonly PageRule[] = [
   {
     pattern: '/section/premium',
     editions: ALL,
-    declared: [...sectionShell, ['home/section/section-routes.ts', "path: 'premium'"]],
+    declared: [...sectionShell, ['core/tabs/section-tab.ts', "code: 'premium'"]],
   },
   {
     pattern: '/section/more',
     editions: ALL,
-    declared: [...sectionShell, ['home/section/section.module.ts', "path: 'more'"]],
+    declared: [...sectionShell, ['core/tabs/section-tab.ts', "code: 'more'"]],
   },
   {
     pattern: '/section/match',
     editions: ALL,
     declared: [
-      ['home/section/section.module.ts', "path: 'match'"],
-      ['home/section-en/section.module.ts', "path: 'match'"],
+      ['shells/section/section.module.ts', "path: 'match'"],
+      ['core/tabs/section-tab.ts', "code: 'match'"],
     ],
   },
-  { pattern: '/section/sazoo', editions: ALL, declared: [['home/section/section-routes.ts', "path: 'sazoo'"]] },
-  { pattern: '/section/tarot', editions: ALL, declared: [['home/section/section-routes.ts', "path: 'tarot'"]] },
+  { pattern: '/section/sazoo', editions: ALL, declared: [['shells/section/section-routes.ts', "path: 'sazoo'"]] },
+  { pattern: '/section/tarot', editions: ALL, declared: [['shells/section/section-routes.ts', "path: 'tarot'"]] },
   { pattern: '/notice', editions: ALL, declared: inTables('notice'), api: () => '/api/notice/list' },
   {
     pattern: '/notice/:id',
@@ -133,7 +133,7 @@ const PAGES: readonly PageRule[] = [
   {
     pattern: '/freevesk/:code',
     editions: ALL,
-    declared: [...inTables('freevesk'), ['wallet/freevesk/free-vesk.module.ts', "path: ':code'"]],
+    declared: [...inTables('freevesk'), ['wallet/free-vesk/free-vesk.module.ts', "path: ':code'"]],
     api: () => '/api/freecharge/items',
   },
   { pattern: '/cal', editions: ALL, declared: inTables('cal'), api: () => '/api/calendar' },

@@ -6,12 +6,10 @@ import { validate } from '../core/validate.js';
 import { reactionsOf } from '../reactions/reaction-queries.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { storyPostSchema } from './story-content.js';
+import { rowId } from '../core/row-id.js';
 
 const idParam = z.object({
-  id: z
-    .string()
-    .regex(/^[1-9]\d{0,8}$/, 'must be a story number')
-    .transform(Number),
+  id: rowId('must be a story number'),
 });
 const storyDate = z.string().regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/, 'must be a story date');
 const linkQuery = z

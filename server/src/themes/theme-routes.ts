@@ -23,6 +23,7 @@ import {
   type ShelfEntryRow,
   type ShelfRow,
 } from './theme-queries.js';
+import { rowId } from '../core/row-id.js';
 
 /** Entries a shelf shows on a page of shelves; its theme page pages through all of them. */
 const SHOWN_ENTRIES = 10;
@@ -42,10 +43,7 @@ const pageQuery = z.object({
 });
 
 const idParam = z.object({
-  id: z
-    .string()
-    .regex(/^[1-9]\d{0,9}$/, 'must be an id')
-    .transform(Number),
+  id: rowId(),
 });
 const listParam = z.object({ code: z.string() });
 const contentParam = z.object({

@@ -12,15 +12,13 @@ import {
   type ChatPlace,
   type ChatScript,
 } from './chat-script.js';
+import { rowId } from '../core/row-id.js';
 
 // what the helpers read of a route's context, so routes with more variables can pass theirs
 type Ctx = Pick<Context<EditionEnv>, 'req' | 'var' | 'get' | 'env'>;
 
 const answerParam = z.object({
-  id: z
-    .string()
-    .regex(/^[1-9]\d{0,8}$/, 'must be a post number')
-    .transform(Number),
+  id: rowId('must be a post number'),
   answer: z.string().regex(CHAT_ANSWER_NAME, 'must be an answer name'),
 });
 /** What the app sends with an "api" link: `{params: {...}}`, and the tarot picker's card number. */

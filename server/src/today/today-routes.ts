@@ -11,12 +11,10 @@ import { dateLine } from './date-line.js';
 import { chatItems, chatScriptSchema, type ChatPlace } from './chat-script.js';
 import { locationRoutes } from './location-routes.js';
 import { todayGiftSchema, type TodayContentPost, type TodayGift } from './today-seeder.js';
+import { rowId } from '../core/row-id.js';
 
 const idParam = z.object({
-  id: z
-    .string()
-    .regex(/^[1-9]\d{0,8}$/, 'must be a post number')
-    .transform(Number),
+  id: rowId('must be a post number'),
 });
 const nameParam = z.object({ name: z.string().regex(/^[a-z0-9_-]{1,64}$/, 'must be a body name') });
 /** What the app sends with an "api" link: `{params: {...}}` and the navigation parameters. */

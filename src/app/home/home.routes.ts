@@ -2,8 +2,6 @@ import type { Route } from '@angular/router';
 
 /** The home feature's pages; each edition's table takes the ones it shows. */
 export const homeRoutes = {
-  section: { path: '', loadChildren: () => import('./section/section.module').then((m) => m.SectionPageModule) },
-  sectionEn: { path: '', loadChildren: () => import('./section-en/section.module').then((m) => m.SectionEnPageModule) },
   storyView: {
     path: 'story/:id',
     loadChildren: () => import('./story-view/story-view.module').then((m) => m.StoryViewPageModule),

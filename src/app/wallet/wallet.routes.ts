@@ -4,7 +4,7 @@ import type { Route } from '@angular/router';
 export const walletRoutes = {
   freeVesk: {
     path: 'freevesk',
-    loadChildren: () => import('./freevesk/free-vesk.module').then((m) => m.FreeVeskPageModule),
+    loadChildren: () => import('./free-vesk/free-vesk.module').then((m) => m.FreeVeskPageModule),
   },
   vesk: {
     path: 'vesk',

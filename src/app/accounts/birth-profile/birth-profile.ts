@@ -1,4 +1,5 @@
 import type { CityRecord, UserProfile } from '../../core/auth/user';
+import { FORBIDDEN_NAME_SIGNS, NAME_MAX_LENGTH } from '../../../../contract/birth-profile-rules';
 
 /** The birth data that the form edits and emits; any other field of the record passes through. */
 export interface BirthProfile extends UserProfile {
@@ -13,10 +14,10 @@ export interface BirthProfile extends UserProfile {
   editable?: boolean;
 }
 
-export const NAME_MAX_LENGTH = 20;
+export { NAME_MAX_LENGTH };
 
 /** Letters, digits, blanks and most signs; none of `< > { } / | ; : , # $ % ^ = * ' & " \``. */
-export const NAME_PATTERN = /^[^<>{}/|;:,#$%^=*'&"`]*$/;
+export const NAME_PATTERN = new RegExp(`^[^${FORBIDDEN_NAME_SIGNS}]*$`);
 
 /** What every emitted record starts from before the edited fields are laid over it. */
 export const PROFILE_DEFAULTS: Readonly<Pick<BirthProfile, 'birthTimeInMillis' | 'hmUnsure' | 'editable'>> = {

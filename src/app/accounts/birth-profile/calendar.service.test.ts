@@ -1,28 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { localDeployment } from '../../core/config/local-deployment';
-import { ENV } from '../../core/config/app-config';
 import { buildEditions } from '../../core/config/editions';
 import { CALENDAR_CLOCK, CalendarService } from './calendar.service';
 import { CalendarType } from '../../core/auth/calendar-type';
+import { clientTestBed, TEST_API } from '../../core/testing/client-harness';
 
 const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
-const env = { ...kr, server: { ...kr.server, apiUrl: 'https://api.host.example' } };
+const env = { ...kr, server: { ...kr.server, apiUrl: TEST_API } };
 const VALIDATE_URL = 'https://api.host.example/api/calendar/validate';
 
 const clock = { now: 0 };
 
 function setUp() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ENV, useValue: env },
-      { provide: CALENDAR_CLOCK, useValue: () => clock.now },
-    ],
-  });
-  return { calendar: TestBed.inject(CalendarService), http: TestBed.inject(HttpTestingController) };
+  const http = clientTestBed({ env, providers: [{ provide: CALENDAR_CLOCK, useValue: () => clock.now }] });
+  return { calendar: TestBed.inject(CalendarService), http };
 }
 
 const lengthOf = (days: number[]) => {

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { ProfileFormModule } from './profile-form.module';
-import { ProfileModalComponent } from './profile-modal.component';
+import { ProfileRequiredModalComponent } from './profile-required-modal.component';
 import { ProfileRequiredGuard } from './profile-required.guard';
 
 /** The profile-required guard with its registration modal, for the page modules whose routes need birth data. */
 @NgModule({
-  declarations: [ProfileModalComponent],
+  declarations: [ProfileRequiredModalComponent],
   imports: [AppSharedModule, ProfileFormModule],
-  exports: [ProfileModalComponent],
+  exports: [ProfileRequiredModalComponent],
   providers: [ProfileRequiredGuard],
 })
 export class ProfileGuardModule {}

@@ -4,7 +4,7 @@ import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { UserStore } from '../../core/auth/user.store';
 import { ModalController } from '../../core/ui/modal-controller';
 import { isCompleteProfile } from './profile-copy';
-import { askForProfile } from './profile-modal.component';
+import { askForProfile } from './profile-required-modal.component';
 
 /** A route that needs birth data: signed in first, then the registration modal when the profile is missing. */
 @Injectable()

@@ -28,6 +28,7 @@ import { SignInPageModule } from './sign-in.module';
 import { SignInPage } from './sign-in.page';
 import { SIGN_UP_MODALS } from './sign-up-modals';
 import { FakeModalController } from '../../core/ui/testing/fake-modal-controller';
+import { settle } from '../../core/testing/settle';
 
 const editions = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000));
 
@@ -342,11 +343,17 @@ describe('SignInPage', () => {
       const { page, userStore, authStore, signInModal } = await setUp({ mode: 'switch', record: null });
       userStore.set(userOf('old'));
       authStore.subject = 'old';
-      await page.authenticate('kakao');
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(signInModal.dismiss).not.toHaveBeenCalled();
-      userStore.set(userOf('u1'));
-      await vi.waitFor(() => expect(signInModal.dismiss).toHaveBeenCalledWith(userOf('u1')));
+      vi.useFakeTimers();
+      try {
+        await page.authenticate('kakao');
+        // the old account's record stays in the store for all but the last moment of the wait
+        await vi.advanceTimersByTimeAsync(USER_RECORD_WAIT_MS - 1);
+        expect(signInModal.dismiss).not.toHaveBeenCalled();
+        userStore.set(userOf('u1'));
+        await vi.waitFor(() => expect(signInModal.dismiss).toHaveBeenCalledWith(userOf('u1')));
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('gives up on a record that never comes: the try-later toast, and the modal closes without a user', async () => {
@@ -461,7 +468,7 @@ describe('SignInPage', () => {
       const s = await setUp({ failure: refusal(signUpToken) });
       void s.page.authenticate('kakao');
       await (await opened(s.modals, SignUpFormStub)).dismiss();
-      await new Promise((resolve) => setTimeout(resolve));
+      await settle();
       expect(s.signInModal.dismiss).not.toHaveBeenCalled();
       expect(s.userService.device).not.toHaveBeenCalled();
     });
@@ -569,7 +576,7 @@ describe('SignInPage', () => {
       const s = await setUp({ inModal: false, failure: refusal(signUpToken) });
       void s.page.authenticate('kakao');
       await (await opened(s.modals, SignUpFormStub)).dismiss(userOf('new'));
-      await new Promise((resolve) => setTimeout(resolve));
+      await settle();
       expect(s.signInModal.dismiss).not.toHaveBeenCalled();
     });
   });

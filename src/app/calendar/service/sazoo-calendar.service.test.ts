@@ -1,39 +1,23 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { localDeployment } from '../../core/config/local-deployment';
-import { ENV } from '../../core/config/app-config';
-import { buildEditions } from '../../core/config/editions';
-import { MemoryCacheStorage } from '../../core/net/memory-cache-storage';
-import { RESPONSE_CACHE_CLOCK } from '../../core/net/response-cache';
-import { RESPONSE_CACHE_STORAGE } from '../../core/net/response-cache-storage';
 import { SazooCalendar } from './sazoo-calendar.service';
+import { settle } from '../../core/testing/settle';
+import { clientTestBed, testEdition } from '../../core/testing/client-harness';
 
-const env = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
+const env = testEdition();
 const api = env.server.apiUrl;
 const CHECK = `${api}/api/calendar/chulcheck`;
 
 function setUp() {
   let now = 1_000_000;
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ENV, useValue: env },
-      { provide: RESPONSE_CACHE_STORAGE, useValue: new MemoryCacheStorage() },
-      { provide: RESPONSE_CACHE_CLOCK, useValue: () => now },
-    ],
-  });
+  const http = clientTestBed({ env, clock: () => now });
   return {
     calendar: TestBed.inject(SazooCalendar),
-    http: TestBed.inject(HttpTestingController),
+    http,
     later: (ms: number) => (now += ms),
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SazooCalendar', () => {
   it.each([

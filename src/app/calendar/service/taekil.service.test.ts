@@ -1,21 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { localDeployment } from '../../core/config/local-deployment';
-import { ENV } from '../../core/config/app-config';
-import { buildEditions } from '../../core/config/editions';
 import { TaekilService } from './taekil.service';
+import { clientTestBed, testEdition } from '../../core/testing/client-harness';
 
-const env = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
+const env = testEdition();
 const api = env.server.apiUrl;
 
 function setUp() {
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ENV, useValue: env }],
-  });
-  return { taekil: TestBed.inject(TaekilService), http: TestBed.inject(HttpTestingController) };
+  const http = clientTestBed({ env });
+  return { taekil: TestBed.inject(TaekilService), http };
 }
 
 describe('TaekilService', () => {

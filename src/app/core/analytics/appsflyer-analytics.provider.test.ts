@@ -59,11 +59,28 @@ describe('AppsFlyer analytics provider', () => {
     expect(appsFlyer.setCustomerUserId).not.toHaveBeenCalled();
   });
 
-  it('ignores a failed call', async () => {
+  it.each([
+    ['rejects', async () => Promise.reject(new Error('not implemented'))],
+    [
+      'throws',
+      () => {
+        throw new Error('not implemented');
+      },
+    ],
+  ] as const)('ignores a failed call that %s and delivers the next ones', async (_how, failure) => {
     const { bus, appsFlyer } = start('ko', true);
-    appsFlyer.logEvent.mockRejectedValueOnce(new Error('not implemented'));
+    appsFlyer.logEvent.mockImplementationOnce(failure);
+    appsFlyer.setCustomerUserId.mockImplementationOnce(failure);
     bus.eventTrack({ action: 'A' });
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(appsFlyer.logEvent).toHaveBeenCalledTimes(1);
+    bus.setUsername('u-1');
+    // the next calls come after the failures have landed
+    await Promise.allSettled(
+      [appsFlyer.logEvent, appsFlyer.setCustomerUserId].map((call) => call.mock.results[0].value),
+    );
+    bus.eventTrack({ action: 'B' });
+    bus.setUsername('u-2');
+    expect(appsFlyer.logEvent).toHaveBeenLastCalledWith({ eventName: 'B', eventValue: undefined });
+    expect(appsFlyer.logEvent).toHaveBeenCalledTimes(2);
+    expect(appsFlyer.setCustomerUserId).toHaveBeenLastCalledWith({ cuid: 'u-2' });
   });
 });

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FirebaseAnalytics } from '../plugins/native-plugins';
+import type { FirebaseAnalyticsPlugin } from '../plugins/plugin-definitions';
 import { AnalyticsBus } from './analytics.bus';
 import { FIREBASE_ANALYTICS_PLUGIN, FirebaseAnalyticsProvider } from './firebase-analytics.provider';
 
@@ -12,7 +13,7 @@ function fakeFirebase() {
   };
 }
 
-function start(plugin?: ReturnType<typeof fakeFirebase>): AnalyticsBus {
+function start(plugin?: FirebaseAnalyticsPlugin): AnalyticsBus {
   TestBed.configureTestingModule({
     providers: plugin ? [{ provide: FIREBASE_ANALYTICS_PLUGIN, useValue: plugin }] : [],
   });
@@ -62,14 +63,40 @@ describe('Firebase analytics provider', () => {
     expect(Object.values(firebase).every((call) => call.mock.calls.length === 0)).toBe(true);
   });
 
-  it('ignores the failures of a browser, which has no Firebase plugin', async () => {
-    const bus = start();
+  it('ignores the failures of a browser, which has no Firebase plugin, and delivers the next calls', async () => {
+    // the real plugin's calls, which a browser rejects, recorded on the way
+    const sent: { call: string; result: Promise<void> }[] = [];
+    const through =
+      (call: keyof FirebaseAnalyticsPlugin) =>
+      (options: never): Promise<void> => {
+        const result = (FirebaseAnalytics[call] as (options: never) => Promise<void>)(options);
+        sent.push({ call, result });
+        return result;
+      };
+    const bus = start({
+      logEvent: through('logEvent'),
+      setCurrentScreen: through('setCurrentScreen'),
+      setUserId: through('setUserId'),
+      setUserProperty: through('setUserProperty'),
+    });
     bus.eventTrack({ action: 'A' });
     bus.pageTrack('/home');
     bus.setUsername('u-1');
     bus.setUserProperties({ metric5: '1990' });
-    await expect(FirebaseAnalytics.setUserId({ id: 'u-1' })).rejects.toThrow(/not implemented/);
+    const failures = await Promise.allSettled(sent.map(({ result }) => result));
+    expect(failures.map(({ status }) => status)).toEqual(['rejected', 'rejected', 'rejected', 'rejected']);
+    // the next calls come after the failures have landed
+    bus.eventTrack({ action: 'B' });
+    bus.setUsername('u-2');
+    expect(sent.map(({ call }) => call)).toEqual([
+      'logEvent',
+      'setCurrentScreen',
+      'setUserId',
+      'setUserProperty',
+      'logEvent',
+      'setUserId',
+    ]);
+    await Promise.allSettled(sent.map(({ result }) => result));
     // an unhandled rejection from the calls above would fail the run
-    await new Promise((resolve) => setTimeout(resolve, 10));
   });
 });

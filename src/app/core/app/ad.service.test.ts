@@ -1,35 +1,23 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { localDeployment } from '../config/local-deployment';
-import { ENV } from '../config/app-config';
 import { buildEditions } from '../config/editions';
 import { MemoryCacheStorage } from '../net/memory-cache-storage';
-import { RESPONSE_CACHE_CLOCK } from '../net/response-cache';
-import { RESPONSE_CACHE_STORAGE } from '../net/response-cache-storage';
 import { AdService } from './ad.service';
+import { settle } from '../testing/settle';
+import { clientTestBed, TEST_API } from '../testing/client-harness';
 
 const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
-const API = 'https://api.host.example';
+const API = TEST_API;
 const env = { ...kr, server: { ...kr.server, apiUrl: API } };
 const prefix = `${env.cacheConfig.keyPrefix}:`;
 const clock = { now: 0 };
 
 function setUp() {
   const cacheStorage = new MemoryCacheStorage();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ENV, useValue: env },
-      { provide: RESPONSE_CACHE_STORAGE, useValue: cacheStorage },
-      { provide: RESPONSE_CACHE_CLOCK, useValue: () => clock.now },
-    ],
-  });
-  return { ads: TestBed.inject(AdService), http: TestBed.inject(HttpTestingController), cacheStorage };
+  const http = clientTestBed({ env, cacheStorage, clock: () => clock.now });
+  return { ads: TestBed.inject(AdService), http, cacheStorage };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 /** Answers every banner request still open with the banner id of its order. */
 function answerAll(http: HttpTestingController, sent: { count: number }) {

@@ -3,8 +3,13 @@ import { InjectionToken } from '@angular/core';
 /** "clickable" draws the pill, "lottie" the animated coin; null before the remote setting was read. */
 export type AppBarButtonType = 'clickable' | 'lottie' | null;
 
-/** What the tab shell, the app bar and its bubbles need of the wallet's free-vesk store (all observable). */
+/**
+ * What the tab shell, the app bar and its bubbles, and the balance card need of the wallet's free-vesk
+ * store (all observable).
+ */
 export interface AppBarFreeVesk {
+  /** The most bonus vesk the station gives, for the balance card's banner. */
+  readonly maxRewards: number;
   readonly appBarButtonType: AppBarButtonType;
   readonly showTooltip: boolean;
   readonly showBadge: boolean;
@@ -24,6 +29,7 @@ export interface AppBarFreeVesk {
 export const APP_BAR_FREE_VESK = new InjectionToken<AppBarFreeVesk>('freeveskStore', {
   providedIn: 'root',
   factory: () => ({
+    maxRewards: 0,
     appBarButtonType: null,
     showTooltip: false,
     showBadge: false,

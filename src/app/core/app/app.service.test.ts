@@ -1,18 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { lastValueFrom, toArray } from 'rxjs';
 import { localDeployment } from '../config/local-deployment';
-import { ENV } from '../config/app-config';
 import { buildEditions } from '../config/editions';
 import { MemoryCacheStorage } from '../net/memory-cache-storage';
-import { RESPONSE_CACHE_CLOCK } from '../net/response-cache';
-import { RESPONSE_CACHE_STORAGE } from '../net/response-cache-storage';
 import { AppStorage } from '../stores/app-storage';
 import { ABANDONED_NOTICES_KEY, AppService, RANDOM_SOURCE } from './app.service';
+import { settle } from '../testing/settle';
+import { clientTestBed, TEST_API } from '../testing/client-harness';
 
 const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
-const API = 'https://api.host.example';
+const API = TEST_API;
 const env = { ...kr, server: { ...kr.server, url: 'https://www.host.example', apiUrl: API } };
 
 /** The database-backed store as a map. */
@@ -43,26 +41,23 @@ const clock = { now: 1_000_000 };
 function setUp(random: () => number = seeded(1)) {
   const storage = new FakeStorage();
   const cacheStorage = new MemoryCacheStorage();
-  TestBed.configureTestingModule({
+  const http = clientTestBed({
+    env,
+    cacheStorage,
+    clock: () => clock.now,
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ENV, useValue: env },
       { provide: AppStorage, useValue: storage },
       { provide: RANDOM_SOURCE, useValue: random },
-      { provide: RESPONSE_CACHE_STORAGE, useValue: cacheStorage },
-      { provide: RESPONSE_CACHE_CLOCK, useValue: () => clock.now },
     ],
   });
   return {
     app: TestBed.inject(AppService),
-    http: TestBed.inject(HttpTestingController),
+    http,
     storage,
     cacheStorage,
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const popup = (...ids: number[]) => ({ status: 200, data: ids.map((id) => ({ id, title: `notice ${id}` })) });
 
 describe('AppService', () => {

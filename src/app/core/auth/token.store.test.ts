@@ -8,6 +8,7 @@ import { buildEditions } from '../config/editions';
 import { DAY_S, issuedToken, MemoryTokenStorage, NOW_MS, NOW_S, tokenText } from './testing/token-fixtures';
 import { TOKEN_STORAGE } from './token-storage';
 import { TokenStore } from './token.store';
+import { settle } from '../testing/settle';
 
 const editions = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000));
 const REFRESH_URL = 'http://localhost:9002/api/authenticate/refresh_token';
@@ -29,7 +30,6 @@ function setUp(env: EnvironmentConfig = editions.us, storage = new MemoryTokenSt
 
 const refreshRequest = (http: HttpTestingController, url = REFRESH_URL) =>
   vi.waitFor(() => http.expectOne(url)) as Promise<TestRequest>;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 const dayOld = issuedToken('u1', DAY_S + 1);
 const fresh = issuedToken('u1');

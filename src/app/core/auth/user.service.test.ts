@@ -1,11 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { localDeployment } from '../config/local-deployment';
 import { AnalyticsBus } from '../analytics/analytics.bus';
-import { ENV } from '../config/app-config';
-import { buildEditions } from '../config/editions';
 import { MemoryCacheStorage } from '../net/memory-cache-storage';
 import { AppStorage } from '../stores/app-storage';
 import { ACCOUNT_PLUGINS } from './account-plugins';
@@ -13,8 +9,10 @@ import { AuthStore } from './auth.store';
 import { fakeAccountPlugins } from './testing/fake-account-plugins';
 import { User } from './user';
 import { UserService } from './user.service';
+import { clientTestBed, testEdition } from '../testing/client-harness';
+import { settle } from '../testing/settle';
 
-const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
+const kr = testEdition();
 const API = 'http://localhost:9000/api/users';
 
 const member: User = {
@@ -33,11 +31,9 @@ function setUp() {
   const plugins = fakeAccountPlugins();
   const analytics = { setUsername: vi.fn(), setUserProperties: vi.fn(), eventTrack: vi.fn() };
   const auth = { setToken: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
+  const http = clientTestBed({
+    env: kr,
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ENV, useValue: kr },
       { provide: AppStorage, useValue: storage },
       { provide: ACCOUNT_PLUGINS, useValue: plugins },
       { provide: AnalyticsBus, useValue: analytics },
@@ -46,7 +42,7 @@ function setUp() {
   });
   return {
     service: TestBed.inject(UserService),
-    http: TestBed.inject(HttpTestingController),
+    http,
     storage,
     plugins,
     analytics,
@@ -166,7 +162,7 @@ describe('UserService', () => {
       while (removals.length) {
         expect(done).toBe(false);
         removals.shift()!();
-        await new Promise((resolve) => setTimeout(resolve));
+        await settle();
       }
       await clearing;
       expect([...storage.entries.keys()]).toEqual(['last_login']);

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { of, throwError } from 'rxjs';
-import { localDeployment } from '../config/local-deployment';
 import { ENV } from '../config/app-config';
-import { buildEditions } from '../config/editions';
 import { ACCOUNT_PLUGINS } from './account-plugins';
 import { AuthStore } from './auth.store';
 import { PUSH_STATE_KNOWN } from './push-state-known';
@@ -11,8 +9,10 @@ import { fakeAccountPlugins } from './testing/fake-account-plugins';
 import { User, UserProfile } from './user';
 import { UserService } from './user.service';
 import { UserStore } from './user.store';
+import { settle } from '../testing/settle';
+import { testEdition } from '../testing/client-harness';
 
-const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
+const kr = testEdition();
 
 /** The auth store's members that the user store reads. */
 class FakeAuthStore {
@@ -64,8 +64,6 @@ function setUp(signedInAs?: string) {
   });
   return { store: TestBed.inject(UserStore), auth, users, plugins, pushStateKnown };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('UserStore', () => {
   it('loads the user, the profile and the push user id when someone signs in', async () => {

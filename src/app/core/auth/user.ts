@@ -1,3 +1,4 @@
+import type { BirthProfileInput } from '../../../../contract/birth-profile-schema';
 import type { CalendarType } from './calendar-type';
 
 /** A place from the city search. */
@@ -20,20 +21,14 @@ export interface User {
   analytics?: { properties?: Record<string, unknown> };
 }
 
-/** The birth data as the form edits and the service stores it. */
-export interface BirthProfileFields {
-  name?: string;
-  gender?: 'M' | 'F';
+/**
+ * The birth data as the form edits and the service stores it: the fields of the service's schema,
+ * each optional while the form is being filled in.
+ */
+export type BirthProfileFields = Partial<Omit<BirthProfileInput, 'city'>> & {
   calendar?: CalendarType;
-  year?: number;
-  month?: number;
-  day?: number;
-  hour?: number | null;
-  min?: number | null;
-  hmUnsure?: boolean;
-  locationId?: number;
   city?: CityRecord;
-}
+};
 
 /** A sign summary of the global profile pages. */
 export interface SignSummary {

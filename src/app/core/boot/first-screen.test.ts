@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { FirstScreen } from './first-screen';
+import { settle } from '../testing/settle';
 
 describe('FirstScreen', () => {
   let frames: FrameRequestCallback[];
@@ -19,8 +20,6 @@ describe('FirstScreen', () => {
   });
 
   afterEach(() => vi.unstubAllGlobals());
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   function runFrame(): void {
     for (const run of frames.splice(0)) run(0);

@@ -8,6 +8,7 @@ import { ENV } from '../config/app-config';
 import type { IABrowserEvent } from '../plugins/plugin-definitions';
 import { BRIDGE_LINK_FOLLOWER } from './bridge-link-follower';
 import { IAB_PLUGINS, IAB_WHITELIST_SOURCE, IabHelper } from './iab.helper';
+import { settle } from '../testing/settle';
 
 const EVENTS = 'https://events.quillmoor.example';
 
@@ -73,7 +74,7 @@ function setUp(whitelist: string | Error, token?: string) {
   const send = async (ev: IABrowserEvent) => {
     emit(ev);
     // the listener serves requests on its own; let them finish
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   };
   const nothingServed = () => {
     expect(browser.executeScript).not.toHaveBeenCalled();
@@ -144,7 +145,7 @@ describe('IabHelper opening pages', () => {
     // the registration answers a turn later, and the browser reports its load start as it opens
     const addListener = t.browser.addListener.getMockImplementation()!;
     t.browser.addListener.mockImplementation(async (name, listener) => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       return addListener(name, listener);
     });
     t.browser.open.mockImplementation(async ({ url }) => {
@@ -218,7 +219,7 @@ describe('IabHelper page requests', () => {
       return { userKey: 'u' };
     });
     await t.send({ event: 'jsCall', data: { name: 'token', body: { cb: 'cb', f: '1' } } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(t.browser.executeScript).not.toHaveBeenCalled();
   });
 

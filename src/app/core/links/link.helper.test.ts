@@ -20,6 +20,7 @@ import { LINK_PLUGINS, LinkHelper } from './link.helper';
 import { LinkObject } from '../net/link-object';
 import { LINK_SETTINGS, linkSettingsOf } from './link-settings';
 import { defineOverlayElements } from '../ui/testing/overlay-elements';
+import { settle } from '../testing/settle';
 
 // the overlays on top are looked up only once their elements exist
 beforeAll(defineOverlayElements);
@@ -89,7 +90,7 @@ function setUp(options: { env?: EnvironmentConfig; user?: boolean; otp?: unknown
   const helper = TestBed.inject(LinkHelper);
   /** The in-app navigations started so far, once they have run. */
   const navigated = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     return nav.navigateForward.mock.calls.map((call) => call[0]);
   };
   return {

@@ -1,20 +1,19 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { defer, firstValueFrom, lastValueFrom, Observable, of, tap, throwError, toArray } from 'rxjs';
 import { localDeployment } from '../config/local-deployment';
-import { ENV } from '../config/app-config';
 import { buildEditions } from '../config/editions';
 import { ApiResponse } from './api-response';
 import { BaseApiService } from './base-api.service';
-import { RESPONSE_CACHE_CLOCK, ResponseCache } from './response-cache';
-import { RESPONSE_CACHE_STORAGE } from './response-cache-storage';
-import { MemoryCacheStorage } from './memory-cache-storage';
+import { ResponseCache } from './response-cache';
+import { settle } from '../testing/settle';
+import { clientTestBed, TEST_API } from '../testing/client-harness';
 
 const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
-const env = { ...kr, server: { ...kr.server, url: 'https://www.host.example', apiUrl: 'https://api.host.example' } };
-const API = 'https://api.host.example';
+const env = { ...kr, server: { ...kr.server, url: 'https://www.host.example', apiUrl: TEST_API } };
+const API = TEST_API;
 const WEB = 'https://www.host.example';
 
 @Injectable({ providedIn: 'root' })
@@ -32,18 +31,10 @@ class NoticeService extends BaseApiService {
 const clock = { now: 0 };
 
 function setUp() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ENV, useValue: env },
-      { provide: RESPONSE_CACHE_STORAGE, useValue: new MemoryCacheStorage() },
-      { provide: RESPONSE_CACHE_CLOCK, useValue: () => clock.now },
-    ],
-  });
+  const http = clientTestBed({ env, clock: () => clock.now });
   return {
     api: TestBed.inject(NoticeService),
-    http: TestBed.inject(HttpTestingController),
+    http,
     cache: TestBed.inject(ResponseCache),
   };
 }
@@ -53,8 +44,6 @@ class CountedRequest {
   sent = 0;
   readonly answer = defer(() => of(`answer ${++this.sent}`));
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('BaseApiService', () => {
   beforeEach(() => (clock.now = 1_000_000));

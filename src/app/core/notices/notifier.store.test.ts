@@ -19,6 +19,7 @@ import type { Notice } from '../app/notice';
 import { NOTICE_MODAL } from './notice-modal.token';
 import { WELCOME_MODAL } from './welcome-modal.token';
 import { WelcomeService } from './welcome.service';
+import { settle } from '../testing/settle';
 
 @Component({ selector: 'app-notice-stub', template: '' })
 class NoticeStub {}
@@ -101,7 +102,6 @@ function setUp({
     ],
   });
   const store = TestBed.inject(NotifierStore);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
   const navigate = async (to = '/') => {
     router.url = to;
     events.next(new NavigationEnd(1, to, to));
@@ -248,8 +248,9 @@ describe('NotifierStore onboarding', () => {
     store.showStartOnBoarding();
     await settle();
     store.showStartOnBoarding();
-    await settle();
-    expect(opened().map((o) => (o as { component: unknown }).component)).toEqual([NoticeStub, WelcomeStub]);
+    await vi.waitFor(() =>
+      expect(opened().map((o) => (o as { component: unknown }).component)).toEqual([NoticeStub, WelcomeStub]),
+    );
   });
 
   it.each([
@@ -328,11 +329,10 @@ describe('NotifierStore onboarding', () => {
     await settle();
     expect(opened()).toEqual([]);
     authStore.set(true);
+    await vi.waitFor(() => expect(welcomeService.get).toHaveBeenCalledTimes(2));
     await settle();
-    expect(welcomeService.get).toHaveBeenCalledTimes(2);
     store.showStartOnBoarding();
-    await settle();
-    expect(opened()).toHaveLength(1);
+    await vi.waitFor(() => expect(opened()).toHaveLength(1));
   });
 
   it('shows the closing dialog fetched anew', async () => {

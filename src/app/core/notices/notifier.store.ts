@@ -15,6 +15,7 @@ import type { Notice } from '../app/notice';
 import { NOTICE_MODAL } from './notice-modal.token';
 import { WELCOME_MODAL } from './welcome-modal.token';
 import { WelcomeService } from './welcome.service';
+import { SECTION_TABS, tabButtons } from '../tabs/section-tab';
 
 /** The notifications the store can show, by the name of their handler. */
 export type NotificationName =
@@ -28,8 +29,8 @@ export type NotificationName =
 type Handler = (content: unknown, view?: ViewContainerRef) => Promise<void> | void;
 
 const TOOLTIPS: NotificationName[] = ['premium_on_boarding', 'gift_on_boarding', 'purchase_on_boarding'];
-/** The main tabs, where the welcome dialog may open at start. */
-const MAIN_TABS = ['home', 'today', 'premium', 'more'];
+/** The tabs with a button, where the welcome dialog may open at start; it shows in kr and jp only. */
+const MAIN_TABS: readonly string[] = tabButtons(SECTION_TABS.krjp).map((tab) => tab.code);
 const WELCOME_CATEGORY = '웰컴 모달';
 const WELCOME_TITLE = '2차 온보딩_웰컴모달';
 

@@ -1,21 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { localDeployment } from '../config/local-deployment';
-import { ENV } from '../config/app-config';
 import { buildEditions } from '../config/editions';
 import { PushboxService } from './pushbox.service';
+import { clientTestBed, TEST_API } from '../testing/client-harness';
 
 const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
-const API = 'https://api.host.example';
+const API = TEST_API;
 const env = { ...kr, server: { ...kr.server, apiUrl: API } };
 
 function setUp() {
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ENV, useValue: env }],
-  });
-  return { http: TestBed.inject(HttpTestingController), service: TestBed.inject(PushboxService) };
+  const http = clientTestBed({ env });
+  return { http, service: TestBed.inject(PushboxService) };
 }
 
 describe('PushboxService', () => {

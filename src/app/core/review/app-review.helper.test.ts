@@ -4,6 +4,7 @@ import { ENV } from '../config/app-config';
 import { PlatformService } from '../ui/platform.service';
 import { APP_REVIEW_SOURCES, AppReviewHelper, readRule } from './app-review.helper';
 import { ReviewScreenRegistry } from './review-screens';
+import { settle } from '../testing/settle';
 
 const DAY = 86400;
 const INTERVAL = 2678400;
@@ -41,7 +42,7 @@ function setUp(options: { remote?: string; enabled?: boolean; app?: boolean; fai
   const track = async (action: string, times = 1, silent = false) => {
     for (let i = 0; i < times; i++) helper.track(action, silent);
     await vi.waitFor(() => expect((helper as unknown as { jobs: unknown[]; busy: boolean }).busy).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   };
   return { helper, store, clock, prompts, analytics, sources, track };
 }

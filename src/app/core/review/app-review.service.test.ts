@@ -4,6 +4,7 @@ import { AppRate } from '../plugins/app-rate';
 import { AppStorage } from '../stores/app-storage';
 import { AppReviewActivity, AppReviewService, fingerprint, recomputeResults } from './app-review.service';
 import { RatingAnswer, ReviewScreenRegistry } from './review-screens';
+import { settle } from '../testing/settle';
 
 const { LIKE, ITEM_RESULT } = AppReviewActivity;
 
@@ -42,7 +43,7 @@ function setUp(stored?: unknown) {
   const track = async (activity: AppReviewActivity, times = 1) => {
     for (let i = 0; i < times; i++) {
       service.track(activity, i);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
     }
   };
   return { service, storage, answers, seen, store, appRate, track };

@@ -1,26 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { localDeployment } from '../config/local-deployment';
-import { ENV } from '../config/app-config';
 import { buildEditions } from '../config/editions';
 import { categoryTagOf } from '../categories/category-item';
 import { SectionService } from '../categories/section.service';
 import { ThemeService } from './theme.service';
+import { clientTestBed, TEST_API } from '../testing/client-harness';
 
 const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
-const API = 'https://api.host.example';
+const API = TEST_API;
 const env = { ...kr, server: { ...kr.server, apiUrl: API } };
 
 function setUp() {
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ENV, useValue: env }],
-  });
+  const http = clientTestBed({ env });
   return {
     themes: TestBed.inject(ThemeService),
     sections: TestBed.inject(SectionService),
-    http: TestBed.inject(HttpTestingController),
+    http,
   };
 }
 

@@ -1,34 +1,28 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, of } from 'rxjs';
-import { localDeployment } from '../../core/config/local-deployment';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/config/app-config';
-import { buildEditions } from '../../core/config/editions';
 import { ToastService } from '../../core/ui/toast.service';
 import { shownOptions } from './donation-modal.component';
 import { DonationService } from './donation.service';
+import { clientTestBed, testEdition } from '../../core/testing/client-harness';
 
-const env = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
+const env = testEdition();
 const PAY = `${env.server.apiUrl}/api/donation/daily/k1/code/DONATION_300`;
 const OPTION = { code: 'DONATION_300', price: 300, promo: { salePrice: 200 } };
 
 function setUp() {
   const toasts: string[] = [];
   const events: string[] = [];
-  TestBed.configureTestingModule({
+  const http = clientTestBed({
+    env,
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ENV, useValue: env },
       { provide: ToastService, useValue: { simple: async (text: string) => toasts.push(text) } },
       { provide: TranslateService, useValue: { instant: (key: string) => key, get: (key: string) => of(key) } },
       { provide: AnalyticsBus, useValue: { eventTrack: (event: { action: string }) => events.push(event.action) } },
     ],
   });
-  return { service: TestBed.inject(DonationService), http: TestBed.inject(HttpTestingController), toasts, events };
+  return { service: TestBed.inject(DonationService), http, toasts, events };
 }
 
 describe('DonationService', () => {

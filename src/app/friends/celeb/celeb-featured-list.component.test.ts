@@ -8,6 +8,7 @@ import { FakeIntersectionObserver } from '../../widgets/visibility/testing/fake-
 import { FriendHelper } from '../helper/friend.helper';
 import { CelebFeaturedListModule } from './celeb-featured-list.module';
 import { CelebService } from './celeb.service';
+import { settle } from '../../core/testing/settle';
 
 @Component({
   imports: [CelebFeaturedListModule],
@@ -38,7 +39,7 @@ describe('celeb-featured-list', () => {
     });
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
     return {

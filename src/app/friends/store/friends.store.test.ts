@@ -7,6 +7,7 @@ import { PushboxService } from '../../core/push/pushbox.service';
 import { FriendInfo, FriendsList } from '../service/friend-records';
 import { FriendsService } from '../service/friends.service';
 import { FriendsStore } from './friends.store';
+import { settle } from '../../core/testing/settle';
 
 class FakeUsers {
   user: { userKey: string } | null | undefined = undefined;
@@ -43,8 +44,6 @@ function setUp(authenticated = true) {
   });
   return { auth, users, friendsService, pushbox, store: () => TestBed.inject(FriendsStore) };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('FriendsStore', () => {
   it('holds null and asks nothing while signed out', async () => {

@@ -11,6 +11,7 @@ import { FriendHelper } from '../helper/friend.helper';
 import { FriendInfo } from '../service/friend-records';
 import { FriendsStore } from '../store/friends.store';
 import { FriendResultWidgetsModule } from './friend-result-widgets.module';
+import { settle } from '../../core/testing/settle';
 
 const CELEB: FriendInfo = { id: 7106, type: 'CELEB', name: '서하늘', animal: 58, active: false };
 
@@ -59,7 +60,7 @@ describe('add-as-friend-button', () => {
     const button = () => fixture.nativeElement.querySelector('button.add-friend') as HTMLButtonElement | null;
     const tap = async () => {
       button()!.click();
-      await new Promise((resolve) => setTimeout(resolve));
+      await settle();
       await fixture.whenStable();
     };
     return { fixture, button, tap, store, helper, toast, analytics };

@@ -1,31 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { localDeployment } from '../../core/config/local-deployment';
-import { ENV } from '../../core/config/app-config';
 import { buildEditions } from '../../core/config/editions';
-import { MemoryCacheStorage } from '../../core/net/memory-cache-storage';
-import { RESPONSE_CACHE_CLOCK } from '../../core/net/response-cache';
-import { RESPONSE_CACHE_STORAGE } from '../../core/net/response-cache-storage';
 import { SearchService } from './search.service';
+import { settle } from '../../core/testing/settle';
+import { clientTestBed, TEST_API } from '../../core/testing/client-harness';
 
 const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
-const API = 'https://api.host.example';
+const API = TEST_API;
 const env = { ...kr, server: { ...kr.server, apiUrl: API } };
 const clock = { now: 1_000_000 };
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 function setUp() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ENV, useValue: env },
-      { provide: RESPONSE_CACHE_STORAGE, useValue: new MemoryCacheStorage() },
-      { provide: RESPONSE_CACHE_CLOCK, useValue: () => clock.now },
-    ],
-  });
-  return { search: TestBed.inject(SearchService), http: TestBed.inject(HttpTestingController) };
+  const http = clientTestBed({ env, clock: () => clock.now });
+  return { search: TestBed.inject(SearchService), http };
 }
 
 describe('SearchService', () => {

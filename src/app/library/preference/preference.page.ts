@@ -1,13 +1,11 @@
 import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { App } from '@capacitor/app';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Clipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
 import { TranslateService } from '@ngx-translate/core';
 import { reaction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
-import { ModalController } from '../../core/ui/modal-controller';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AppService } from '../../core/app/app.service';
 import { AuthHelper } from '../../core/auth/auth.helper';
@@ -23,10 +21,8 @@ import { MoreStore } from '../../core/app/more.store';
 import { PrefStore } from '../../core/stores/pref.store';
 import { PushStore } from '../../core/push/push.store';
 import { DialogService } from '../../core/ui/dialog.service';
-import { popInAnimation, popOutAnimation } from '../../core/ui/modal-animations';
 import { PlatformService } from '../../core/ui/platform.service';
 import { ToastService } from '../../core/ui/toast.service';
-import { ReactivateModalComponent } from '../../accounts/sign-up/reactivate-modal.component';
 import { addIcons } from 'ionicons/components';
 import {
   exitOutline,
@@ -46,7 +42,9 @@ import {
   text,
   wallet,
 } from 'ionicons/icons';
-import { adminSuffix, appInfoText, COUNTRIES, countryCode, countryName, RESTART_TEXTS } from './edition-switch';
+import { AccountDeletion } from './account-deletion';
+import { adminSuffix, appInfoText } from './edition-switch';
+import { LanguageSwitch } from './language-switch';
 import { PREFERENCE_PLUGINS } from './preference-plugins';
 import {
   PREFERENCE_SECTIONS,
@@ -82,20 +80,19 @@ export class PreferencePage implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsBus);
-  private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly remoteConfig = inject(REMOTE_CONFIG);
   private readonly appService = inject(AppService);
   private readonly plugins = inject(PREFERENCE_PLUGINS);
+  private readonly accountDeletion = inject(AccountDeletion);
+  private readonly languageSwitch = inject(LanguageSwitch);
 
   protected readonly pageName = PAGE_NAME;
   protected readonly lang = this.env.lang;
   protected readonly initialized = signal(false);
   protected readonly pushEnabled = signal(false);
   protected readonly pushTags = signal<Record<string, string>>({});
-  protected readonly countryCode = signal<string | undefined>(undefined);
-  protected readonly countryName = computed(() => countryName(this.countryCode()));
+  protected readonly countryName = this.languageSwitch.countryName;
   protected readonly showNightswatchSettings = signal(false);
   protected readonly textZoom = signal(false);
   protected readonly animations = signal(true);
@@ -169,7 +166,7 @@ export class PreferencePage implements OnInit {
     try {
       await this.pushStore.loadState();
       await this.badgeStore.load((this.moreStore.icons ?? []).map((icon) => icon.code));
-      this.countryCode.set((await this.plugins.billing.country()).code);
+      await this.languageSwitch.load();
       this.pushEnabled.set(this.pushStore.pushEnabled);
       this.showNightswatchSettings.set(await this.remoteConfig.getBoolean('pref_show_nightswatch'));
       this.pushTags.set((await this.plugins.pushTags.getTags()) ?? {});
@@ -201,7 +198,7 @@ export class PreferencePage implements OnInit {
       review: () => this.gotoStore(),
       appInfo: () => this.showAppInfo(),
       signOut: () => this.signout(),
-      delete: () => this.confirmInvalidate(),
+      delete: () => this.accountDeletion.confirm(),
     }[action];
     void run();
   }
@@ -313,118 +310,9 @@ export class PreferencePage implements OnInit {
     }
   }
 
-  async confirmInvalidate(): Promise<void> {
-    const japanese = this.lang === 'ja';
-    const alert = await this.alerts.create({
-      cssClass: 'delete-account-alert',
-      header: this.translate.instant('more.preferences.delete-account'),
-      message: this.translate.instant('more.preferences.delete-account-content'),
-      inputs: japanese
-        ? []
-        : [
-            {
-              type: 'checkbox',
-              name: 'delete-confirm',
-              label: this.translate.instant('more.preferences.delete-account-confirm'),
-              value: 'confirmed',
-            },
-          ],
-      buttons: [
-        {
-          text: this.translate.instant('c.alert.cancel'),
-          role: 'cancel',
-          handler: () =>
-            this.track(this.translate.instant('c.alert.cancel'), this.translate.instant('more.preferences.delAccount')),
-        },
-        {
-          text: this.translate.instant('c.alert.ok'),
-          handler: (values: unknown) => {
-            const ticked = Array.isArray(values) && values.includes('confirmed');
-            if (!japanese && !ticked) {
-              void this.dialog.alert(
-                this.translate.instant('html.text.error'),
-                this.translate.instant('more.preferences.alert-delete-account-confirm'),
-              );
-              return false;
-            }
-            void this.invalidate();
-            return true;
-          },
-        },
-      ],
-    });
-    await alert.present();
-  }
-
-  private async invalidate(): Promise<void> {
-    try {
-      await this.authHelper.invalidate();
-    } catch (err) {
-      console.warn('account deletion', err);
-      await this.toast.simple(this.translate.instant('more.preferences.try-later'), 2000);
-      return;
-    }
-    await this.toast.simple(this.translate.instant('more.preferences.delete-success-account'), 2000, 'with-bottom-tab');
-    this.analytics.eventTrack({ action: '계정삭제_확인' });
-    await this.nav.navigateRoot('/');
-  }
-
+  /** The row's own handler in the template. */
   async confirmLocale(): Promise<void> {
-    const alert = await this.alerts.create({
-      cssClass: 'select-alert',
-      inputs: COUNTRIES.map((country) => ({ type: 'radio' as const, label: country.name, value: country.code })),
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'OK', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role, data } = await alert.onDidDismiss<{ values?: unknown }>();
-    if (role !== 'confirm') return;
-    const chosen = countryCode(data?.values);
-    if (!chosen || chosen === (await this.plugins.billing.country()).code) return;
-    const modal = await this.modals.create({
-      component: ReactivateModalComponent,
-      componentProps: {
-        options: {
-          title: this.translate.instant('more.country-modal.title'),
-          message: this.translate.instant('more.country-modal.message'),
-          buttonLayout: 'col',
-          buttons: [
-            { code: 'confirm', label: this.translate.instant('more.country-modal.confirm'), highlight: true },
-            { code: 'cancel', label: this.translate.instant('more.country-modal.cancel') },
-          ],
-        },
-      },
-      enterAnimation: popInAnimation,
-      leaveAnimation: popOutAnimation,
-    });
-    await modal.present();
-    const answer = await modal.onDidDismiss<string>();
-    if (answer.data === 'confirm') void this.changeLocale(chosen);
-  }
-
-  async changeLocale(code: string): Promise<void> {
-    try {
-      const chosen = countryCode(code);
-      if (!chosen || chosen === (await this.plugins.billing.country()).code) return;
-      await this.plugins.billing.setCountry({ code: chosen });
-      // shown only once it is stored
-      this.countryCode.set(chosen);
-      if (this.platform.isIOS()) {
-        const restart = RESTART_TEXTS[chosen];
-        const notice = await this.alerts.create({
-          header: restart.header,
-          message: restart.message,
-          backdropDismiss: false,
-        });
-        await notice.present();
-      } else if (!this.platform.isApp() && !this.build.production) {
-        location.reload();
-      }
-    } catch (err) {
-      console.warn('country change', err);
-    }
+    await this.languageSwitch.choose();
   }
 
   async showAppInfo(): Promise<void> {

@@ -1,22 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { localDeployment } from '../../core/config/local-deployment';
-import { ENV } from '../../core/config/app-config';
-import { buildEditions } from '../../core/config/editions';
 import { FatebookProvider } from './fatebook.provider';
+import { clientTestBed, TEST_API, testEdition } from '../../core/testing/client-harness';
 
-const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
-const API = 'https://api.host.example';
+const kr = testEdition();
+const API = TEST_API;
 const IMG = 'https://img.host.example';
 const env = { ...kr, server: { ...kr.server, apiUrl: API }, service: { ...kr.service, imageBaseUrl: IMG } };
 
 function setUp() {
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ENV, useValue: env }],
-  });
-  return { http: TestBed.inject(HttpTestingController), provider: TestBed.inject(FatebookProvider) };
+  const http = clientTestBed({ env });
+  return { http, provider: TestBed.inject(FatebookProvider) };
 }
 
 describe('FatebookProvider', () => {

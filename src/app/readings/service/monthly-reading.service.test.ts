@@ -1,20 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { localDeployment } from '../../core/config/local-deployment';
-import { ENV } from '../../core/config/app-config';
-import { buildEditions } from '../../core/config/editions';
 import { MonthlyReadingService } from './monthly-reading.service';
+import { clientTestBed, testEdition } from '../../core/testing/client-harness';
 
-const env = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
+const env = testEdition();
 const API = env.server.apiUrl;
 const ok = (data: unknown) => ({ status: 200, statusTitle: '', statusMsg: '', data });
 
 function setUp() {
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ENV, useValue: env }],
-  });
-  return { monthly: TestBed.inject(MonthlyReadingService), http: TestBed.inject(HttpTestingController) };
+  const http = clientTestBed({ env });
+  return { monthly: TestBed.inject(MonthlyReadingService), http };
 }
 
 describe('MonthlyReadingService', () => {

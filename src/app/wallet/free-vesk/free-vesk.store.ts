@@ -5,6 +5,7 @@ import type { FreeVeskStarter } from '../../core/app/free-vesk.token';
 import { AuthStore } from '../../core/auth/auth.store';
 import { LinkHelper } from '../../core/links/link.helper';
 import { REMOTE_CONFIG } from '../../core/plugins/remote-config';
+import { SECTION_TABS, sectionTabRoute } from '../../core/tabs/section-tab';
 import { NamedAnimations } from '../../core/ui/named-animations';
 import { FreeChargeService } from './free-charge.service';
 
@@ -25,8 +26,10 @@ export const FREE_VESK_SETTLE_MS = 500;
 /** Tab changes a signed-in user sees the tooltip for. */
 const TAB_CHANGES_WITH_TOOLTIP = 3;
 const FREE_VESK_PAGE = '/freevesk';
-/** The tab pages whose app bars carry a coin; each key names that tab's coin animation. */
-export const COIN_ROUTES = ['/section/home', '/section/today', '/section/premium'] as const;
+/** The tab pages whose app bars carry a coin (kr only, so kr/jp's tabs); each names that tab's coin animation. */
+export const COIN_ROUTES: readonly string[] = SECTION_TABS.krjp
+  .filter((tab) => 'coin' in tab && tab.coin)
+  .map(sectionTabRoute);
 
 const BUTTON_TYPES: readonly string[] = Object.values(AppBarButtonType);
 

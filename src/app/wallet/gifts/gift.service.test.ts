@@ -1,22 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { localDeployment } from '../../core/config/local-deployment';
-import { ENV } from '../../core/config/app-config';
 import { buildEditions } from '../../core/config/editions';
 import { giftLook, giftStamp } from './gift-coupon';
 import { GiftService } from './gift.service';
+import { clientTestBed, TEST_API } from '../../core/testing/client-harness';
 
 const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
-const API = 'https://api.host.example';
+const API = TEST_API;
 const env = { ...kr, server: { ...kr.server, apiUrl: API } };
 
 function setUp() {
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ENV, useValue: env }],
-  });
-  return { http: TestBed.inject(HttpTestingController), gifts: TestBed.inject(GiftService) };
+  const http = clientTestBed({ env });
+  return { http, gifts: TestBed.inject(GiftService) };
 }
 
 describe('GiftService', () => {

@@ -1,18 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize, Observable, of } from 'rxjs';
-import { localDeployment } from '../../core/config/local-deployment';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
-import { ENV } from '../../core/config/app-config';
-import { buildEditions } from '../../core/config/editions';
 import { DialogService } from '../../core/ui/dialog.service';
 import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { ConsumableService, thanksKey } from './consumable.service';
+import { clientTestBed, testEdition } from '../../core/testing/client-harness';
 
-const env = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
+const env = testEdition();
 const API = env.server.apiUrl;
 const BILL = `${API}/api/consumable/CHARM_SAZOO/bill`;
 
@@ -21,11 +17,9 @@ function setUp() {
   const events: { action: string; properties?: unknown }[] = [];
   const loader = { shown: 0, closed: 0 };
   const created: unknown[] = [];
-  TestBed.configureTestingModule({
+  const http = clientTestBed({
+    env,
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ENV, useValue: env },
       {
         provide: DialogService,
         useValue: {
@@ -48,7 +42,7 @@ function setUp() {
   });
   return {
     service: TestBed.inject(ConsumableService),
-    http: TestBed.inject(HttpTestingController),
+    http,
     toasts,
     events,
     loader,

@@ -2,15 +2,15 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { observable, runInAction } from 'mobx';
-import { localDeployment } from '../../core/config/local-deployment';
 import { AuthHelper } from '../../core/auth/auth.helper';
 import { AuthStore } from '../../core/auth/auth.store';
 import { ENV } from '../../core/config/app-config';
-import { buildEditions } from '../../core/config/editions';
 import { VeskBalanceStore } from './vesk-balance.store';
 import { VeskProvider } from './vesk.provider';
+import { settle } from '../../core/testing/settle';
+import { testEdition } from '../../core/testing/client-harness';
 
-const env = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
+const env = testEdition();
 const API = env.server.apiUrl;
 const BALANCE = { F: 100, B: 20, expires: 0, total: 120 };
 
@@ -32,8 +32,6 @@ function setUp(signedIn: boolean) {
     auth,
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('VeskBalanceStore', () => {
   it('loads the balance whole, and forgets it when the user signs out', async () => {

@@ -7,6 +7,7 @@ import { ModalController } from '../../core/ui/modal-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { WelcomeModalComponent } from './welcome-modal.component';
 import { WelcomeModalModule } from './welcome-modal.module';
+import { settle } from '../../core/testing/settle';
 
 const closeLink = { type: 'api', value: '/api/welcome/start/close', method: 'POST' };
 const acceptLink = { type: 'api', value: '/api/welcome/start/accept', method: 'POST' };
@@ -79,7 +80,7 @@ describe('WelcomeModalComponent', () => {
       properties: { category: '웰컴 모달', label: '선물 받기', title: '2차 온보딩_웰컴모달' },
     });
     finish({ status: 200, data: { type: 'other' } });
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     await fixture.whenStable();
     expect(cta.querySelector('ion-spinner')).toBeNull();
     expect(cta.textContent?.trim()).toBe('선물 받기');

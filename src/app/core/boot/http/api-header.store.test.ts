@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { action, makeObservable, observable, runInAction, when } from 'mobx';
-import { localDeployment } from '../../config/local-deployment';
 import { AuthStore } from '../../auth/auth.store';
 import { EnvironmentConfig, ENV } from '../../config/app-config';
-import { buildEditions } from '../../config/editions';
 import type { PushState } from '../../plugins/plugin-definitions';
 import { DEVICE_FACT_SOURCES, DeviceFactSources, DeviceInfo } from '../../stores/device.store';
 import { PushStore } from '../../push/push.store';
 import { ApiHeaderStore } from './api-header.store';
+import { settle } from '../../testing/settle';
+import { testEdition } from '../../testing/client-harness';
 
-const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
+const kr = testEdition();
 
 const iphone: DeviceInfo = { platform: 'ios', osVersion: '17.2', manufacturer: 'Apple', model: 'iPhone14,2' };
 const browser: DeviceInfo = { platform: 'web', osVersion: '', manufacturer: 'Google Inc.', model: 'X11' };
@@ -82,8 +82,6 @@ async function ready(store: ApiHeaderStore): Promise<ApiHeaderStore> {
   await store.waitForInitializing();
   return store;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 function decodedMeta(header: Record<string, string>): unknown {
   const base64 = header['X-DEVICE-META'];

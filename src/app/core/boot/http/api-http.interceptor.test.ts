@@ -16,12 +16,14 @@ import { MaintenanceComponent } from '../maintenance/maintenance.component';
 import { ApiHeaderStore, ApiHeaders } from './api-header.store';
 import { ApiHttpInterceptor } from './api-http.interceptor';
 import { defineOverlayElements } from '../../ui/testing/overlay-elements';
+import { settle } from '../../testing/settle';
+import { TEST_API } from '../../testing/client-harness';
 
 // the overlays on top are looked up only once their elements exist
 beforeAll(defineOverlayElements);
 
 const kr = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000)).kr;
-const env = { ...kr, server: { ...kr.server, url: 'https://www.host.example', apiUrl: 'https://api.host.example' } };
+const env = { ...kr, server: { ...kr.server, url: 'https://www.host.example', apiUrl: TEST_API } };
 
 const deviceHeaders: ApiHeaders = { 'X-DEVICE-TZ-ID': 'Asia/Seoul', 'X-DEVICE-UUID': 'device-uuid' };
 const allHeaders: ApiHeaders = { 'X-Auth-Token': ' jwt-1', ...deviceHeaders };
@@ -78,7 +80,6 @@ function setUp({ ready = true } = {}) {
 }
 
 /** Lets the wait for the header store and the modal steps run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 function sentHeaders(backend: HttpTestingController, url: string): Record<string, string | null> {
   const req = backend.expectOne(url);

@@ -7,7 +7,7 @@ import { MaintenanceStore } from './maintenance.store';
 
 /** The whole app while the service is under maintenance: a notice picture and no way on. */
 @Component({
-  selector: 'app-root',
+  selector: 'app-maintenance',
   templateUrl: './maintenance.component.html',
   styleUrl: './maintenance.component.css',
 })

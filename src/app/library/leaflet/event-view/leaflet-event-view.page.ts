@@ -8,7 +8,7 @@ import { IabHelper } from '../../../core/links/iab.helper';
 
 /** An outside event web page in a full-height frame, talking to the app through the bridge. */
 @Component({
-  selector: 'app-leaflet-view',
+  selector: 'app-leaflet-event-view',
   standalone: false,
   templateUrl: './leaflet-event-view.page.html',
   styleUrl: './leaflet-event-view.page.css',

@@ -3,6 +3,7 @@ import { LinkHelper } from '../../../core/links/link.helper';
 import { PremiumGroup } from '../../service/premium';
 import { carouselSpacing } from './premium-list-bodies.component';
 import { PremiumListTagComponent } from './premium-list-tag.component';
+import { settle } from '../../../core/testing/settle';
 
 const tagLink = (key: string) => ({ type: 'api', value: `/api/premium/tags/${key}` });
 const GROUP: PremiumGroup = {
@@ -36,8 +37,6 @@ function setUp() {
   fixture.detectChanges();
   return { fixture, tag: fixture.componentInstance, pending };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('PremiumListTagComponent', () => {
   it('selects the first tag and asks offset 0 once the group arrives', () => {

@@ -7,6 +7,7 @@ import type { VeskHistoryEntry, VeskPaging } from '../vesk-records';
 import { VeskPageModule } from '../vesk.module';
 import { VeskProvider } from '../vesk.provider';
 import { VeskListComponent } from './vesk-list.component';
+import { settle } from '../../../core/testing/settle';
 
 const entries = (n: number, tag: string): VeskHistoryEntry[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -45,8 +46,6 @@ function setUp() {
   const list = () => fixture.componentInstance;
   return { fixture, list, asked, answers, ends, setType };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('vesk-list', () => {
   beforeAll(registerAppIcons);

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { observable, runInAction } from 'mobx';
+import { APP_BAR_FREE_VESK } from '../../../core/app/app-bar-free-vesk.token';
 import { registerAppIcons } from '../../../core/boot/app-icons';
-import { FreeVeskStore } from '../../free-vesk/free-vesk.store';
 import type { VeskBalance } from '../vesk-records';
 import { VeskBalanceStore } from '../vesk-balance.store';
 import { VeskSummaryComponent } from './vesk-summary.component';
@@ -20,7 +20,7 @@ function setUp(type?: string, loaded?: VeskBalance, fails = false) {
     imports: [VeskSummaryModule],
     providers: [
       { provide: VeskBalanceStore, useValue: Object.assign(store, { load }) },
-      { provide: FreeVeskStore, useValue: freeVesk },
+      { provide: APP_BAR_FREE_VESK, useValue: freeVesk },
       provideRouter([]),
       provideTranslateService({ lang: 'en' }),
     ],

@@ -1,9 +1,9 @@
 import { Component, computed, DestroyRef, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, throttleTime } from 'rxjs';
+import { APP_BAR_FREE_VESK } from '../../../core/app/app-bar-free-vesk.token';
 import { mobxSignal } from '../../../core/stores/mobx-signal';
 import { formatAmount } from '../../../widgets/price-tag/price-tag';
-import { FreeVeskStore } from '../../free-vesk/free-vesk.store';
 import { VeskBalanceStore } from '../vesk-balance.store';
 
 /** Loads asked for within this window after one that ran are dropped. */
@@ -23,7 +23,8 @@ export class VeskSummaryComponent {
   readonly type = input<VeskSummaryType | undefined>(undefined);
 
   private readonly balanceStore = inject(VeskBalanceStore);
-  private readonly freeVeskStore = inject(FreeVeskStore);
+  // through core's token: the free-vesk station's folder imports this one
+  private readonly freeVeskStore = inject(APP_BAR_FREE_VESK);
   private readonly requests = new Subject<void>();
 
   private readonly balance = mobxSignal(() => this.balanceStore.balance);

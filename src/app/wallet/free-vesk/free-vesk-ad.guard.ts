@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { AdHelper } from '../../core/ads/ad.helper';
 import { SignedInGuard } from '../../core/auth/signed-in.guard';
-import { FreeVeskStore } from '../free-vesk/free-vesk.store';
+import { FreeVeskStore } from './free-vesk.store';
 
 /** freevesk/<code>: plays that advertisement over the page the user is on, and never opens a page. */
 @Injectable()

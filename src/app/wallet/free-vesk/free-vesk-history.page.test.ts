@@ -7,6 +7,7 @@ import { PushboxService } from '../../core/push/pushbox.service';
 import { VeskProvider } from '../vesk/vesk.provider';
 import { FreeVeskHistoryPage } from './free-vesk-history.page';
 import { FreeVeskPageModule } from './free-vesk.module';
+import { settle } from '../../core/testing/settle';
 
 async function open(answer: () => unknown) {
   const sent: [string, number][] = [];
@@ -24,7 +25,7 @@ async function open(answer: () => unknown) {
   });
   const fixture = TestBed.createComponent(FreeVeskHistoryPage);
   await fixture.whenStable();
-  await new Promise((resolve) => setTimeout(resolve));
+  await settle();
   await fixture.whenStable();
   return { el: fixture.nativeElement as HTMLElement, sent };
 }

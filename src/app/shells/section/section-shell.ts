@@ -7,20 +7,10 @@ import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { LinkHelper } from '../../core/links/link.helper';
 import { BadgeStore } from '../../core/app/badge.store';
 import { mobxSignal } from '../../core/stores/mobx-signal';
-import { SectionTabCode, SectionTabHooks } from '../../core/tabs/section-tab';
+import { SectionTabButton, SectionTabHooks } from '../../core/tabs/section-tab';
 
 /** Above the router's own back handling, below overlays. */
 export const SECTION_BACK_PRIORITY = 10;
-
-/** One bottom tab button. */
-export interface SectionTabButton {
-  code: SectionTabCode;
-  label: string;
-  /** A line icon, drawn solid while selected. */
-  icon?: string;
-  /** The app's own picture while selected and otherwise. */
-  svg?: { selected: string; other: string };
-}
 
 /**
  * What both tab shells do: own the back button while shown, pass their page events on to the current

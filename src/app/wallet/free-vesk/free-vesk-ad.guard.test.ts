@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, RouterStateSnapshot } from '@angular/router';
 import { AdHelper } from '../../core/ads/ad.helper';
 import { AuthHelper } from '../../core/auth/auth.helper';
-import { FreeVeskStore } from '../free-vesk/free-vesk.store';
+import { FreeVeskStore } from './free-vesk.store';
 import { FreeVeskAdGuard } from './free-vesk-ad.guard';
 
 function setUp(answer: unknown, user: unknown = { userKey: 'u' }) {

@@ -13,12 +13,12 @@ import { isCompleteProfile, profileCopy } from './profile-copy';
  * profile, with null when it still needs completing, and with nothing when the person leaves.
  */
 @Component({
-  selector: 'app-profile',
+  selector: 'app-profile-required',
   standalone: false,
-  templateUrl: './profile-modal.component.html',
-  styleUrl: './profile-modal.component.css',
+  templateUrl: './profile-required-modal.component.html',
+  styleUrl: './profile-required-modal.component.css',
 })
-export class ProfileModalComponent {
+export class ProfileRequiredModalComponent {
   private readonly userStore = inject(UserStore);
   private readonly modalController = inject(ModalController);
   private readonly dialog = inject(DialogService);
@@ -61,7 +61,7 @@ export class ProfileModalComponent {
 
 /** Opens the registration modal, which a tap beside it does not close, and waits for its result. */
 export async function askForProfile(modalController: ModalController): Promise<BirthProfile | null | undefined> {
-  const modal = await modalController.create({ component: ProfileModalComponent, backdropDismiss: false });
+  const modal = await modalController.create({ component: ProfileRequiredModalComponent, backdropDismiss: false });
   await modal.present();
   return (await modal.onDidDismiss<BirthProfile | null>()).data;
 }

@@ -10,11 +10,12 @@ import { LinkHelper } from '../../core/links/link.helper';
 import { AdService } from '../../core/app/ad.service';
 import { UserStore } from '../../core/auth/user.store';
 import { registerAppIcons } from '../../core/boot/app-icons';
-import { FreeChargeService } from '../free-vesk/free-charge.service';
-import { FreeVeskStore } from '../free-vesk/free-vesk.store';
+import { FreeChargeService } from './free-charge.service';
+import { FreeVeskStore } from './free-vesk.store';
 import { VeskProvider } from '../vesk/vesk.provider';
 import { FreeVeskPage } from './free-vesk.page';
 import { FreeVeskPageModule } from './free-vesk.module';
+import { settle } from '../../core/testing/settle';
 
 const OFFER = (status: string) => ({
   title: `offer ${status}`,
@@ -48,7 +49,7 @@ async function open(ads: unknown[]) {
   });
   const fixture = TestBed.createComponent(FreeVeskPage);
   await fixture.whenStable();
-  await new Promise((resolve) => setTimeout(resolve));
+  await settle();
   await fixture.whenStable();
   return {
     fixture,
@@ -80,7 +81,7 @@ describe('page-freevesk', () => {
     expect(el.querySelector('.fv__dot')).toBeNull();
     runInAction(() => (store.lastTimestamp = 1000));
     await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     await fixture.whenStable();
     expect(newRewards).toHaveBeenCalledTimes(1);
     expect(el.querySelector('.fv__dot')).not.toBeNull();

@@ -1,4 +1,4 @@
-// Shared by the benchmarks and the browser flows (e2e/support/fixtures.ts), so both run the same browser.
+// The one browser the benchmarks (bench/), the browser flows (e2e/support/browser-setup.ts) and the scripts run.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 

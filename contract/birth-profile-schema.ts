@@ -1,7 +1,10 @@
+// The birth profile as it crosses between the app and the service: the service checks with this
+// schema, and the app takes its field types from it (type-only, so no schema library in its bundle).
 import * as z from 'zod';
+import { BIRTH_YEARS, FORBIDDEN_NAME_SIGNS, NAME_MAX_LENGTH } from './birth-profile-rules.js';
 
 /** The characters the app's name field refuses; the backslash is allowed. */
-export const FORBIDDEN_NAME_CHARACTERS = /[<>{}/|;:,#$%^=*'&"`]/;
+export const FORBIDDEN_NAME_CHARACTERS = new RegExp(`[${FORBIDDEN_NAME_SIGNS}]`);
 
 /** A whole number, also when a form sends it as digits. */
 const wholeNumber = (min: number, max: number) =>
@@ -18,16 +21,16 @@ export const birthProfileSchema = z
     name: z
       .string()
       // counted as typed: the form refuses 21 characters even when some are blanks
-      .max(20, 'at most 20 characters')
+      .max(NAME_MAX_LENGTH, `at most ${NAME_MAX_LENGTH} characters`)
       .trim()
       .min(1, 'a name is needed')
       .refine(
         (name) => !FORBIDDEN_NAME_CHARACTERS.test(name),
-        'must not contain < > { } / | ; : , # $ % ^ = * \' & " `',
+        `must not contain ${[...FORBIDDEN_NAME_SIGNS].join(' ')}`,
       ),
     gender: z.enum(['M', 'F']),
     calendar: z.enum(['S', 'M', 'L']),
-    year: wholeNumber(1881, 2050),
+    year: wholeNumber(BIRTH_YEARS.min, BIRTH_YEARS.max),
     month: wholeNumber(1, 12),
     day: wholeNumber(1, 31),
     hour: wholeNumber(0, 23).nullable().optional(),

@@ -1,16 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { APP_BAR_FREE_VESK } from '../../core/app/app-bar-free-vesk.token';
+import { SECTION_TABS, tabButtons } from '../../core/tabs/section-tab';
 import { lazyService } from '../../core/ui/lazy-service';
 import { tabRouteOf } from '../../widgets/app-bar/tab-route';
-import { SectionShell, SectionTabButton } from './section-shell';
-
-const TABS: SectionTabButton[] = [
-  { code: 'home', label: 'section.text.home', icon: 'home-alt' },
-  { code: 'today', label: 'section.text.today', icon: 'calendar' },
-  { code: 'premium', label: 'section.text.premium', icon: 'crown' },
-  { code: 'more', label: 'section.text.more', icon: 'ellipsis-h-alt' },
-];
+import { SectionShell } from './section-shell';
 
 /** The kr/jp tab shell: home, today, premium and more. */
 @Component({
@@ -27,7 +21,7 @@ export class SectionPage extends SectionShell {
   private readonly freeVesk = inject(APP_BAR_FREE_VESK);
   private readonly router = inject(Router);
 
-  protected readonly buttons = TABS;
+  protected readonly buttons = tabButtons(SECTION_TABS.krjp);
   protected readonly current = signal<string | undefined>(undefined);
 
   override tabChanged(event: { tab: string }): void {

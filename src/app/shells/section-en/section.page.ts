@@ -1,12 +1,6 @@
 import { Component, signal } from '@angular/core';
-import { SectionShell, SectionTabButton } from '../section/section-shell';
-
-const TABS: SectionTabButton[] = [
-  { code: 'home', label: 'section.text.home', svg: { selected: 'ic_crystal_solid', other: 'ic_crystal_light' } },
-  { code: 'today', label: 'section.text.today', icon: 'calendar' },
-  { code: 'match', label: 'section.text.compatibility', icon: 'heart' },
-  { code: 'more', label: 'section.text.profile', icon: 'user' },
-];
+import { SECTION_TABS, tabButtons } from '../../core/tabs/section-tab';
+import { SectionShell } from '../section/section-shell';
 
 /** The global tab shell: home, today, compatibility and profile; the premium route has no button. */
 @Component({
@@ -16,7 +10,7 @@ const TABS: SectionTabButton[] = [
   styleUrl: '../section/section-tabs.css',
 })
 export class SectionEnPage extends SectionShell {
-  protected readonly buttons = TABS;
+  protected readonly buttons = tabButtons(SECTION_TABS.global);
   protected readonly current = signal<string | undefined>(undefined);
 
   override tabChanged(event: { tab: string }): void {
