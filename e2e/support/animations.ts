@@ -20,19 +20,18 @@ export async function animationsEnded(page: Page): Promise<void> {
  * otherwise shows a screen half drawn, behind a spinner or still fading in.
  */
 export async function screenSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const atRest = () =>
+  // polled once a frame; the count of frames at rest in a row starts afresh for each call
+  await page.waitForFunction((call) => {
+    const state = window as unknown as { qmRest?: { call: number; frames: number } };
+    if (state.qmRest?.call !== call) state.qmRest = { call, frames: 0 };
+    const atRest =
       !document.querySelector('ion-loading, .ion-page-invisible, :is(ion-app, body) > .overlay-hidden') &&
       document
         .getAnimations()
         .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);
-    return new Promise<boolean>((done) =>
-      requestAnimationFrame(() => {
-        if (!atRest()) return done(false);
-        requestAnimationFrame(() => done(atRest()));
-      }),
-    );
-  });
+    state.qmRest.frames = atRest ? state.qmRest.frames + 1 : 0;
+    return state.qmRest.frames >= 2;
+  }, Math.random());
 }
 
 /** What a screen is made of: the pages shown and the overlays up, each element by a number of its own. */
