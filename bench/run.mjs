@@ -6,7 +6,9 @@
 // render under a phone-on-mobile-network profile; requests until the first screen shows; JS heap after
 // start, after a forced garbage collection. Then, over BENCH_SERVICE_RUNS interleaved loads under the
 // mobile preset, with the local build served by the local service (pictures from its static host):
-// largest contentful paint and its element, and total blocking time.
+// largest contentful paint and its element, total blocking time, and when the start-up notice's picture
+// shows after the first screen. Last, BENCH_AUDIT_RUNS interleaved runs of the page audit itself (its mobile
+// preset, performance only) on the served kr first screen and on the blank app.
 // Not a test: it prints figures and bounds and asserts nothing. The machine's load moves the timings:
 // compare ratios, and run it more than once (BENCH_BUILD=0 reuses the last run's builds).
 import { spawnSync } from 'node:child_process';
@@ -16,6 +18,7 @@ import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumLaunch } from '../browser/chromium-launch.mjs';
+import { startAudits } from './lighthouse.mjs';
 import { startLocalService } from './local-service.mjs';
 import { serve } from './stub-host.mjs';
 
@@ -23,6 +26,7 @@ const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const OUT = join(ROOT, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SERVICE_RUNS = Number(process.env.BENCH_SERVICE_RUNS ?? 5);
+const AUDIT_RUNS = Number(process.env.BENCH_AUDIT_RUNS ?? 3);
 const REFERENCES = ['blank', 'floor', 'floor-ionic'];
 const APPS = [...REFERENCES, 'app'];
 /** What each first screen draws last: the references' heading; the app's home tabs, whose app bar holds the home strip. */
@@ -32,6 +36,10 @@ const SELECTORS = {
   'floor-ionic': 'ion-content h1',
   app: 'app-bar .home-strip__label',
 };
+/** The start-up notice's picture, which only the app has. */
+const NOTICE_PICTURE = 'notice-modal .notice-popup__picture img';
+/** How long after the first screen the start-up notice may show. */
+const NOTICE_BOUND_MS = 1500;
 /** How long the network must stay quiet before the served loads are weighed. */
 const QUIET_MS = 3000;
 /** The mobile preset of the well-known page audit tool: 4x CPU, 562.5 ms round trips, 1.6 Mbit/s down. */
@@ -80,8 +88,11 @@ function initialJs(dist) {
   return { raw, gzip };
 }
 
-/** Records, from the page's first script on, when the first screen is laid out, its long tasks and its LCP entries. */
-function watchStart(selector) {
+/**
+ * Records, from the page's first script on, when the first screen is laid out, when the start-up notice's
+ * picture has loaded and is laid out, its long tasks and its LCP entries.
+ */
+function watchStart({ selector, notice }) {
   // the first animation frame in which the element is laid out, taken in the page: polling from
   // here would add the round trips of the test driver to every app
   const look = () => {
@@ -90,6 +101,13 @@ function watchStart(selector) {
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+  const lookNotice = () => {
+    const picture = document.querySelector(notice);
+    if (picture?.complete && picture.naturalWidth > 0 && picture.getBoundingClientRect().height > 0)
+      window.noticeAt = performance.now();
+    else requestAnimationFrame(lookNotice);
+  };
+  if (notice) requestAnimationFrame(lookNotice);
   window.longTasks = [];
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) window.longTasks.push([task.startTime, task.duration]);
@@ -129,7 +147,7 @@ const firstPaint = () =>
  * phone profile the heap after start; with `settle`, the largest contentful paint and the total blocking
  * time once the network has gone quiet.
  */
-async function load(browser, url, network, selector, { settle = false } = {}) {
+async function load(browser, url, network, selector, { settle = false, notice } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -138,7 +156,7 @@ async function load(browser, url, network, selector, { settle = false } = {}) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', network);
   }
-  await page.addInitScript(watchStart, selector);
+  await page.addInitScript(watchStart, { selector, notice });
   let requests = 0;
   let all = 0;
   let counting = true;
@@ -178,10 +196,12 @@ async function load(browser, url, network, selector, { settle = false } = {}) {
       if (Date.now() > deadline) break;
       await new Promise((ok) => setTimeout(ok, 100));
     }
-    const { largest, longTasks } = await page.evaluate(() => ({
+    const { largest, longTasks, noticeAt } = await page.evaluate(() => ({
       largest: window.largest,
       longTasks: window.longTasks,
+      noticeAt: window.noticeAt,
     }));
+    if (noticeAt) result.noticeAfter = noticeAt - render;
     result.lcp = largest?.at ?? fcp;
     result.largest = largest;
     // the page audit's definition: each long task's time past 50 ms, from the first contentful paint on
@@ -230,8 +250,24 @@ const service = await startLocalService(ROOT, dataDir, join(OUT, 'local', 'brows
 try {
   const serviceUrls = { ...urls, app: `${service.origins.kr}/` };
   for (let i = 0; i < SERVICE_RUNS; i++) {
-    for (const which of APPS)
-      runs[which].service.push(await load(browser, serviceUrls[which], MOBILE, SELECTORS[which], { settle: true }));
+    for (const which of APPS) {
+      const notice = which === 'app' ? NOTICE_PICTURE : undefined;
+      runs[which].service.push(
+        await load(browser, serviceUrls[which], MOBILE, SELECTORS[which], { settle: true, notice }),
+      );
+    }
+  }
+  // the audit's own runs, interleaved: the served kr first screen and the blank app
+  if (AUDIT_RUNS > 0) {
+    const audits = await startAudits(launch);
+    try {
+      for (let i = 0; i < AUDIT_RUNS; i++) {
+        for (const which of ['blank', 'app'])
+          runs[which].audit = [...(runs[which].audit ?? []), await audits.audit(serviceUrls[which])];
+      }
+    } finally {
+      await audits.close();
+    }
   }
 } finally {
   await browser.close();
@@ -245,15 +281,15 @@ const figures = (profile, field) => Object.fromEntries(APPS.map((name) => [name,
 const fromJs = (field) => Object.fromEntries(APPS.map((name) => [name, js[name][field]]));
 /** Each figure with the bound the issue set for it, if any: a ratio to one reference, or a value. */
 const rows = [
-  ['initial JS gzip', fromJs('gzip'), 'kB', { floor: 1.2 }],
+  ['initial JS gzip', fromJs('gzip'), 'kB', { 'floor-ionic': 1.2 }],
   ['initial JS raw', fromJs('raw'), 'kB'],
-  ['first render, phone (4x CPU, local assets, API +150 ms)', figures('phone', 'render'), 'ms', { floor: 1.35 }],
+  ['first render, phone (4x CPU, local assets, API +150 ms)', figures('phone', 'render'), 'ms', { 'floor-ionic': 1.5 }],
   ['first contentful paint, mobile preset', figures('mobile', 'fcp'), 'ms'],
   ['first render, mobile preset', figures('mobile', 'render'), 'ms'],
   ['requests until the first screen', figures('mobile', 'requests'), ''],
-  ['JS heap after start (after GC)', figures('phone', 'heap'), 'MB', { floor: 1.6 }],
+  ['JS heap after start (after GC)', figures('phone', 'heap'), 'MB', { 'floor-ionic': 1.5 }],
   ['largest contentful paint, mobile preset, served', figures('service', 'lcp'), 'ms', { blank: 2 }],
-  ['total blocking time, mobile preset, served', figures('service', 'tbt'), 'ms', { value: 150 }],
+  ['total blocking time, mobile preset, served', figures('service', 'tbt'), 'ms', { value: 100 }],
   ['requests until quiet, mobile preset, served', figures('service', 'totalRequests'), ''],
 ];
 const show = (value, unit) =>
@@ -265,7 +301,7 @@ const show = (value, unit) =>
         ? `${value.toFixed(0)} ms`
         : String(value);
 const held = (ok) => (ok ? 'met' : 'NOT met');
-const width = Math.max(...rows.map(([name]) => name.length));
+const width = Math.max(...rows.map(([name]) => name.length), 59);
 console.log(
   `\nstart-up against the blank app, the floor app and the floor app with the UI shell, medians of ${RUNS} runs (served: ${SERVICE_RUNS} runs, kr)`,
 );
@@ -276,19 +312,48 @@ for (const [name, values, unit, bound = {}] of rows) {
     const ratio = values.app / values[ref];
     report[name][`ratio to ${ref}`] = ratio;
     const limit = bound[ref];
-    let note = limit ? `  bound ≤ ${limit}×: ${held(ratio <= limit)}` : '';
+    let note = '';
     if (ref === 'floor-ionic') {
       // how much of the app's gap to the floor app the framework's shell alone already takes
       const shell = values[ref] / values.floor;
       report[name]['floor-ionic to floor'] = shell;
       note = `  floor-ionic/floor ${Number.isFinite(shell) ? shell.toFixed(2) : '  -'}`;
     }
+    if (limit) note += `  bound ≤ ${limit}×: ${held(ratio <= limit)}`;
     console.log(
       `${(ref === REFERENCES[0] ? name : '').padEnd(width)}  app ${show(values.app, unit).padStart(9)}  ${ref.padEnd(11)} ${show(values[ref], unit).padStart(9)}  ratio ${Number.isFinite(ratio) ? ratio.toFixed(2) : '  -'}${note}`,
     );
   }
   if (bound.value)
     console.log(`${''.padEnd(width)}  bound ≤ ${bound.value} ${unit}: ${held(values.app <= bound.value)}`);
+}
+// the start-up notice: in how many served loads it showed, and the median time after the first screen
+const noticeAfter = runs.app.service.map((run) => run.noticeAfter).filter((after) => after !== undefined);
+report['start-up notice after the first screen, served'] = { app: noticeAfter.length ? median(noticeAfter) : null };
+console.log(
+  `${'start-up notice after the first screen, served'.padEnd(width)}  app ${noticeAfter.length ? show(median(noticeAfter), 'ms').padStart(9) : '      -'}  (shown in ${noticeAfter.length} of ${runs.app.service.length} loads)  bound ≤ ${NOTICE_BOUND_MS} ms: ${held(noticeAfter.length > 0 && median(noticeAfter) <= NOTICE_BOUND_MS)}`,
+);
+// the page audit's own figures, medians of its runs, the app's beside the blank app's
+if (runs.app.audit) {
+  const audit = (which, field) => median(runs[which].audit.map((run) => run[field]));
+  const bounds = { score: ['≥', 0.75], tbt: ['≤', 250] };
+  for (const [field, label, unit] of [
+    ['score', 'page audit: performance score, mobile preset, served', ''],
+    ['tbt', 'page audit: total blocking time, mobile preset, served', 'ms'],
+    ['lcp', 'page audit: largest contentful paint, mobile preset, served', 'ms'],
+  ]) {
+    const app = audit('app', field);
+    const blank = audit('blank', field);
+    report[label] = { app, blank };
+    const value = (v) => (unit ? show(v, unit) : v.toFixed(2));
+    const bound = bounds[field];
+    const met = bound && (bound[0] === '≥' ? app >= bound[1] : app <= bound[1]);
+    console.log(
+      `${label.padEnd(width)}  app ${value(app).padStart(9)}  blank       ${value(blank).padStart(9)}${bound ? `  bound ${bound[0]} ${bound[1]}${unit ? ` ${unit}` : ''}: ${held(met)}` : ''}`,
+    );
+  }
+  const failed = [...runs.app.audit, ...runs.blank.audit].map((run) => run.error).filter(Boolean);
+  if (failed.length) console.log(`  page audit errors: ${[...new Set(failed)].join('; ')}`);
 }
 // the element of the median load's largest paint, and whether the first screen draws it as a picture
 const served = [...runs.app.service].sort((a, b) => a.lcp - b.lcp)[Math.floor(runs.app.service.length / 2)];

@@ -3,20 +3,28 @@
 // sampling CPU profile through the DevTools protocol, until the first screen is laid out; then, after
 // the start-up settles, a heap snapshot summed by constructor. The CPU samples are mapped through the
 // build's source maps to the package or app folder they ran in.
-// Not a test: it prints three tables and writes bench/out/trace.json. BENCH_BUILD=0 reuses bench/out/local.
+// Then the same first screen and the UI shell's (bench/floor-ionic-app, loaded the same way from a plain
+// host) side by side: layouts and style recalculations until the first screen, how many of them a script
+// forced, and the elements, components and shadow roots each first screen has made.
+// Not a test: it prints its tables and writes bench/out/trace.json. BENCH_BUILD=0 reuses bench/out/local
+// and bench/out/floor-ionic.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 import { chromiumLaunch } from '../browser/chromium-launch.mjs';
 import { startLocalService } from './local-service.mjs';
+import { serve } from './stub-host.mjs';
 
 const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const OUT = join(ROOT, 'bench', 'out');
 const DIST = join(OUT, 'local', 'browser');
 const SELECTOR = 'app-bar .home-strip__label';
+const SHELL = join(OUT, 'floor-ionic');
+const SHELL_DIST = join(SHELL, 'dist', 'browser');
+const SHELL_SELECTOR = 'ion-content h1';
 const TOP = Number(process.env.BENCH_TOP ?? 12);
 
 /** The page audit's groups of main-thread work, by trace event name. */
@@ -56,6 +64,14 @@ else {
     stdio: 'inherit',
   });
   if (built.status !== 0) throw new Error('local build failed');
+}
+if (process.env.BENCH_BUILD === '0' && existsSync(SHELL_DIST)) console.log(`reusing ${SHELL_DIST}`);
+else {
+  // built where its angular.json finds the root's node_modules, as the bench builds it
+  rmSync(SHELL, { recursive: true, force: true });
+  cpSync(join(ROOT, 'bench', 'floor-ionic-app'), SHELL, { recursive: true });
+  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { cwd: SHELL, stdio: 'inherit' });
+  if (built.status !== 0) throw new Error('shell build failed');
 }
 
 async function readStream(cdp, handle) {
@@ -144,6 +160,95 @@ const NATIVE = {
   '(root)': null,
 };
 
+const SCRIPT_EVENTS = new Set(GROUPS['script evaluation']);
+
+/**
+ * Layouts and style recalculations on the main thread until the first screen; one inside a script's
+ * own run was forced by it (the script read a size or a style before the frame would have worked it out).
+ */
+function layoutWork(events, until) {
+  const main = events.find(
+    (e) =>
+      e.name === 'thread_name' &&
+      e.args?.name === 'CrRendererMain' &&
+      events.some((x) => x.pid === e.pid && x.tid === e.tid && x.name === 'EvaluateScript'),
+  );
+  const slices = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X')
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const start = slices.find((e) => e.name === 'ParseHTML')?.ts ?? slices[0].ts;
+  const end = start + until * 1000;
+  const counts = { layouts: 0, forcedLayouts: 0, styles: 0, forcedStyles: 0, layoutMs: 0, styleMs: 0 };
+  const stack = [];
+  for (const slice of slices) {
+    if (slice.ts > end) break;
+    while (stack.length && stack.at(-1).ts + (stack.at(-1).dur ?? 0) <= slice.ts) stack.pop();
+    const inScript = stack.some((parent) => SCRIPT_EVENTS.has(parent.name));
+    if (slice.name === 'Layout') {
+      counts.layouts++;
+      counts.layoutMs += (slice.dur ?? 0) / 1000;
+      if (inScript) counts.forcedLayouts++;
+    } else if (slice.name === 'UpdateLayoutTree' || slice.name === 'RecalculateStyles') {
+      counts.styles++;
+      counts.styleMs += (slice.dur ?? 0) / 1000;
+      if (inScript) counts.forcedStyles++;
+    }
+    stack.push(slice);
+  }
+  return counts;
+}
+
+/** What the first screen has made: elements, custom elements (components) by tag, shadow roots. */
+function countElements() {
+  const all = [...document.querySelectorAll('*')];
+  const tags = {};
+  for (const element of all)
+    if (element.localName.includes('-')) tags[element.localName] = (tags[element.localName] ?? 0) + 1;
+  return {
+    elements: all.length,
+    components: Object.values(tags).reduce((sum, n) => sum + n, 0),
+    shadowRoots: all.filter((element) => element.shadowRoot).length,
+    offScreen: all.filter((element) => {
+      if (!element.localName.includes('-')) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && (box.top >= innerHeight || box.left >= innerWidth || box.right <= 0);
+    }).length,
+    hidden: all.filter((element) => element.localName.includes('-') && element.getBoundingClientRect().width === 0)
+      .length,
+    byTag: Object.entries(tags).sort((a, b) => b[1] - a[1]),
+  };
+}
+
+/** One traced load of a first screen, with its layout work and what it made. */
+async function traceFirstScreen(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript((selector) => {
+    const look = () => {
+      const element = document.querySelector(selector);
+      if (element && element.getBoundingClientRect().height > 0) window.firstRenderAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, selector);
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'] },
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector(selector, { state: 'visible', timeout: 120_000 });
+  const render = await page.waitForFunction(() => window.firstRenderAt).then((at) => at.jsonValue());
+  const made = await page.evaluate(countElements);
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  const trace = JSON.parse(await readStream(cdp, stream));
+  await context.close();
+  return { render, ...layoutWork(Array.isArray(trace) ? trace : trace.traceEvents, render), ...made };
+}
+
 /** The snapshot's self sizes summed by constructor (objects) or by kind (closures, strings, code, …). */
 function heapByConstructor(text) {
   const snapshot = JSON.parse(text);
@@ -213,7 +318,20 @@ try {
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await context.close();
 
+  const shellHost = await serve(SHELL_DIST);
+  const shellUrl = `http://127.0.0.1:${shellHost.address().port}/`;
+  const side = { app: [], shell: [] };
+  try {
+    for (let i = 0; i < Number(process.env.BENCH_TRACE_RUNS ?? 3); i++) {
+      side.app.push(await traceFirstScreen(browser, `${service.origins.kr}/`, SELECTOR));
+      side.shell.push(await traceFirstScreen(browser, shellUrl, SHELL_SELECTOR));
+    }
+  } finally {
+    shellHost.close();
+  }
+
   report = {
+    firstScreens: side,
     firstRenderMs: render,
     heapUsedBytes: used,
     mainThread: mainThreadWork(events, render),
@@ -244,5 +362,29 @@ for (const [name, { size, count }] of report.heap)
 console.log('\n| heap after start, JS objects by constructor | self size | count |\n| --- | ---: | ---: |');
 for (const [name, { size, count }] of report.heapObjects)
   console.log(`| ${name || '(anonymous)'} | ${(size / 1024).toFixed(0)} kB | ${count} |`);
+const med = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const side = (which, field) => med(report.firstScreens[which].map((run) => run[field]));
+console.log(
+  `\n| first screen, medians of ${report.firstScreens.app.length} traced loads (4x CPU) | app | UI shell |\n| --- | ---: | ---: |`,
+);
+for (const [field, label, unit] of [
+  ['render', 'first screen laid out', 'ms'],
+  ['layouts', 'layouts', ''],
+  ['forcedLayouts', 'of them forced by a script', ''],
+  ['layoutMs', 'layout time', 'ms'],
+  ['styles', 'style recalculations', ''],
+  ['forcedStyles', 'of them forced by a script', ''],
+  ['styleMs', 'style recalculation time', 'ms'],
+  ['elements', 'elements', ''],
+  ['components', 'components (custom elements)', ''],
+  ['shadowRoots', 'shadow roots', ''],
+  ['offScreen', 'components laid out off the screen', ''],
+  ['hidden', 'components with no box', ''],
+]) {
+  const value = (v) => (unit ? ms(v) : String(v));
+  console.log(`| ${label} | ${value(side('app', field))} | ${value(side('shell', field))} |`);
+}
+console.log("\n| the app's first screen, components by tag | count |\n| --- | ---: |");
+for (const [tag, count] of report.firstScreens.app[0].byTag.slice(0, TOP)) console.log(`| ${tag} | ${count} |`);
 mkdirSync(OUT, { recursive: true });
 writeFileSync(join(OUT, 'trace.json'), JSON.stringify(report, null, 2));

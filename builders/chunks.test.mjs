@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { pathToFileURL } from 'node:url';
 import { importedNames, reExports } from './barrel-slices.mjs';
-import { joinChunks, START_PLUGINS, START_SCREENS, startGroups } from './start-chunks.mjs';
+import { joinChunks, NOTICE_POPUP, START_PLUGINS, START_SCREENS, startGroups } from './start-chunks.mjs';
 
 function folder(files) {
   const dir = mkdtempSync(join(tmpdir(), 'chunks-'));
@@ -86,12 +86,48 @@ test('chunks go to the start group of the editions whose first screen needs them
   });
 });
 
+test('what the start-up notice’s popup needs beyond the first screen joins one group', () => {
+  const [krShell] = START_SCREENS.krjp;
+  const [notifier, popup, animations] = NOTICE_POPUP;
+  const entries = new Map([
+    [krShell, 'kr-shell.js'],
+    [notifier, 'notifier.js'],
+    [popup, 'popup.js'],
+    [animations, 'animations.js'],
+  ]);
+  const graph = new Map([
+    ['main.js', ['core.js']],
+    ['core.js', []],
+    ['kr-shell.js', ['tabs.js']],
+    ['tabs.js', []],
+    ['notifier.js', ['modal.js', 'core.js']],
+    ['popup.js', ['modal.js', 'tabs.js']],
+    ['animations.js', []],
+    ['modal.js', []],
+    ['later-page.js', ['modal.js']],
+  ]);
+  assert.deepEqual(Object.fromEntries(startGroups(graph, entries, 'main.js')), {
+    'kr-shell.js': 'start-krjp',
+    'tabs.js': 'start-krjp',
+    'notifier.js': 'notice',
+    'popup.js': 'notice',
+    'animations.js': 'notice',
+    'modal.js': 'notice',
+  });
+});
+
+test('every module of the start-up notice’s popup is where the list says', () => {
+  const root = join(import.meta.dirname, '..');
+  for (const path of NOTICE_POPUP) assert.ok(existsSync(join(root, path)), path);
+});
+
 test('joined chunks still load and run, and index.html names the start files and the initial preloads', async () => {
   const [krShell] = START_SCREENS.krjp;
   const dir = folder({
     'package.json': '{"type":"module"}',
     'index.html': '<html><head></head><body><script src="main-AAAAAAAA.js" type="module"></script></body></html>',
-    'main-AAAAAAAA.js': `import { core } from './chunk-CORE0000.js';\nexport const open = () => import('./chunk-SHELL000.js').then((m) => m.shell() + core);`,
+    'main-AAAAAAAA.js': `import { core } from './chunk-CORE0000.js';\nexport const open = () => import('./chunk-SHELL000.js').then((m) => m.shell() + core);\nexport const notify = () => import('./chunk-NOTICE00.js').then((m) => m.notice);`,
+    'chunk-NOTICE00.js': `import { tab } from './chunk-TABS0000.js';\nexport const notice = 'notice' + tab;`,
     'chunk-CORE0000.js': `export const core = '+core';`,
     'chunk-SHELL000.js': `import { tab } from './chunk-TABS0000.js';\nexport const shell = () => 'shell' + tab;`,
     'chunk-TABS0000.js': `export const tab = '+tab';`,
@@ -107,17 +143,29 @@ test('joined chunks still load and run, and index.html names the start files and
         imports: [{ path: 'dist/browser/chunk-TABS0000.js', kind: 'import-statement' }],
       },
       'dist/browser/chunk-TABS0000.js': { imports: [] },
+      'dist/browser/chunk-NOTICE00.js': {
+        entryPoint: NOTICE_POPUP[0],
+        imports: [{ path: 'dist/browser/chunk-TABS0000.js', kind: 'import-statement' }],
+      },
     },
   };
   await joinChunks(dir, metafile, false);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const main = html.match(/<script src="(main-[^"]+)"/)[1];
+  // with a second lazy group the bundler's runtime comes apart, named beside the start chunk
   const start = html.match(/data-krjp="([^"]*)"/)[1].split(' ');
-  assert.equal(start.length, 1);
-  assert.match(start[0], /^start-krjp-/);
-  assert.ok(readdirSync(dir).includes(start[0]));
+  assert.deepEqual(
+    start.map((f) => f.replace(/-[A-Za-z0-9_]+\.js$/, '')),
+    ['rolldown-runtime', 'start-krjp'],
+  );
+  for (const file of start) assert.ok(readdirSync(dir).includes(file));
   for (const [, file] of html.matchAll(/rel="modulepreload" href="([^"]+)"/g))
     assert.ok(readdirSync(dir).includes(file));
-  const { open } = await import(pathToFileURL(join(dir, main)).href);
+  // the notice's popup is named apart, without what the first screen brings
+  const notice = html.match(/data-notice="([^"]*)"/)[1].split(' ');
+  assert.equal(notice.length, 1);
+  assert.match(notice[0], /^notice-/);
+  const { open, notify } = await import(pathToFileURL(join(dir, main)).href);
   assert.equal(await open(), 'shell+tab+core');
+  assert.equal(await notify(), 'notice+tab');
 });

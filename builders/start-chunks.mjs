@@ -26,6 +26,17 @@ export const START_SCREENS = {
   global: ['src/app/shells/section-en/section.module.ts', 'src/app/home/home-en/home-en.module.ts', ...START_PLUGINS],
 };
 
+/**
+ * What shows the start-up notice over the first screen: the notifier, the popup and its animations.
+ * Joined into one chunk, they come in one round trip once the notice list names a notice, instead of a
+ * file after another down their imports.
+ */
+export const NOTICE_POPUP = [
+  'src/app/core/notices/notifier.store.ts',
+  'src/app/widgets/notice-modal/notice-modal.module.ts',
+  'src/app/core/ui/modal-animations.ts',
+];
+
 /** Output chunk → its static imports, from the bundler's metafile; the chunks all lie in one folder. */
 function staticImports(metafile) {
   const graph = new Map();
@@ -56,7 +67,8 @@ function closure(graph, roots) {
 
 /**
  * Which start group each chunk belongs to: "start" when both editions' first screens use it, else
- * the edition's own, none for the initial chunks and for what no first screen uses.
+ * the edition's own, none for the initial chunks and for what no first screen uses; "notice" for the
+ * rest of what the start-up notice's popup needs.
  */
 export function startGroups(graph, entries, mainFile) {
   const initial = closure(graph, [mainFile]);
@@ -72,6 +84,8 @@ export function startGroups(graph, entries, mainFile) {
     const editions = Object.keys(used).filter((edition) => used[edition].has(file));
     if (editions.length) groups.set(file, editions.length > 1 ? 'start' : `start-${editions[0]}`);
   }
+  const notice = closure(graph, NOTICE_POPUP.map((m) => entries.get(m)).filter(Boolean));
+  for (const file of notice) if (!initial.has(file) && !groups.has(file)) groups.set(file, 'notice');
   return groups;
 }
 
@@ -136,7 +150,10 @@ export async function joinChunks(dir, metafile, sourcemap) {
   const editions = Object.fromEntries(Object.entries(START_SCREENS).map(([e, modules]) => [e, filesOf(modules)]));
   // fetched before the edition is known
   const both = editions.krjp.filter((f) => editions.global.includes(f));
-  const startFiles = Object.entries({ ...editions, shared: both }).map(
+  const starts = new Set(Object.values(editions).flat());
+  // fetched beside the notice list, since what every start needs has come by then
+  const notice = filesOf(NOTICE_POPUP).filter((f) => !starts.has(f));
+  const startFiles = Object.entries({ ...editions, shared: both, notice }).map(
     ([name, files]) => ` data-${name}="${files.join(' ')}"`,
   );
   writeFileSync(

@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { expectNamesInLanguage } from './support/accessible-names';
 import { writeAppStorage } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
@@ -117,6 +119,139 @@ test.describe('the start-up notice', () => {
       await expectNoSeriousViolations(page, `${edition} start-up notice`);
     });
   }
+});
+
+const LANGUAGES: Record<EditionName, string> = { kr: 'ko', jp: 'ja', us: 'en' };
+
+/** The edition's root texts, for the names a person reads on the buttons tapped below. */
+const rootTexts = (edition: EditionName) =>
+  JSON.parse(readFileSync(`src/assets/i18n/${LANGUAGES[edition]}.json`, 'utf8')) as { a11y: Record<string, string> };
+
+/** The name of the More menu's gift box entry, which the service gives each edition. */
+const giftEntry = (edition: EditionName) =>
+  (
+    JSON.parse(readFileSync(`server/content/${edition}/app-settings.json`, 'utf8')) as {
+      moreIcons: { code: string; name: string }[];
+    }
+  ).moreIcons.find((icon) => icon.code === 'gift')!.name;
+
+/** The page on top of the outlet, whatever its tag. */
+const topPage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
+
+/** A screen checked as it stands: no serious violation, and every name in the edition's language. */
+async function checkShown(page: Page, edition: EditionName, screen: string): Promise<void> {
+  await expectNoSeriousViolations(page, `${edition} ${screen}`);
+  await expectNamesInLanguage(page, edition, `${edition} ${screen}`);
+}
+
+/** Opens the profile tab (More in kr and jp) from the tab bar, as the last tab. */
+async function openLastTab(page: Page): Promise<void> {
+  await page.locator('ion-tab-bar ion-tab-button').last().click();
+  await expect(page).toHaveURL(/\/section\/more$/);
+}
+
+/** Taps an app-bar button of the shown tab by its name. */
+const appBarButton = (page: Page, name: string) =>
+  topPage(page).locator('app-bar').getByRole('button', { name, exact: true });
+
+test.describe('accessibility of the screens off the walk, reached by tapping', () => {
+  for (const edition of ['kr', 'jp', 'us'] as const) {
+    const names = rootTexts(edition).a11y;
+
+    test.describe(edition, () => {
+      test.beforeEach(async ({ storeCountry, page, service }) => {
+        await storeCountry(page, edition);
+        await signIn(page, service, edition);
+        await page.goto(`${service.urls[edition]}/section/today`);
+        await expect(page.locator('ion-tab-bar')).toBeVisible();
+      });
+
+      test('the notification box, the settings and the gift box', async ({ page }) => {
+        test.slow();
+        await openLastTab(page);
+        await appBarButton(page, names.notifications).click();
+        await expect(page).toHaveURL(/\/push$/);
+        await expect(page.locator('page-push-box push-box-item, page-push-box empty-state').first()).toBeVisible();
+        await checkShown(page, edition, 'notification box');
+
+        await page.goBack();
+        await appBarButton(page, names.settings).click();
+        await expect(page).toHaveURL(/\/preferences$/);
+        await expect(page.locator('page-preference ion-toggle').first()).toBeVisible();
+        await checkShown(page, edition, 'settings');
+
+        // kr and jp list the gift box in the More tab's grid, the global edition among its settings
+        if (edition === 'us') {
+          await topPage(page)
+            .locator('.pref-row', { hasText: giftEntry(edition) })
+            .click();
+        } else {
+          await page.goBack();
+          await topPage(page)
+            .locator('more-icon', { hasText: giftEntry(edition) })
+            .click();
+        }
+        await expect(page).toHaveURL(/\/giftbox$/);
+        await expect(page.locator('coupon-item').first()).toBeVisible();
+        await checkShown(page, edition, 'gift box');
+        if (edition === 'kr') {
+          await page.locator('.giftbox__tab').nth(1).click();
+          await expect(page).toHaveURL(/\/giftbox\?type=/);
+          await expect(page.locator('gift-list-item, .giftbox__empty').first()).toBeVisible();
+          await checkShown(page, edition, 'gift box, presents received');
+        }
+      });
+
+      test('the fortune calendar with its check-in and attendance book open', async ({ page }) => {
+        test.slow();
+        await appBarButton(page, names.calendar).click();
+        await expect(page).toHaveURL(/\/cal$/);
+        // the first visit of the day checks in
+        const check = page.locator('[data-attendance-check]');
+        await expect(check.locator('attendance-chart')).toBeVisible();
+        await checkShown(page, edition, 'fortune calendar, check-in');
+        await check.locator('.attendance__dismiss').click();
+        await expect(check).toHaveCount(0);
+        await checkShown(page, edition, 'fortune calendar');
+
+        // kr has a button for the book; jp and the global edition open it from the bonus message
+        await page.locator(edition === 'kr' ? '.fortune-calendar__book' : '[data-bonus-message]').click();
+        const book = page.locator('[data-attendance-book]');
+        await expect(book.locator('attendance-chart')).toBeVisible();
+        await checkShown(page, edition, 'fortune calendar, attendance book');
+        await book.locator('.attendance__dismiss').click();
+        await expect(book).toHaveCount(0);
+      });
+    });
+  }
+
+  for (const edition of ['kr', 'jp'] as const) {
+    test(`${edition}: the friend list and its invitation dialog`, async ({ page, service, storeCountry }) => {
+      await storeCountry(page, edition);
+      await signIn(page, service, edition);
+      await page.goto(`${service.urls[edition]}/friend`);
+      await expect(page.locator('page-friends friend-list-item').first()).toBeVisible();
+      await checkShown(page, edition, 'friend list');
+      await page.locator('page-friends [data-option="invite"]').click();
+      const dialog = page.locator('friend-invite-modal [role="dialog"]');
+      await expect(dialog.locator('h2')).toBeVisible();
+      await checkShown(page, edition, 'friend invitation dialog');
+      await page.keyboard.press('Escape');
+      await expect(page.locator('friend-invite-modal')).toHaveCount(0);
+    });
+  }
+
+  test('us: the list of every premium reading, from the home tab', async ({ page, service, storeCountry }) => {
+    await storeCountry(page, 'us');
+    await signIn(page, service, 'us');
+    await page.goto(`${service.urls.us}/section/home`);
+    await page.locator('recommend-premium').getByRole('button', { name: 'See all' }).first().click();
+    await expect(page).toHaveURL(/\/premium\/list$/);
+    await expect(
+      page.locator('app-premium-banner-list .banner-list__card:not(.banner-list__card--placeholder)').first(),
+    ).toBeVisible();
+    await checkShown(page, 'us', 'premium list');
+  });
 });
 
 /**

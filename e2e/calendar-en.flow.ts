@@ -51,6 +51,26 @@ test.describe('fortune calendar (us)', () => {
     await expect(view.locator('[data-bonus-message]')).toHaveCount(0);
   });
 
+  test("an entry after the day's first check-in shows the bonus message once the month is in", async ({
+    page,
+    service,
+  }) => {
+    const token = await mintToken(service, 'demo-us-existing', 'us');
+    const first = await fetch(`${service.urls.us}/api/calendar/chulcheck`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', 'X-Auth-Token': token },
+      body: '{}',
+    });
+    expect(((await first.json()) as { status: number }).status).toBe(200);
+    await service.clearRequests('us');
+    await openAs(page, service, 'demo-us-existing', '/cal');
+    const view = page.locator('page-calendar-en');
+    await expect(view.locator('[data-month-title]')).toBeVisible();
+    await expect.poll(async () => (await checkIns(service)).length).toBe(1);
+    await expect(view.locator('[data-bonus-message]')).toContainText('more check-in(s)!');
+    await expect(page.locator('ion-modal attendance-check-modal')).toHaveCount(0);
+  });
+
   test('the month picker shows years, then months named in English, and shows the month picked', async ({
     page,
     service,

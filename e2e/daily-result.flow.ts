@@ -30,10 +30,11 @@ test.describe('daily results (kr)', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('일간은');
 
     await view.locator('action-bar .action-bar__share').click();
-    await expect
-      .poll(async () => (await service.requests('kr')).find((r) => r.path === `/api/daily/upload/${key}`))
-      .toBeTruthy();
-    const upload = (await service.requests('kr')).find((r) => r.path === `/api/daily/upload/${key}`)!;
+    // the upload's body is recorded once the service has read it, by the time it answers
+    const answered = async () =>
+      (await service.requests('kr')).find((r) => r.path === `/api/daily/upload/${key}` && r.status !== null);
+    await expect.poll(answered).toBeTruthy();
+    const upload = (await answered())!;
     expect(upload.headers['content-type']).toMatch(/^text\/plain/);
     expect(decodeURIComponent(upload.body ?? '')).toMatch(/^\/9j\//);
   });

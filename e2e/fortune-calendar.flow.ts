@@ -142,7 +142,7 @@ test.describe('fortune calendar months', () => {
     await service.clearRequests('kr');
     const next = new Date(Date.UTC(Number(today.slice(0, 4)), Number(today.slice(5, 7)), 1));
     const nextMonth = `${next.getUTCFullYear()}${String(next.getUTCMonth() + 1).padStart(2, '0')}`;
-    await page.getByRole('button', { name: 'next month' }).click();
+    await page.getByRole('button', { name: '다음 달', exact: true }).click();
     await expect(title(page)).toHaveText(`${next.getUTCFullYear()}년 ${next.getUTCMonth() + 1}월`);
     await expect(activeSlide(page)).toHaveAttribute('data-slide-month', nextMonth);
     expect((await calendarCalls(service)).filter((call) => call.startsWith('GET /api/calendar/'))).toEqual([
@@ -195,7 +195,7 @@ test.describe('fortune calendar months', () => {
     expect(await calendarCalls(service)).toContain('GET /api/calendar/202301');
 
     await page.route('**/api/calendar/202302', (route) => route.abort());
-    await page.getByRole('button', { name: 'next month' }).click();
+    await page.getByRole('button', { name: '다음 달', exact: true }).click();
     await expect.poll(async () => (await service.requests('kr')).length).toBeGreaterThan(0);
     await expect(title(page)).toHaveText('2023년 1월');
     await expect(activeSlide(page)).toHaveAttribute('data-slide-month', '202301');

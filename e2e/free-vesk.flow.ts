@@ -134,7 +134,7 @@ test.describe('the free-vesk station (kr)', () => {
         (await service.requests('kr')).some((r) => /^\/api\/badge\/reward\/\d+$/.test(r.path) && r.method === 'PUT'),
       )
       .toBe(true);
-    await modal.getByRole('button', { name: 'close' }).click();
+    await modal.getByRole('button', { name: '닫기', exact: true }).click();
     await expect(modal).toHaveCount(0);
     await expect(page.locator('.fv__dot')).toHaveCount(0);
 
@@ -193,7 +193,7 @@ test.describe('the vesk history (kr)', () => {
     await service.clearRequests('kr');
     await page.locator('ion-refresher').dispatchEvent('ionRefresh');
     await expect.poll(() => deposits(service)).toEqual(['/api/vesk/deposits/v2?o=0&l=20']);
-    await page.getByRole('button', { name: 'refresh' }).click();
+    await page.getByRole('button', { name: '새로고침', exact: true }).click();
     await expect
       .poll(() => deposits(service))
       .toEqual(['/api/vesk/deposits/v2?o=0&l=20', '/api/vesk/deposits/v2?o=0&l=20']);

@@ -45,7 +45,7 @@ test.describe('monthly calendar', () => {
     await startSignedIn(page, service, 'demo-kr-existing', '/monthly/calendar');
     await expect(chip(page, thisYear, thisMonth)).toHaveAttribute('aria-pressed', 'true');
     await service.clearRequests('kr');
-    await page.getByRole('button', { name: 'next year' }).click();
+    await page.getByRole('button', { name: '다음 해', exact: true }).click();
     await expect(page.locator('[data-year-title]')).toHaveText(String(thisYear + 1));
     await expect(page.locator('[data-slide-year] [aria-pressed="true"]')).toHaveCount(0);
     await expect(page.locator('[data-family] .monthly-cell--placeholder')).toHaveCount(12);
@@ -65,7 +65,7 @@ test.describe('monthly calendar', () => {
     await startSignedIn(page, service, 'demo-kr-existing', '/monthly/calendar');
     await expect(chip(page, thisYear, thisMonth)).toHaveAttribute('aria-pressed', 'true');
     await page.route(`**/api/monthly/calendar/${thisYear + 1}`, (route) => route.fulfill({ status: 500, body: '{}' }));
-    await page.getByRole('button', { name: 'next year' }).click();
+    await page.getByRole('button', { name: '다음 해', exact: true }).click();
     await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-slide-year', String(thisYear));
     await expect(page.locator('[data-year-title]')).toHaveText(String(thisYear));
   });
@@ -92,7 +92,7 @@ test.describe('monthly calendar', () => {
     await expect(chip(page, 2020, 3)).toHaveAttribute('aria-pressed', 'true');
     expect(await monthlyCalls(service)).toContain('GET /api/monthly/202003/items');
     // the back chevron goes nowhere from 2020
-    await page.getByRole('button', { name: 'previous year' }).click();
+    await page.getByRole('button', { name: '이전 해', exact: true }).click();
     await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-slide-year', '2020');
   });
 });

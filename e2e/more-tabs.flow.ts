@@ -41,6 +41,28 @@ test.describe('the kr more tab', () => {
     await expect(page).toHaveURL(/\/info\/terms$/);
   });
 
+  test('a sign-in from the tab stays on the tab, which shows the member, and asks for the menu once', async ({
+    page,
+    service,
+  }) => {
+    await page.goto(`${service.urls.kr}/section/more`);
+    const tab = page.locator('app-more');
+    await expect(tab.locator('more-icon .more-icon__name').first()).toHaveText('공지사항');
+    await service.clearRequests('kr');
+    await tab.locator('.more__sign-in-button').click();
+    await page.locator('ion-modal signin-page [data-provider="kakao"]').click();
+    await page.getByRole('dialog', { name: 'Test account (kakao)' }).locator('[data-account="existing"]').click();
+    await expect(page.locator('ion-modal signin-page')).toHaveCount(0);
+    await expect(tab.locator('profile-cover .profile-cover__name')).toHaveText('김하늘');
+    await expect(tab.locator('vesk-summary')).toBeVisible();
+    await expect(page).toHaveURL(`${service.urls.kr}/section/more`);
+    const badgeCalls = async () =>
+      (await service.requests('kr')).filter((r) => r.method === 'POST' && r.path === '/api/badge/list').length;
+    await expect.poll(badgeCalls).toBeGreaterThan(0);
+    const menus = (await service.requests('kr')).filter((r) => r.path === '/api/more/list');
+    expect(menus).toHaveLength(1);
+  });
+
   test('signed in: the cover’s birth line, dots for newer badges, a tap follows the link and keeps the dot gone', async ({
     page,
     service,

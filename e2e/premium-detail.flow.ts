@@ -26,6 +26,7 @@ test.describe('premium detail and purchase', () => {
     service,
   }) => {
     const before = await balance(service, 'demo-kr-existing');
+    const faults = collectPageFaults(page);
     await startSignedIn(page, service, 'demo-kr-existing', '/premium/1002');
     await expect(detail(page).locator('.detail__hero')).toHaveCSS('background-image', /hero\.svg/);
     await expect(detail(page).locator('.footer__buy price-tag')).toContainText('50');
@@ -41,6 +42,8 @@ test.describe('premium detail and purchase', () => {
     const chooser = page.locator('ion-modal app-premium-detail-coupons-modal');
     await expect(chooser.locator('coupon-item')).toHaveCount(2);
     await expect(chooser.locator('coupon-item').first().locator('.coupon__action')).toHaveText('적용 중');
+    // the chooser opens without Ionic's complaint about its props
+    expect(faults.errors.filter((text) => text.includes('Ionic Error'))).toEqual([]);
     await chooser.locator('coupon-item').nth(1).click();
     await expect(chooser).toHaveCount(0);
     await expect(sheet(page).locator('.benefit__voucher-title')).toHaveText('10베스크 할인권');
@@ -73,6 +76,33 @@ test.describe('premium detail and purchase', () => {
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).locator('.sheet__buy')).toBeEnabled();
     expect(await balance(service, 'demo-kr-other')).toBe(10);
+  });
+
+  test('a bill sent with a key that bought another reading shows the purchase error and charges nothing', async ({
+    page,
+    service,
+  }) => {
+    const other = await api(service, 'demo-kr-existing', '/api/premium/1001/bill', {
+      method: 'POST',
+      body: '{}',
+      headers: { 'Idempotency-Key': 'bought-other-0001' },
+    });
+    expect(other.status).toBe(200);
+    const before = await balance(service, 'demo-kr-existing');
+    // the sheet's bill goes out under the key of that other bill
+    await page.route('**/api/premium/1002/bill', (route) =>
+      route.continue({ headers: { ...route.request().headers(), 'idempotency-key': 'bought-other-0001' } }),
+    );
+    await startSignedIn(page, service, 'demo-kr-existing', '/premium/1002');
+    await detail(page).locator('.footer__buy').click();
+    await expect(total(page)).toContainText('30');
+    await sheet(page).locator('.sheet__buy').click();
+    await expect(page.locator('ion-toast')).toContainText('구매 과정에서 오류가 발생했습니다.');
+    await expect(sheet(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/premium\/1002$/);
+    const bills = (await service.requests('kr')).filter((r) => r.path === '/api/premium/1002/bill');
+    expect(bills.map((bill) => bill.status)).toEqual([422]);
+    expect(await balance(service, 'demo-kr-existing')).toBe(before);
   });
 
   test('a reading not for sale opens no sheet, and its bill is refused', async ({ page, service }) => {

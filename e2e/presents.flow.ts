@@ -32,6 +32,28 @@ interface Row {
 const presentsOf = async (service: LocalService, userKey: string, type: 'send' | 'receive') =>
   (await api<Row[]>(service, userKey, `/api/present/${type}/list?o=0&l=10`)).body.data;
 
+/** The page's share function, standing in for the phone's share sheet: it records what was shared. */
+async function provideShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { sharedLinks: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => void shared.push(data),
+    });
+  });
+}
+const sharedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { sharedLinks: ShareData[] }).sharedLinks.map((data) => data.url ?? ''));
+
+/** The short link's preview page opens the present's detail in the app, and its web page without it. */
+async function expectPresentLink(url: string, voucherKey: string, scheme: string) {
+  const preview = await (await fetch(url)).text();
+  const deepLink = new URLSearchParams({ deep_link_value: `/present/detail/${voucherKey}`, af_dp: scheme });
+  expect(preview).toContain(`href="${scheme}?${deepLink.toString().replaceAll('&', '&amp;')}"`);
+  expect(preview).toMatch(new RegExp(`href="http[^"]+/present/detail/${voucherKey}"`));
+}
+
 const form = (page: Page) => page.locator('app-present');
 const detail = (page: Page) => page.locator('app-present-detail');
 
@@ -41,6 +63,7 @@ test.describe('presents', () => {
     service,
   }) => {
     const before = await balance(service, 'demo-kr-existing');
+    await provideShareSheet(page);
     await startSignedIn(page, service, 'demo-kr-existing', '/premium/1002');
     await page.locator('page-premium-detail .footer__buy').click();
     const sheet = page.locator('ion-modal premium-detail-purchase-modal');
@@ -67,6 +90,10 @@ test.describe('presents', () => {
     await expect(detail(page).locator('.sub-page__heading')).toHaveText('보낸 선물정보');
     await expect(detail(page).locator('app-present-card .card__message')).toHaveText('행운이 가득하길!');
     await expect(detail(page).locator('.detail__cancel')).toBeVisible();
+    const voucherKey = page.url().split('/').pop()!;
+    const [link] = await sharedLinks(page);
+    expect(link).toMatch(/\/s\/[\w-]{16}$/);
+    await expectPresentLink(link!, voucherKey, 'quillmoor://');
 
     const requests = await service.requests('kr');
     const bills = requests.filter((r) => r.path === '/api/present/1002/bill');
@@ -75,6 +102,37 @@ test.describe('presents', () => {
     const offers = requests.filter((r) => r.path.startsWith('/api/present/1002?userGiftId='));
     expect(offers.length).toBeGreaterThan(0);
     expect(await balance(service, 'demo-kr-existing')).toBe(before - 30);
+  });
+
+  test('kr: a link that could not be made is said so, the page stays to try again, and the next try sends it', async ({
+    page,
+    service,
+  }) => {
+    await provideShareSheet(page);
+    let refuse = true;
+    await page.route(/\/s$/, (route) =>
+      refuse && route.request().method() === 'POST' ? route.fulfill({ status: 503, body: '' }) : route.continue(),
+    );
+    await startSignedIn(page, service, 'demo-kr-existing', '/present/1002');
+    await form(page).locator('.present__name-input').fill('민지');
+    await form(page).locator('.present__bill').click();
+    await form(page).locator('.present__share').click();
+    await expect(
+      page.locator('ion-toast').filter({ hasText: '오류가 발생했습니다. 잠시 후 다시 시도해보세요.' }),
+    ).toHaveCount(1);
+    await expect(form(page).locator('.present__share')).toBeVisible();
+    await expect(page).toHaveURL(/\/present\/1002$/);
+    expect(await sharedLinks(page)).toEqual([]);
+
+    refuse = false;
+    await form(page).locator('.present__share').click();
+    await expect(page).toHaveURL(/\/present\/detail\/[\w-]{22,}$/);
+    await expect(detail(page).locator('.sub-page__heading')).toHaveText('보낸 선물정보');
+    expect(await sharedLinks(page)).toHaveLength(1);
+    // the reshare from the detail page sends the same present's link
+    await detail(page).locator('.detail__reshare').click();
+    await expect.poll(() => sharedLinks(page)).toHaveLength(2);
+    await expectPresentLink((await sharedLinks(page))[1]!, page.url().split('/').pop()!, 'quillmoor://');
   });
 
   test('a refused bill keeps the form as it was typed', async ({ page, service }) => {

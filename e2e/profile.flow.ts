@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectNamesInLanguage } from './support/accessible-names';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
 
@@ -119,6 +120,8 @@ test.describe('profile pages (kr)', () => {
     await row(modal, '태어난 도시').locator('button').click();
     const search = page.locator('app-city-search');
     await search.locator('ion-searchbar input').fill('서울');
+    // the framework names its search field and clear button in English by itself
+    await expectNamesInLanguage(page, 'kr', 'the city search');
     await search.locator('ion-searchbar input').press('Enter');
     await search.getByRole('button', { name: SEOUL }).click();
     await expect(submit).toBeEnabled();

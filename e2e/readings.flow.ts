@@ -61,7 +61,7 @@ test.describe('starting a reading (kr)', () => {
   test("the tarot pick's X ends the step quietly where it began", async ({ page, service }) => {
     await openReadingsSignedIn(page, service, 'kr');
     await page.getByRole('button', { name: 'Item 2: tarot' }).click();
-    await page.locator('extra-tarot').getByRole('button', { name: 'close' }).click();
+    await page.locator('extra-tarot').getByRole('button', { name: '닫기', exact: true }).click();
     await expect(page.locator('p[role="status"]')).toHaveText('Item 2: tarot: stayed');
     await expect(page.locator('app-calc-modal, extra-tarot')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);

@@ -98,3 +98,58 @@ test.describe('start-up and resume (kr)', () => {
     expect(await badgeRequests(service)).toEqual([]);
   });
 });
+
+test.describe('the start-up notice beside the first screen (kr)', () => {
+  test.use({ startupNotice: true });
+
+  test('its list and picture are asked before the code that shows it has come; it shows over the first screen', async ({
+    page,
+    service,
+  }) => {
+    // the code that shows the popup (known by the analytics label of its welcome dialog) is held until released
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    await page.route(`${service.urls.kr}/*.js`, async (route) => {
+      const response = await route.fetch().catch(() => null);
+      // the page may close with a file still on its way
+      if (!response) return;
+      const body = await response.text();
+      if (body.includes('웰컴_모달_뜸')) {
+        held = true;
+        await released;
+      }
+      await route.fulfill({ response, body }).catch(() => undefined);
+    });
+    // whether the first screen was there when the popup came
+    await page.addInitScript(() => {
+      new MutationObserver((changes, observer) => {
+        if (!changes.some((change) => [...change.addedNodes].some((node) => node.nodeName === 'ION-MODAL'))) return;
+        document.body.dataset['popupOverScreen'] = String(!!document.querySelector('app-bar .home-strip__label'));
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${service.urls.kr}/`);
+    await expect(page.locator('app-bar .home-strip__label').first()).toBeVisible();
+
+    await expect
+      .poll(async () => (await service.requests('kr')).some((r) => r.path === '/api/notice/popup'))
+      .toBe(true);
+    await expect
+      .poll(async () => (await service.requests('static')).some((r) => r.path.startsWith('/images/notice/')))
+      .toBe(true);
+    await expect.poll(() => held).toBe(true);
+
+    release();
+    const picture = page.locator('ion-modal notice-modal .notice-popup__picture img');
+    await expect(picture).toBeVisible();
+    await expect(page.locator('body')).toHaveAttribute('data-popup-over-screen', 'true');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    // the early fetch and the popup's own drawing share one download
+    const shown = new URL((await picture.getAttribute('src'))!).pathname;
+    expect((await service.requests('static')).filter((r) => r.path === shown)).toHaveLength(1);
+    expect((await service.requests('kr')).filter((r) => r.path === '/api/notice/popup')).toHaveLength(1);
+  });
+});

@@ -59,6 +59,15 @@ test.describe('shelves', () => {
       await expect(shelf(type).locator('.shelf__more-card')).toHaveCount(0);
     }
     await expect(shelf('thumbnail_carousel')).toHaveCount(2);
+    // a sideways shelf makes its cards past the screen's width when the person swipes into it
+    await expect(page.locator('.shelf__more-card')).toHaveCount(0);
+    for (const slider of await page.locator('[data-view="shelves"] .shelf__slider').all()) {
+      const box = (await slider.boundingBox())!;
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+    }
     await expect(page.locator('.shelf__more-card')).toHaveCount(2);
     await expect(shelf('full_image_carousel').locator('.shelf__all-view')).toHaveCount(0);
     await expect(shelf('text_only').locator('.shelf__hero')).toHaveAttribute('src', /\/images\/theme\/hero\.svg$/);

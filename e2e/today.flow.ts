@@ -54,6 +54,23 @@ test.describe('today tab (kr)', () => {
     await expect(page).toHaveURL(/\/cal$/);
   });
 
+  test("the server's own attendance message shows on the button as it stands, its markup kept", async ({
+    page,
+    service,
+  }) => {
+    const message = "출석하면 <span style='color: #FFD849'>베스크</span> 두 배. 오늘만!";
+    await page.route('**/api/calendar/chulcheck', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 204, statusTitle: '', statusMsg: message, data: null }),
+      }),
+    );
+    await startSignedIn(page, service, WITHOUT_CHECKIN, '/section/today');
+    const shown = page.locator('.chulcheck-banner__message');
+    await expect(shown).toHaveText('출석하면 베스크 두 배. 오늘만!');
+    await expect(shown.locator('span')).toHaveCSS('color', 'rgb(255, 216, 73)');
+  });
+
   test('the attendance message shows before any scroll; a postId brings that card into view', async ({
     page,
     service,
@@ -148,7 +165,7 @@ test.describe('today tab (kr)', () => {
     });
     const svg =
       '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><script>alert(1)</script>' +
-      '<rect class="shape" width="80" height="80" fill="red" onload="alert(2)"/></svg>';
+      '<rect width="80" height="80" fill="red" onload="alert(2)"/></svg>';
     await page.route('**/api/today/hero', async (route) => {
       const answer = (await (await route.fetch()).json()) as { data: Record<string, unknown> };
       answer.data['heroImage'] = 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64');
@@ -163,7 +180,7 @@ test.describe('today tab (kr)', () => {
       await route.fulfill({ json: answer });
     });
     await startSignedIn(page, service, WITHOUT_CHECKIN, '/section/today');
-    await expect(page.locator('.today-hero__animal svg rect.shape')).toBeAttached();
+    await expect(page.locator('.today-hero__animal svg rect[fill="red"]')).toBeAttached();
     await expect(page.locator('.today-hero__animal script')).toHaveCount(0);
     await card(page, 14).scrollIntoViewIfNeeded();
     await expect(card(page, 14).locator('.today-gift__amount b').first()).toHaveText('10');

@@ -6,8 +6,11 @@ import { expect } from './fixtures';
 /** The WCAG 2.0 and 2.1 rules of levels A and AA. */
 export const ACCESSIBILITY_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** Rules outside those tags that are checked as well: a dialog with no name is announced as nothing. */
-export const EXTRA_RULES = ['aria-dialog-name'];
+/**
+ * Rules outside those tags that are checked as well: a dialog with no name is announced as nothing, and
+ * a control whose name leaves out its visible text cannot be called by that text (an experimental rule).
+ */
+export const EXTRA_RULES = ['aria-dialog-name', 'label-content-name-mismatch'];
 
 export const accessibilityCheck = (page: Page) =>
   new AxeBuilder({ page })

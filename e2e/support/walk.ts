@@ -2,8 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Request, Response } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
+import { expectNamesInLanguage } from './accessible-names';
 import { expect } from './fixtures';
 import type { LocalService, OriginName } from './local-service';
+import { countRequests, expectEachCallOnce } from './walk-requests';
 import { checkResultSubstance } from './walk-results';
 
 export type Edition = Exclude<OriginName, 'static'>;
@@ -70,6 +72,7 @@ export class ScreenWatch {
     private readonly options: WalkOptions,
   ) {
     this.expected = options.expected;
+    countRequests(this, options.service.urls[options.edition]);
     const fault = (text: string) => this.faults.push(`${this.screen}: ${text}`);
     page.on('pageerror', (error) => fault(`page error ${error.message}`));
     page.on('console', (message) => {
@@ -136,8 +139,10 @@ export async function checkScreen(watch: ScreenWatch, edition: Edition): Promise
     const foreign = texts.filter((w) => pattern.test(w));
     expect.soft(foreign, `${screen}: ${name} text in the ${edition} edition`).toEqual([]);
   }
+  await expectNamesInLanguage(page, edition, screen);
   await checkResultSubstance(page, screen, edition);
   expect.soft(watch.takeFaults(), `${screen}: errors`).toEqual([]);
+  expectEachCallOnce(watch);
   // one accessibility run per screen: the second view of an address draws the same screen again
   if (!screen.endsWith('second view)')) await expectNoSeriousViolations(page, screen);
 }

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import SQLite from 'better-sqlite3';
 import { envelopeOf, memberToken, postJson, withToken } from '../testing/sign-in-helpers.js';
-import { createTestService, type TestService } from '../testing/test-service.js';
+import { createTestService, makeTempFolder, type TestService } from '../testing/test-service.js';
 
 // A signed-in read keeps what it read until the next write; these hold it to the next write.
 describe('signed-in reads right after a change', () => {
@@ -45,5 +47,25 @@ describe('signed-in reads right after a change', () => {
     const afterChange = JSON.stringify(await profile());
     assert.notEqual(afterChange, before);
     assert.match(afterChange, /Renamed/);
+  });
+
+  it('refuses a member that another connection to the database set dormant', async () => {
+    const folder = makeTempFolder();
+    const file = join(folder.dir, 'shared.sqlite');
+    const shared = await createTestService({}, file);
+    const outside = new SQLite(file);
+    try {
+      const { token } = await memberToken(shared, 'kr');
+      const me = () => shared.edition('kr').request('/api/users/me', { headers: withToken(token) });
+      assert.equal((await me()).status, 200);
+      assert.equal((await me()).status, 200);
+
+      outside.prepare("UPDATE user_account SET standing = 'dormant' WHERE user_key = 'demo-kr-existing'").run();
+      assert.equal((await me()).status, 401);
+    } finally {
+      outside.close();
+      await shared.close();
+      folder.remove();
+    }
   });
 });

@@ -106,3 +106,14 @@ export interface BirthSignTable {
   name: string;
   description: string;
 }
+
+/** The day of a member's last daily claim, kept so that a changed device zone yields no extra day. */
+export interface MemberDayTable {
+  edition: Edition;
+  user_key: string;
+  /** "YYYY-MM-DD" in `zone`. */
+  day: string;
+  zone: string;
+  /** When this day was taken, ISO. */
+  since: string;
+}

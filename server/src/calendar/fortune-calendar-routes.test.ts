@@ -113,6 +113,39 @@ describe('the fortune calendar', () => {
     assert.equal(lots.length, 1);
   });
 
+  it('checks in once at one moment, whichever zones the device names in turn', async () => {
+    const other = (await memberToken(service, 'kr', 'other')).token;
+    // no seeded check-in may stand in for one of these days
+    await service.db.deleteFrom('calendar_checkin').where('user_key', '=', 'demo-kr-other').execute();
+    const start = await balance(other);
+    const statuses = [];
+    for (const zone of ['Pacific/Kiritimati', 'Etc/GMT+12', 'Asia/Kolkata', 'Asia/Kathmandu', 'America/St_Johns']) {
+      const res = await api().request('/api/calendar/chulcheck', {
+        ...jsonBody(other, 'PUT'),
+        headers: { ...jsonBody(other).headers, 'X-DEVICE-TZ-ID': zone },
+      });
+      statuses.push((await envelopeOf(res)).status);
+    }
+    assert.deepEqual(statuses, [200, 300, 300, 300, 300]);
+    const lots = await service.db.selectFrom('vesk_lot').selectAll().where('source', 'like', 'checkin:%').execute();
+    assert.equal(lots.filter((lot) => lot.user_key === 'demo-kr-other').length, 1);
+    assert.ok((await balance(other)) > start);
+  });
+
+  it("gives today's fortune free once: another zone whose today is later gets the same day", async () => {
+    const inZone = (zone: string) => ({ headers: withToken(token, { 'X-DEVICE-TZ-ID': zone }) });
+    const behind = await envelopeOf<{ resultKey: string }>(
+      await api().request('/api/daily/i/d_sazoo/', inZone('Etc/GMT+12')),
+    );
+    const ahead = await envelopeOf<{ resultKey: string }>(
+      await api().request('/api/daily/i/d_sazoo/', inZone('Pacific/Kiritimati')),
+    );
+    assert.deepEqual([behind.status, ahead.status], [200, 200]);
+    assert.equal(ahead.data.resultKey, behind.data.resultKey);
+    const month = await envelopeOf<MonthRecord>(await api().request('/api/calendar', inZone('Pacific/Kiritimati')));
+    assert.equal(month.data.today, userDay('kr', 'Etc/GMT+12'));
+  });
+
   it('asks to buy an unowned day, bills it once at the sale price, then gives a result key', async () => {
     const asked = await envelopeOf<Item>(await get('/api/daily/i/d_sazoo/2024-03-05'));
     assert.equal(asked.status, 402);

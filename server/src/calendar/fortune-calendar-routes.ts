@@ -1,10 +1,11 @@
 import { Hono, type Context } from 'hono';
 import * as z from 'zod';
 import { requireAccount, type AccountEnv } from '../accounts/account-guard.js';
+import { claimMemberDay, claimRequestDay, requestMemberDay } from '../accounts/member-day.js';
 import type { EditionEnv } from '../edition-env/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import { envelope, fail, ok } from '../core/envelope.js';
-import { requestDay } from '../core/user-day.js';
+import { requestZone } from '../core/user-day.js';
 import { validate } from '../core/validate.js';
 import { findReading, findResultOfDay, saveResult } from '../readings/reading-queries.js';
 import { readingResult } from '../readings/reading-person.js';
@@ -81,7 +82,7 @@ const dayCode = (day: string) => DAY_CODE_PREFIX + day.replaceAll('-', '');
 
 async function monthRecord(c: Ctx, content: FortuneCalendarContent, ym: string) {
   const { db, edition, account } = c.var;
-  const today = requestDay(c);
+  const today = await requestMemberDay(c);
   return {
     today,
     todayAnimalURL: staticHostAddress(c, content.animalImage),
@@ -127,8 +128,10 @@ async function dayResultKey(c: Ctx, day: string): Promise<string | undefined> {
 async function dayFortune(c: Ctx, token: '' | 'TOMORROW' | string) {
   const { db, edition, account } = c.var;
   const content = await calendarContent(db, edition);
-  const today = requestDay(c);
+  let today = await requestMemberDay(c);
   const day = token === '' ? today : token === 'TOMORROW' ? dayAfter(today) : token;
+  // today's fortune is free once: reading it claims the day, so another zone can't make another day today
+  if (day === today) today = await claimRequestDay(c);
   if (await ownsDay(db, edition, account.user_key, day, today)) {
     const key = await dayResultKey(c, day);
     if (!key) return fail(c, 404, 'There is no such reading.');
@@ -169,7 +172,7 @@ function billTarget(code: string, content: FortuneCalendarContent) {
 export const fortuneCalendarRoutes = new Hono<EditionEnv>()
   .get('/api/calendar/chulcheck', requireAccount(), async (c) => {
     const { db, edition, account } = c.var;
-    const today = requestDay(c);
+    const today = await requestMemberDay(c);
     const made = await db
       .selectFrom('calendar_checkin')
       .select('day')
@@ -191,12 +194,13 @@ export const fortuneCalendarRoutes = new Hono<EditionEnv>()
   .put('/api/calendar/chulcheck', requireAccount(), validate('json', emptyBody), async (c) => {
     const { db, edition, account } = c.var;
     const content = await calendarContent(db, edition);
-    const today = requestDay(c);
-    const now = new Date().toISOString();
+    const now = new Date();
+    let today = '';
     const madeNow = await db.transaction().execute(async (trx) => {
+      today = await claimMemberDay(trx, { edition, userKey: account.user_key }, requestZone(c), now);
       const inserted = await trx
         .insertInto('calendar_checkin')
-        .values({ edition, user_key: account.user_key, day: today, created_at: now })
+        .values({ edition, user_key: account.user_key, day: today, created_at: now.toISOString() })
         .onConflict((oc) => oc.doNothing())
         .executeTakeFirst();
       if (Number(inserted.numInsertedOrUpdatedRows ?? 0) !== 1) return false;
@@ -216,7 +220,7 @@ export const fortuneCalendarRoutes = new Hono<EditionEnv>()
   })
   .get('/api/calendar', requireAccount(), async (c) => {
     const content = await calendarContent(c.var.db, c.var.edition);
-    return ok(c, await monthRecord(c, content, monthOfDay(requestDay(c))));
+    return ok(c, await monthRecord(c, content, monthOfDay(await requestMemberDay(c))));
   })
   .get('/api/calendar/:ym', requireAccount(), validate('param', monthParam), async (c) => {
     const content = await calendarContent(c.var.db, c.var.edition);

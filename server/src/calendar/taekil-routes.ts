@@ -1,9 +1,9 @@
 import { Hono, type Context } from 'hono';
 import * as z from 'zod';
 import { requireAccount, type AccountEnv } from '../accounts/account-guard.js';
+import { claimRequestDay, requestMemberDay } from '../accounts/member-day.js';
 import type { EditionEnv } from '../edition-env/edition-env.js';
 import { envelope, fail, ok } from '../core/envelope.js';
-import { requestDay } from '../core/user-day.js';
 import { validate } from '../core/validate.js';
 import type { ServiceDatabase } from '../db/database.js';
 import { jpegOfUpload } from '../readings/result-picture.js';
@@ -27,6 +27,7 @@ import {
   taekilContent,
   taekilScore,
 } from './taekil-queries.js';
+import { uploadText } from '../core/body-limits.js';
 
 /** Statuses the app reads inside an answer of HTTP 200. */
 const NOT_BOUGHT = 402;
@@ -83,14 +84,14 @@ async function categoryOf(
 }
 
 async function monthRecord(c: Ctx, category: Category, ym: string) {
-  return { today: requestDay(c), days: await monthDays(c.var.db, buyerOf(c), category.code, ym) };
+  return { today: await requestMemberDay(c), days: await monthDays(c.var.db, buyerOf(c), category.code, ym) };
 }
 
 async function dayInfo(c: Ctx, code: string, token: string) {
   const found = await categoryOf(c, code);
   if (found instanceof Response) return found;
   const { content, category } = found;
-  const today = requestDay(c);
+  const today = await requestMemberDay(c);
   const day = token === '' ? today : token;
   const buyer = buyerOf(c);
   if (await ownsDay(c.var.db, buyer, category.code, day)) {
@@ -157,7 +158,7 @@ export const taekilRoutes = new Hono<EditionEnv>()
   .get('/api/taekil/calendar', requireAccount(), validate('query', categoryQuery), async (c) => {
     const found = await categoryOf(c, c.req.valid('query').category);
     if (found instanceof Response) return found;
-    return ok(c, await monthRecord(c, found.category, monthOfDay(requestDay(c))));
+    return ok(c, await monthRecord(c, found.category, monthOfDay(await requestMemberDay(c))));
   })
   .get(
     '/api/taekil/calendar/:ym',
@@ -240,7 +241,8 @@ export const taekilRoutes = new Hono<EditionEnv>()
     if (!(c.req.header('content-type') ?? '').startsWith('text/plain')) {
       return fail(c, 400, 'Send the picture as text/plain.');
     }
-    const body = await c.req.text();
+    const body = await uploadText(c);
+    if (body instanceof Response) return body;
     const shared = { title: content.share.title, description: content.share.description };
     // without a picture of its own the share takes the feature's card
     if (body === '') return ok(c, { ...shared, image: staticHostAddress(c, content.desc.image) });
@@ -274,7 +276,9 @@ export const taekilRoutes = new Hono<EditionEnv>()
     const { db, edition, account } = c.var;
     const code = c.req.valid('param').type;
     if (!DAY_CODE.test(code) && !MONTH_CODE.test(code)) return next();
-    const target = billTarget(code, await taekilContent(db, edition), requestDay(c));
+    // a day is priced against the member's day, which the bill claims, so another zone can't make tomorrow today
+    const today = DAY_CODE.test(code) ? await claimRequestDay(c) : await requestMemberDay(c);
+    const target = billTarget(code, await taekilContent(db, edition), today);
     if (!target) return fail(c, 404, 'There is no such consumable.');
     return billOnce(c, {
       code,

@@ -39,12 +39,22 @@ export function isTimeZone(zone: string | undefined): zone is string {
   return zone !== undefined && formatterOf(zone) !== undefined;
 }
 
+/** The device's zone when it is a valid one, else the edition's. */
+export function zoneOf(edition: Edition, deviceZone?: string): string {
+  return deviceZone && formatterOf(deviceZone) ? deviceZone : EDITION_TIME_ZONES[edition];
+}
+
 /**
  * "YYYY-MM-DD" of the person's own calendar at `now`: in the device's zone when it is a valid one,
  * else in the edition's, so that daily rules turn at the person's midnight and not at UTC's.
  */
 export function userDay(edition: Edition, deviceZone?: string, now = new Date()): string {
-  const formatter = (deviceZone && formatterOf(deviceZone)) || formatterOf(EDITION_TIME_ZONES[edition])!;
+  return dayInZone(zoneOf(edition, deviceZone), now);
+}
+
+/** "YYYY-MM-DD" in `zone`, a zone `zoneOf` answered, at `now`. */
+export function dayInZone(zone: string, now: Date): string {
+  const formatter = formatterOf(zone)!;
   const parts: Record<string, string> = {};
   for (const { type, value } of formatter.formatToParts(now)) parts[type] = value;
   return `${parts.year}-${parts.month}-${parts.day}`;
@@ -57,5 +67,10 @@ export interface DayContext {
 }
 
 export function requestDay(c: DayContext, now = new Date()): string {
-  return userDay(c.var.edition, c.req.header(DEVICE_ZONE_HEADER)?.trim(), now);
+  return userDay(c.var.edition, requestZone(c), now);
+}
+
+/** The zone the request's device names, as sent; `zoneOf` checks it. */
+export function requestZone(c: DayContext): string | undefined {
+  return c.req.header(DEVICE_ZONE_HEADER)?.trim();
 }

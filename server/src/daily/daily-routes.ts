@@ -17,6 +17,7 @@ import {
   hasGiven,
   listOwnedCharms,
 } from './daily-queries.js';
+import { uploadText } from '../core/body-limits.js';
 
 const keyParam = z.object({ key: z.string().regex(/^[\w-]{1,64}$/, 'must be a result key') });
 
@@ -91,7 +92,9 @@ export const dailyRoutes = new Hono<EditionEnv>()
     if (!(c.req.header('content-type') ?? '').startsWith('text/plain')) {
       return fail(c, 400, 'Send the picture as text/plain.');
     }
-    const jpeg = jpegOfUpload(await c.req.text());
+    const body = await uploadText(c);
+    if (body instanceof Response) return body;
+    const jpeg = jpegOfUpload(body);
     if (!jpeg) return fail(c, 400, 'The body must be a percent-encoded base64 JPEG of at most 1 MB.');
     const pictureId = await savePicture(c.var.db, stored.key, jpeg);
     return ok(c, { url: uploadedPicture(c, pictureId) });

@@ -4,6 +4,7 @@ import type {
   BirthProfileTable,
   BirthSignTable,
   CityTable,
+  MemberDayTable,
   OneTimeTokenTable,
   UserAccountTable,
   UserDeviceTable,
@@ -156,6 +157,7 @@ export interface Database {
   maintenance_notice: MaintenanceNoticeTable;
   content_seed: ContentSeedTable;
   user_account: UserAccountTable;
+  member_day: MemberDayTable;
   user_identity: UserIdentityTable;
   birth_profile: BirthProfileTable;
   user_device: UserDeviceTable;

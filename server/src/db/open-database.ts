@@ -24,20 +24,53 @@ export function openDatabase(file: string): ServiceDatabase {
   // mistake) may hold the write lock for a moment: wait up to 5 s for it instead of failing at once.
   sqlite.pragma('busy_timeout = 5000');
   sqlite.pragma('foreign_keys = ON');
-  const writes = { generation: 0 };
+  const version = sqlite.prepare('PRAGMA data_version').pluck();
+  const dataVersion = () => version.get() as number;
+  const writes: WriteCount = { generation: 0, outside: 0, dataVersion, seenVersion: dataVersion() };
   const db = new Kysely<Database>({ dialect: new TurnSlicedSqliteDialect(withStatementCache(sqlite, writes)) });
   writeCounts.set(db, writes);
   return db;
 }
 
-const writeCounts = new WeakMap<object, { generation: number }>();
+interface WriteCount {
+  /** Statements run that may write, and commits of other connections seen. */
+  generation: number;
+  /** Commits of other connections seen. */
+  outside: number;
+  /** SQLite's count of the commits other connections made to the file; this connection's leave it. */
+  dataVersion: () => number;
+  seenVersion: number;
+}
+
+const writeCounts = new WeakMap<object, WriteCount>();
+
+/** The counts of a database openDatabase() made, with any commit of another connection taken in. */
+function currentCount(db: object): WriteCount | undefined {
+  const count = writeCounts.get(db);
+  if (count) {
+    // a read of the connection's own state, prepared once: no disk read unless the file changed
+    const version = count.dataVersion();
+    if (version !== count.seenVersion) {
+      count.seenVersion = version;
+      count.outside += 1;
+      count.generation += 1;
+    }
+  }
+  return count;
+}
 
 /**
- * Rises with every statement that may write, run on a database openDatabase() made; undefined for
- * any other (a transaction, say), whose reads must not be kept.
+ * Rises with every statement that may write, run on a database openDatabase() made, and with every
+ * commit another connection (the sqlite3 shell, a script) makes to its file; undefined for any
+ * other database (a transaction, say), whose reads must not be kept.
  */
 export function writeGeneration(db: object): number | undefined {
-  return writeCounts.get(db)?.generation;
+  return currentCount(db)?.generation;
+}
+
+/** Rises with every commit another connection makes to the file; undefined as writeGeneration is. */
+export function outsideWrites(db: object): number | undefined {
+  return currentCount(db)?.outside;
 }
 
 /** Kysely's SQLite dialect, its one connection taken only in a turn of the event loop with time left. */
@@ -73,7 +106,7 @@ const STATEMENT_CACHE_SIZE = 500;
  * The database as Kysely uses it, preparing each SQL text once (Kysely itself prepares every
  * time), and counting each run of a statement that may write.
  */
-function withStatementCache(sqlite: SQLite.Database, writes: { generation: number }): SqliteDatabase {
+function withStatementCache(sqlite: SQLite.Database, writes: WriteCount): SqliteDatabase {
   const statements = new Map<string, SqliteStatement>();
   return {
     close: () => sqlite.close(),
@@ -93,7 +126,7 @@ function withStatementCache(sqlite: SQLite.Database, writes: { generation: numbe
 }
 
 /** A statement as it is, if it only reads; else one that counts its runs (an INSERT … RETURNING reads too). */
-function countingWrites(statement: SQLite.Statement, writes: { generation: number }): SqliteStatement {
+function countingWrites(statement: SQLite.Statement, writes: WriteCount): SqliteStatement {
   if (statement.readonly) return statement;
   return {
     reader: statement.reader,

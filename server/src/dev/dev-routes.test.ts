@@ -55,6 +55,7 @@ describe('dev routes', () => {
     });
     await jp.request('/assets/i18n/ja.json?v=7');
     await jp.request('/api/nothing', { ...json({ hello: 'there' }), headers: { 'content-type': 'application/json' } });
+    await jp.request('/api/badge/list', json(['notice']));
 
     const { requests } = await data<{ requests: RecordedRequest[] }>(await jp.request('/__dev/requests'));
     assert.deepEqual(
@@ -63,19 +64,22 @@ describe('dev routes', () => {
         { method: 'GET', path: '/api/service/status?lang=ja', edition: 'jp', status: 200 },
         { method: 'GET', path: '/assets/i18n/ja.json?v=7', edition: 'jp', status: 404 },
         { method: 'POST', path: '/api/nothing', edition: 'jp', status: 404 },
+        { method: 'POST', path: '/api/badge/list', edition: 'jp', status: 200 },
       ],
     );
     assert.equal(requests[0]!.headers['x-device-uuid'], 'abc-123');
     assert.equal(requests[0]!.headers['x-auth-token'], 'token-1');
     assert.equal(requests[0]!.body, null);
-    assert.equal(requests[2]!.body, '{"hello":"there"}');
+    // a path no route takes is answered without its body being read
+    assert.equal(requests[2]!.body, null);
+    assert.equal(requests[3]!.body, '["notice"]');
 
     const after = await data<{ requests: RecordedRequest[] }>(
       await jp.request(`/__dev/requests?after=${requests[1]!.seq}`),
     );
     assert.deepEqual(
       after.requests.map((r) => r.path),
-      ['/api/nothing'],
+      ['/api/nothing', '/api/badge/list'],
     );
   });
 

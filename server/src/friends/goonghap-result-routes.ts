@@ -18,6 +18,7 @@ import {
   storeResult,
   type GoonghapResultRecord,
 } from './goonghap-results.js';
+import { uploadText } from '../core/body-limits.js';
 
 const UNKNOWN_RESULT = 'There is no such result.';
 
@@ -43,7 +44,9 @@ export const goonghapResultRoutes = new Hono<EditionEnv>()
     if (!(c.req.header('content-type') ?? '').startsWith('text/plain')) {
       return fail(c, 400, 'Send the picture as text/plain.');
     }
-    const jpeg = jpegOfUpload(await c.req.text());
+    const body = await uploadText(c);
+    if (body instanceof Response) return body;
+    const jpeg = jpegOfUpload(body);
     if (!jpeg) return fail(c, 400, 'The body must be a percent-encoded base64 JPEG of at most 1 MB.');
     const pictureId = await saveResultPicture(db, stored.row.key, jpeg);
     return ok(c, { url: staticHostAddress(c, `/pictures/${pictureId}.jpg`) });

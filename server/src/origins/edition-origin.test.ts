@@ -164,15 +164,14 @@ describe('security headers', () => {
     assert.equal(answers[3]!.headers.get('cross-origin-resource-policy'), 'cross-origin');
   });
 
-  it('name in each policy the host the page was asked by, whichever host asked before', async () => {
+  it("name the service's own origins, whatever host the request says it asked", async () => {
     const jp = service.edition('jp');
-    for (const host of ['127.0.0.1', 'localhost', '127.0.0.1']) {
-      const policy = (await jp.request(`http://${host}:8101/r/monthly/1`)).headers.get('content-security-policy');
-      assert.match(
-        policy ?? '',
-        new RegExp(`; frame-src 'self' https: http://${host.replace(/\./g, '\\.')}:8103;`),
-        host,
-      );
+    // the node listener builds the request's URL from its Host header
+    for (const host of ['127.0.0.1', 'localhost', 'elsewhere.test', '192.0.2.1']) {
+      const res = await jp.request(`http://${host}:8101/r/monthly/1`);
+      const policy = res.headers.get('content-security-policy') ?? '';
+      assert.match(policy, /; frame-src 'self' https: http:\/\/localhost:8103 http:\/\/127\.0\.0\.1:8103;/, host);
+      assert.doesNotMatch(policy, /elsewhere|192\.0\.2/, host);
     }
   });
 
@@ -187,13 +186,13 @@ describe('security headers', () => {
     assert.equal(policy['script-src'], "'self'");
     assert.equal(
       policy['connect-src'],
-      "'self' http://127.0.0.1:8100 http://127.0.0.1:8101 http://127.0.0.1:8102 http://127.0.0.1:8103",
+      "'self' http://localhost:8100 http://localhost:8101 http://localhost:8102 http://127.0.0.1:8100 http://127.0.0.1:8101 http://127.0.0.1:8102 http://localhost:8103 http://127.0.0.1:8103",
     );
     assert.equal(
       policy['img-src'],
-      "'self' http://127.0.0.1:8100 http://127.0.0.1:8101 http://127.0.0.1:8102 http://127.0.0.1:8103 data: blob:",
+      "'self' http://localhost:8100 http://localhost:8101 http://localhost:8102 http://127.0.0.1:8100 http://127.0.0.1:8101 http://127.0.0.1:8102 http://localhost:8103 http://127.0.0.1:8103 data: blob:",
     );
     assert.equal(policy['object-src'], "'none'");
-    assert.equal(policy['frame-src'], "'self' https: http://127.0.0.1:8103");
+    assert.equal(policy['frame-src'], "'self' https: http://localhost:8103 http://127.0.0.1:8103");
   });
 });

@@ -5,7 +5,9 @@ import type { EditionEnv } from '../edition-env/edition-env.js';
 import type { Edition } from '../core/editions.js';
 import { errorAnswer } from '../core/error-answer.js';
 import { KeptMatchRouter } from '../core/kept-match-router.js';
+import { RouteTable } from '../core/route-table.js';
 import { editionSecurityHeaders } from '../core/security-headers.js';
+import { serviceHostnames } from '../core/service-hostnames.js';
 import { strictCors } from '../core/strict-cors.js';
 import { devRoutes } from '../dev/dev-routes.js';
 import { injectFaults } from '../dev/fault-switch.js';
@@ -23,10 +25,11 @@ export function createEditionOrigin(context: ServiceContext, edition: Edition): 
   const development = settings.mode === 'development';
   const app = new Hono<EditionEnv>({ router: new KeptMatchRouter() });
 
+  const routes = new RouteTable(app);
   // Before anything that reads a body, the request log included.
-  app.use(bodyLimits);
-  app.use(editionSecurityHeaders(context.ports));
-  if (development) app.use(recordRequests(context.requestLogs[edition], edition));
+  app.use(bodyLimits(routes));
+  app.use(editionSecurityHeaders(context.ports, serviceHostnames(settings.host)));
+  if (development) app.use(recordRequests(context.requestLogs[edition], edition, routes));
   if (development) app.use(injectFaults(context.faults, edition));
   if (settings.logRequests) app.use(printRequests(edition));
   app.use((c, next) => {
@@ -45,7 +48,7 @@ export function createEditionOrigin(context: ServiceContext, edition: Edition): 
 
   app.use('/api/*', maintenanceGate);
   for (const area of apiAreas) app.route('/', area);
-  app.all('/api/*', apiNotFound(app));
+  app.all('/api/*', apiNotFound(app, routes));
 
   app.get('*', appShell(context.appFiles));
   app.notFound((c) => c.text('Not found', 404));

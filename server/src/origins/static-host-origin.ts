@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { Hono } from 'hono';
 import { bodyLimits } from '../core/body-limits.js';
 import { errorAnswer } from '../core/error-answer.js';
+import { RouteTable } from '../core/route-table.js';
 import { staticHostSecurityHeaders } from '../core/security-headers.js';
 import { strictCors } from '../core/strict-cors.js';
 import { injectFaults } from '../dev/fault-switch.js';
@@ -19,10 +20,11 @@ import { StaticFileStore } from '../static-files/static-file-store.js';
  */
 export function createStaticHostOrigin(context: ServiceContext): Hono {
   const app = new Hono();
-  app.use(bodyLimits);
+  const routes = new RouteTable(app);
+  app.use(bodyLimits(routes));
   app.use(staticHostSecurityHeaders);
   if (context.settings.mode === 'development') {
-    app.use(recordRequests(context.requestLogs.static, 'static'));
+    app.use(recordRequests(context.requestLogs.static, 'static', routes));
     app.use(injectFaults(context.faults, 'static'));
   }
   if (context.settings.logRequests) app.use(printRequests('static'));

@@ -15,7 +15,7 @@ interface Payer {
 
 /** What a bill answers, built inside its transaction and sent once it is over. */
 export interface BillAnswer {
-  status: 200 | 400 | 403 | 404;
+  status: 200 | 400 | 403 | 404 | 422;
   body: unknown;
 }
 
@@ -29,57 +29,72 @@ export const refusal = (status: BillAnswer['status'], message: string, data: unk
 /** Another bill took the voucher between the check and the update. */
 class VoucherTaken extends Error {}
 
-/** The answer a repeated key got the first time, so a repeated bill charges nothing. */
-export async function firstAnswer<T>(
+/** The answer a key got the first time and the request it came with. */
+interface KeptBill {
+  answer: BillAnswer;
+  request: string | null;
+}
+
+async function keptBill(
   db: Kysely<Database>,
   table: BillKeyTable,
   payer: Payer,
-  key: string | undefined,
-): Promise<T | undefined> {
-  if (!key) return undefined;
+  key: string,
+): Promise<KeptBill | undefined> {
   const first = await db
     .selectFrom(table)
-    .select('answer')
+    .select(['answer', 'request'])
     .where('edition', '=', payer.edition)
     .where('user_key', '=', payer.userKey)
     .where('idempotency_key', '=', key)
     .executeTakeFirst();
-  return first ? (JSON.parse(first.answer) as T) : undefined;
+  return first ? { answer: JSON.parse(first.answer) as BillAnswer, request: first.request } : undefined;
 }
 
-/** Keeps a successful bill's answer under its key, in the bill's own transaction. */
-export async function keepAnswer(
+/** Keeps a successful bill's answer and its request under its key, in the bill's own transaction. */
+async function keepBill(
   db: Kysely<Database>,
   table: BillKeyTable,
   payer: Payer,
-  key: string | undefined,
-  answer: unknown,
+  key: string,
+  kept: KeptBill,
 ): Promise<void> {
-  if (!key) return;
   await db
     .insertInto(table)
-    .values({ edition: payer.edition, user_key: payer.userKey, idempotency_key: key, answer: JSON.stringify(answer) })
+    .values({
+      edition: payer.edition,
+      user_key: payer.userKey,
+      idempotency_key: key,
+      answer: JSON.stringify(kept.answer),
+      request: kept.request,
+    })
     .execute();
 }
 
+export const KEY_REUSED = 'This Idempotency-Key was used for another bill.';
+
 /**
- * Runs a bill in one transaction, once per key: a repeated key gets the first answer, a successful
- * answer is kept under its key, and a voucher taken by another bill meanwhile rolls it all back.
+ * Runs a bill in one transaction, once per key: a repeat of the same request gets the first answer, the
+ * key sent with another request is refused (it must never answer for a bill that wasn't made), a
+ * successful answer is kept under its key, and a voucher taken by another bill meanwhile rolls it all back.
+ * `request` names what is bought, as the route reads it: the reading and the body.
  */
 export async function billOnce(
   db: Kysely<Database>,
   table: BillKeyTable,
   payer: Payer,
-  key: string,
-  bill: (trx: Kysely<Database>) => Promise<BillAnswer>,
+  bill: { key: string; request: string },
+  run: (trx: Kysely<Database>) => Promise<BillAnswer>,
 ): Promise<BillAnswer> {
   return db
     .transaction()
     .execute(async (trx): Promise<BillAnswer> => {
-      const first = await firstAnswer<BillAnswer>(trx, table, payer, key);
-      if (first) return first;
-      const done = await bill(trx);
-      if (done.status === 200) await keepAnswer(trx, table, payer, key, done);
+      const first = await keptBill(trx, table, payer, bill.key);
+      // a key kept before requests were recorded answers as it did
+      if (first)
+        return first.request === null || first.request === bill.request ? first.answer : refusal(422, KEY_REUSED);
+      const done = await run(trx);
+      if (done.status === 200) await keepBill(trx, table, payer, bill.key, { answer: done, request: bill.request });
       return done;
     })
     .catch((err: unknown) => {

@@ -123,6 +123,24 @@ describe('premium purchase', () => {
     assert.equal(await balance(), before - 50);
   });
 
+  it('refuses a key used for another bill, in the envelope, and charges nothing', async () => {
+    const [best] = (await vouchers(1002)).availableGifts;
+    const first = await bill(1002, {}, 'sheet-key-0003');
+    assert.equal(first.res.status, 200);
+    const before = await balance();
+    for (const [id, body] of [
+      [1001, {}],
+      [1002, { userGiftId: best!.id }],
+    ] as const) {
+      const reused = await bill(id, body, 'sheet-key-0003');
+      assert.deepEqual([reused.res.status, reused.body.status], [422, 422]);
+      assert.match(reused.body.statusMsg, /another bill/);
+    }
+    assert.equal(await balance(), before);
+    assert.ok((await vouchers(1002)).availableGifts.some((gift) => gift.id === best!.id));
+    assert.deepEqual((await bill(1002, {}, 'sheet-key-0003')).body, first.body);
+  });
+
   it('refuses a short balance with the missing amount and charges nothing', async () => {
     const poor = (await memberToken(service, 'kr', 'other')).token;
     const [voucher] = (await vouchers(1002, poor)).availableGifts;

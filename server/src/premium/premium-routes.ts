@@ -351,7 +351,8 @@ premiumRoutes
       const { userGiftId } = c.req.valid('json');
       const key = c.req.valid('header')['idempotency-key'];
       const payer = { edition, userKey: account.user_key };
-      const answer = await billOnce(db, 'premium_bill_key', payer, key, async (trx) => {
+      const request = JSON.stringify({ id, userGiftId });
+      const answer = await billOnce(db, 'premium_bill_key', payer, { key, request }, async (trx) => {
         const stored = await storedItem(c, id, trx);
         if (!stored) return refusal(404, `There is no premium reading ${id}.`);
         const item = JSON.parse(stored) as PricedItem & { purchasableStatus?: string; title?: string };

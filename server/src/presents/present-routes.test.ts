@@ -110,6 +110,48 @@ describe('presents', () => {
     assert.equal(early.res.status, 403);
   });
 
+  it('refuses a key used for another present or reading and charges nothing', async () => {
+    const good = { present: { ...design, name: '민지', message: '' } };
+    const key = { 'Idempotency-Key': 'page-key-0002' };
+    const first = await post<{ voucherKey: string }>('/api/present/1002/bill', good, token, key);
+    assert.equal(first.res.status, 200);
+    const before = await balance();
+    const sentBefore = (await sent()).length;
+    for (const [path, body] of [
+      ['/api/present/1001/bill', good],
+      ['/api/present/1002/bill', { present: { ...design, name: '서연', message: '' } }],
+      ['/api/present/1002/bill', { present: { ...design, name: '민지', message: '생일 축하해' } }],
+    ] as const) {
+      const reused = await post(path, body, token, key);
+      assert.deepEqual([reused.res.status, reused.body.status], [422, 422]);
+    }
+    assert.equal(await balance(), before);
+    assert.equal((await sent()).length, sentBefore);
+    const again = await post<{ voucherKey: string }>('/api/present/1002/bill', good, token, key);
+    assert.equal(again.body.data.voucherKey, first.body.data.voucherKey);
+  });
+
+  it("gives a link that the link service takes as the present's in-app path, the web page as its fallback", async () => {
+    type Shared = { link: { value: string }; share: { fallbackUrl: string } };
+    const good = { present: { ...design, name: '민지', message: '' } };
+    const billed = await post<{ voucherKey: string } & Shared>('/api/present/1002/bill', good, token, {
+      'Idempotency-Key': randomUUID(),
+    });
+    const key = billed.body.data.voucherKey;
+    const view = await get<{ share: Shared }>(`/api/present/voucher/${key}`);
+    for (const shared of [billed.body.data, view.body.data.share]) {
+      assert.equal(shared.link.value, `/present/detail/${key}`);
+      assert.equal(new URL(shared.share.fallbackUrl).pathname, `/present/detail/${key}`);
+      const scheme = 'quillmoor://';
+      const dpPath = `${scheme}?${new URLSearchParams({ deep_link_value: shared.link.value, af_dp: scheme })}`;
+      const res = await service
+        .edition('kr')
+        .request('/s', postJson({ dp_path: dpPath, web_url: shared.share.fallbackUrl, secure: true, lang: 'ko' }));
+      assert.equal(res.status, 200, await res.clone().text());
+      assert.match(((await res.json()) as { url: string }).url, /\/s\/[\w-]{16}$/);
+    }
+  });
+
   it('refuses keyless bills in the envelope and charges nothing', async () => {
     const before = await balance();
     const sentBefore = (await sent()).length;

@@ -80,10 +80,13 @@ const address = (c: Ctx) => (path: string | undefined) =>
 
 const dotted = (iso: string) => `${iso.slice(0, 10).replaceAll('-', '.')} ${iso.slice(11, 16)}`;
 
-/** The present's link: its detail page on the edition's own origin. */
-function presentLink(c: Ctx, key: string): string {
+/** The present's in-app path: the share link's deep link must open a path of the app. */
+const presentPath = (key: string) => `/present/detail/${key}`;
+
+/** The same page on the edition's own origin, for a browser without the app. */
+function presentAddress(c: Ctx, key: string): string {
   const url = new URL(c.req.url);
-  return `${originUrl(url.protocol, url.hostname, Number(url.port))}/present/detail/${key}`;
+  return `${originUrl(url.protocol, url.hostname, Number(url.port))}${presentPath(key)}`;
 }
 
 async function storedItem(db: ServiceDatabase, edition: Edition, id: number): Promise<Stored | undefined> {
@@ -99,18 +102,18 @@ async function storedItem(db: ServiceDatabase, edition: Edition, id: number): Pr
 const designOf = (title: string) => PRESENT_DESIGNS.find((design) => design.title === title) ?? PRESENT_DESIGNS[0]!;
 
 function shareOf(c: Ctx, row: PresentRow, item: Stored | undefined) {
-  const link = presentLink(c, row.voucher_key);
+  const webAddress = presentAddress(c, row.voucher_key);
   const title = `${row.sender_name || '친구'}님이 보낸 운세 선물`;
   const description = item?.title ?? '';
   return {
-    link: { value: link },
+    link: { value: presentPath(row.voucher_key) },
     share: {
       title,
       description,
       ogImage: address(c)(item?.thumbnailImage) ?? '',
       ogTitle: title,
       ogDescription: description,
-      fallbackUrl: link,
+      fallbackUrl: webAddress,
     },
   };
 }
@@ -346,7 +349,10 @@ export const presentRoutes = new Hono<EditionEnv>()
       }
       if (!design) return fail(c, 400, 'There is no such card design.');
       const payer = { edition, userKey: account.user_key };
-      const answer = await billOnce(db, 'present_bill_key', payer, key, async (trx) => {
+      // what the bill reads of the request; other members of the present buy nothing
+      const { title, name, message } = present;
+      const request = JSON.stringify({ id, title, name, message, userGiftId });
+      const answer = await billOnce(db, 'present_bill_key', payer, { key, request }, async (trx) => {
         const item = await storedItem(trx, edition, id);
         if (!item) return refusal(404, `There is no premium reading ${id}.`);
         const checked = await saleChecks(trx, edition, account, id, item, userGiftId);

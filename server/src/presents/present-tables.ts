@@ -31,4 +31,6 @@ export interface PresentBillKeyTable {
   user_key: string;
   idempotency_key: string;
   answer: string;
+  /** The bill's reading and body the key was first used with; null for keys kept before this was recorded. */
+  request: string | null;
 }

@@ -8,6 +8,7 @@ import { validate } from '../core/validate.js';
 import { staticHostAddress } from '../static-files/static-host-address.js';
 import { findResult } from './reading-queries.js';
 import { findPicture, findResultTitle, jpegOfUpload, savePicture, titleCard } from './result-picture.js';
+import { uploadText } from '../core/body-limits.js';
 
 const keyParam = z.object({ key: z.string().regex(/^[\w-]{1,64}$/, 'must be a result key') });
 const pictureParam = z.object({ file: z.string().regex(/^[\w-]{1,64}\.jpg$/, 'must be a picture name') });
@@ -32,7 +33,8 @@ export const pictureRoutes = new Hono<EditionEnv>()
     // monthly results share through the same upload
     const stored = (await findResult(db, edition, 'item', key)) ?? (await findResult(db, edition, 'monthly', key));
     if (!stored || stored.userKey !== account.user_key) return fail(c, 404, 'There is no such result.');
-    const body = await c.req.text();
+    const body = await uploadText(c);
+    if (body instanceof Response) return body;
     // without a picture of its own the share takes the web host's
     if (body === '') return ok(c, { image: `${new URL(c.req.url).origin}/r/${key}/s/b` });
     const jpeg = jpegOfUpload(body);

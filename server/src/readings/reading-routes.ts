@@ -3,7 +3,8 @@ import * as z from 'zod';
 import { optionalMember, requireAccount, type AccountEnv } from '../accounts/account-guard.js';
 import type { EditionEnv } from '../edition-env/edition-env.js';
 import { fail, ok } from '../core/envelope.js';
-import { requestDay } from '../core/user-day.js';
+import { requestDay, requestZone } from '../core/user-day.js';
+import { claimDay, requestMemberDay } from '../accounts/member-day.js';
 import { validate } from '../core/validate.js';
 import { isForSale, mayCalculate, YEAR_MONTH } from '../monthly/monthly-offer.js';
 import { findQuestion } from '../monthly/monthly-queries.js';
@@ -74,7 +75,8 @@ async function calculate(
   yearMonth = '',
 ): Promise<string> {
   const { db, edition } = c.var;
-  const day = requestDay(c);
+  // the day's free reading is a daily claim, written for the claimed day; other readings only note the day
+  const day = kind === 'daily' ? await claimDay(db, { edition, userKey }, requestZone(c)) : requestDay(c);
   const web = new URL(c.req.url).origin;
   const result = await readingResult(db, edition, { kind, reading, userKey, input, day, yearMonth, web });
   const image = result.welcome?.dialog.image;
@@ -145,7 +147,7 @@ export const readingRoutes = new Hono<EditionEnv>()
     const { db, edition, account } = c.var;
     const reading = await findReading(db, edition, 'daily', { code: c.req.valid('param').code });
     if (!reading) return fail(c, 404, NO_ITEM);
-    const key = await findResultOfDay(db, edition, account.user_key, 'daily', reading.code, requestDay(c));
+    const key = await findResultOfDay(db, edition, account.user_key, 'daily', reading.code, await requestMemberDay(c));
     return ok(c, { item: fortuneItem(c, reading), result: key ? { key } : null });
   })
   .get('/api/daily/e/:code', validate('param', codeParam), async (c) => {

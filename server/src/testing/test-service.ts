@@ -30,8 +30,8 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
 }
 
 /** A migrated in-memory database. */
-export async function createTestDatabase(): Promise<ServiceDatabase> {
-  const db = openDatabase(':memory:');
+export async function createTestDatabase(file = ':memory:'): Promise<ServiceDatabase> {
+  const db = openDatabase(file);
   await migrateToLatest(db);
   return db;
 }
@@ -44,10 +44,16 @@ export interface TestService {
   close(): Promise<void>;
 }
 
-/** The service's origins over a fresh seeded in-memory database, for `app.request()` tests. */
-export async function createTestService(overrides: Partial<Settings> = {}): Promise<TestService> {
+/**
+ * The service's origins over a fresh seeded database, for `app.request()` tests: in memory, or in
+ * `databaseFile` for a test that opens the file a second time.
+ */
+export async function createTestService(
+  overrides: Partial<Settings> = {},
+  databaseFile?: string,
+): Promise<TestService> {
   const settings = testSettings(overrides);
-  const db = await createTestDatabase();
+  const db = await createTestDatabase(databaseFile);
   await seedContent(db, settings.contentDir, { seeders: contentSeeders, mode: settings.mode });
   const context = createServiceContext(settings, db, settings.basePort, ephemeralSigningKeys(settings.mode));
   return {

@@ -1,5 +1,5 @@
 import type { Edition } from '../core/editions.js';
-import { userDay } from '../core/user-day.js';
+import { claimMemberDay, memberDay } from '../accounts/member-day.js';
 import type { ServiceDatabase } from '../db/database.js';
 import { creditVesk, type VeskAccount } from './vesk-ledger.js';
 
@@ -18,19 +18,23 @@ export const REWARD_TITLES: Record<Edition, string> = {
   us: 'Watch an ad for vesk',
 };
 
-/** Counted on the member's day: in `deviceZone` when valid, else in the edition's zone. */
+/** Counted on the member's day (`memberDay`), which a changed device zone can't move on early. */
 export async function rewardsToday(
   db: ServiceDatabase,
   account: VeskAccount,
   now = new Date(),
   deviceZone?: string,
 ): Promise<number> {
+  return rewardsOfDay(db, account, await memberDay(db, account, deviceZone, now));
+}
+
+async function rewardsOfDay(db: ServiceDatabase, account: VeskAccount, day: string): Promise<number> {
   const row = await db
     .selectFrom('vesk_reward')
     .select((eb) => eb.fn.countAll<number>().as('count'))
     .where('edition', '=', account.edition)
     .where('user_key', '=', account.userKey)
-    .where('day', '=', userDay(account.edition, deviceZone, now))
+    .where('day', '=', day)
     .where('quantity', '=', AD_REWARD_VESK)
     .executeTakeFirstOrThrow();
   return Number(row.count);
@@ -68,6 +72,7 @@ export async function creditAdReward(
       .executeTakeFirst();
     if (seen) return 'repeated';
     if ((await rewardsToday(trx, account, now, deviceZone)) >= AD_REWARDS_PER_DAY) return 'capped';
+    const day = await claimMemberDay(trx, account, deviceZone, now);
     await creditVesk(trx, account, {
       kind: 'B',
       amount: AD_REWARD_VESK,
@@ -83,7 +88,7 @@ export async function creditAdReward(
         transaction_id: reward.transactionId,
         title: REWARD_TITLES[account.edition],
         quantity: AD_REWARD_VESK,
-        day: userDay(account.edition, deviceZone, now),
+        day,
         created_at: now.toISOString(),
       })
       .execute();

@@ -155,14 +155,14 @@ describe('the free-vesk station and its rewards', () => {
     }
   });
 
-  it('counts a day’s videos on the day of the member’s device zone', async () => {
+  it('counts a day’s videos on the member’s day, which another zone sent meanwhile does not move on', async () => {
     // 25 hours apart: never the same day
     const inZone = (zone: string) => ({ headers: withToken(bystander, { 'X-DEVICE-TZ-ID': zone }) });
     assert.equal((await call('/api/users/me/device', inZone('Pacific/Kiritimati'))).res.status, 200);
     assert.equal((await watched('demo-kr-other')).status, 200);
     const earnableIn = async (zone: string) =>
       (await call<{ vesk: number }>('/api/freecharge/vesk', inZone(zone))).body.data.vesk;
-    assert.deepEqual([await earnableIn('Pacific/Kiritimati'), await earnableIn('Pacific/Pago_Pago')], [45, 50]);
+    assert.deepEqual([await earnableIn('Pacific/Kiritimati'), await earnableIn('Pacific/Pago_Pago')], [45, 45]);
   });
 
   it('has no reward route on the app’s API', async () => {

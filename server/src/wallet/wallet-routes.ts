@@ -1,9 +1,9 @@
 import { Hono, type Context } from 'hono';
 import * as z from 'zod';
 import { requireAccount, type AccountEnv } from '../accounts/account-guard.js';
+import { requestMemberDay } from '../accounts/member-day.js';
 import type { EditionEnv } from '../edition-env/edition-env.js';
 import { envelope, fail, ok } from '../core/envelope.js';
-import { requestDay } from '../core/user-day.js';
 import { validate } from '../core/validate.js';
 import { findProduct, monthItems } from './consumable-products.js';
 import { donationRoutes } from './donation-routes.js';
@@ -35,11 +35,10 @@ const ALREADY_OWNED = 300;
 /** A bill that found the item stored meanwhile: the charge is rolled back. */
 class OwnedMeanwhile extends Error {}
 
-const buyerOf = (c: Context<AccountEnv>) => ({
-  edition: c.var.edition,
-  userKey: c.var.account.user_key,
-  day: requestDay(c),
-});
+const buyerOf = (c: Context<AccountEnv>) => ({ edition: c.var.edition, userKey: c.var.account.user_key });
+
+// a charm comes with the day's reading, which is kept under the member's day
+const productBuyerOf = async (c: Context<AccountEnv>) => ({ ...buyerOf(c), day: await requestMemberDay(c) });
 
 function ownedAnswer(c: Context<AccountEnv>) {
   const texts = OWNED_TEXTS[c.var.edition];
@@ -74,7 +73,7 @@ export const walletRoutes = new Hono<EditionEnv>()
   .get('/api/consumable', requireAccount(), validate('query', codeQuery), async (c) => {
     const { code } = c.req.valid('query');
     if (!code) return ok(c, []);
-    const product = await findProduct(c.var.db, buyerOf(c), code);
+    const product = await findProduct(c.var.db, await productBuyerOf(c), code);
     return ok(c, 'item' in product ? [product.item] : []);
   })
   .get(
@@ -86,7 +85,7 @@ export const walletRoutes = new Hono<EditionEnv>()
       ok(c, await monthItems(c.var.db, c.var.edition, c.req.valid('param').month, c.req.valid('query').category)),
   )
   .get('/api/consumable/:type', requireAccount(), validate('param', typeParam), async (c) => {
-    const product = await findProduct(c.var.db, buyerOf(c), c.req.valid('param').type);
+    const product = await findProduct(c.var.db, await productBuyerOf(c), c.req.valid('param').type);
     if (!('item' in product)) return fail(c, product.status, product.message);
     if (await product.owned(c.var.db)) return ownedAnswer(c);
     return ok(c, product.item);
@@ -99,7 +98,7 @@ export const walletRoutes = new Hono<EditionEnv>()
     validate('json', emptyBody),
     async (c) => {
       const { db } = c.var;
-      const buyer = buyerOf(c);
+      const buyer = await productBuyerOf(c);
       const product = await findProduct(db, buyer, c.req.valid('param').type);
       if (!('item' in product)) return fail(c, product.status, product.message);
       try {

@@ -31,6 +31,8 @@ import * as m0029 from './0029_free_vesk.js';
 import * as m0030 from './0030_taekil.js';
 import * as m0031 from './0031_presents.js';
 import * as m0032 from './0032_vesk_lot_draws.js';
+import * as m0033 from './0033_bill_key_requests.js';
+import * as m0034 from './0034_member_day.js';
 
 /** Every migration in order; the key is what the migration table records. Append new ones at the end. */
 export const migrations: Record<string, Migration> = {
@@ -66,4 +68,6 @@ export const migrations: Record<string, Migration> = {
   '0030_taekil': m0030,
   '0031_presents': m0031,
   '0032_vesk_lot_draws': m0032,
+  '0033_bill_key_requests': m0033,
+  '0034_member_day': m0034,
 };

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { CityRecord } from '../../core/auth/user';
 import { UserService } from '../../core/auth/user.service';
@@ -32,6 +33,7 @@ function setUp(token?: unknown) {
     providers: [
       { provide: UserService, useValue: { searchCities } },
       { provide: ModalController, useValue: { dismiss } },
+      provideTranslateService(),
     ],
   });
   // the search bar needs a real browser; what the modal does with it does not

@@ -1,5 +1,6 @@
-import { afterNextRender, Component, DestroyRef, inject, input, signal, viewChild } from '@angular/core';
+import { afterNextRender, Component, DestroyRef, ElementRef, inject, input, signal, viewChild } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { CityRecord } from '../../core/auth/user';
 import { UserService } from '../../core/auth/user.service';
@@ -33,6 +34,8 @@ export class CitySearchModalComponent {
   private readonly userService = inject(UserService);
   private readonly modalController = inject(ModalController);
   private readonly searchbar = viewChild(IonSearchbar);
+  private readonly searchbarElement = viewChild(IonSearchbar, { read: ElementRef });
+  private readonly translate = inject(TranslateService);
 
   protected readonly query = signal('');
   protected readonly loading = signal(false);
@@ -42,9 +45,19 @@ export class CitySearchModalComponent {
   constructor() {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
+      void this.nameSearchControls();
       const timer = setTimeout(() => void this.searchbar()?.setFocus(), SEARCH_FOCUS_DELAY_MS);
       destroyRef.onDestroy(() => clearTimeout(timer));
     });
+  }
+
+  /** The search bar names its field and its clear button in English by itself: they get the edition's words. */
+  private async nameSearchControls(): Promise<void> {
+    const host = this.searchbarElement()?.nativeElement as
+      (HTMLElement & { componentOnReady?(): Promise<unknown> }) | undefined;
+    await host?.componentOnReady?.();
+    host?.querySelector('input')?.setAttribute('aria-label', this.translate.instant('a11y.search-text'));
+    host?.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', this.translate.instant('a11y.reset'));
   }
 
   protected get setLocation(): boolean {

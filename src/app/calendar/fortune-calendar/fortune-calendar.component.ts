@@ -216,8 +216,12 @@ export class FortuneCalendarComponent extends MonthCalendarBase implements OnIni
     this.bonus.set(bonus);
     this.nextBonus.set(nextBonus);
     this.todayRes.set(data);
-    if (!this.calendar()) void this.loadMonth();
-    if (answer?.status !== 200 || this.destroyed) return;
+    // the caller reads today's date from the month once this resolves, whatever the status
+    const month = this.calendar() ? undefined : this.loadMonth();
+    if (answer?.status !== 200 || this.destroyed) {
+      await month;
+      return;
+    }
     const modal = await this.attendanceCheck(AttendanceCheckModalComponent);
     this.analytics.eventTrack({
       action: '출석_체크',
@@ -230,6 +234,7 @@ export class FortuneCalendarComponent extends MonthCalendarBase implements OnIni
     } catch (err) {
       console.warn('check-in state', err);
     }
+    await month;
   }
 
   private markTodayAttended(): void {

@@ -14,6 +14,7 @@ import { FourPillarsCharacterComponent } from './four-pillars-character.componen
 import { FourPillarsInfoComponent } from './four-pillars-info.component';
 import { FourPillarsPage } from './four-pillars.page';
 import { TooltipComponent } from './tooltip.component';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 const routes: Routes = [{ path: '', component: FourPillarsPage, canActivate: [ProfileRequiredGuard] }];
 
@@ -28,7 +29,14 @@ const routes: Routes = [{ path: '', component: FourPillarsPage, canActivate: [Pr
     FindHourModalComponent,
     FindHourQuizComponent,
   ],
-  imports: [AppSharedModule, ProfileGuardModule, LinkModule, PriceTagModule, RouterModule.forChild(routes)],
+  imports: [
+    MarkupBoxDirective,
+    AppSharedModule,
+    ProfileGuardModule,
+    LinkModule,
+    PriceTagModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class FourPillarsPageModule {
   constructor() {

@@ -16,7 +16,7 @@ import { TaekilService } from '../service/taekil.service';
         <div class="taekil-info" data-taekil-info>
           <div class="taekil-info__header" [style.background-image]="headerImage">
             @if (card.image) {
-              <img class="taekil-info__char" [src]="card.image" alt="char" />
+              <img class="taekil-info__char" [src]="card.image" [attr.alt]="'a11y.character' | translate" />
             }
           </div>
           <h2 class="taekil-info__title">{{ card.title }}</h2>

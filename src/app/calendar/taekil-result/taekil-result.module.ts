@@ -8,6 +8,7 @@ import { SectionListModule } from '../../widgets/list/section-list.module';
 import { ResultImageModule } from '../../widgets/result-image/result-image.module';
 import { TaekilResultPage } from './taekil-result.page';
 import { TaekilResultResolver } from './taekil-result.resolver';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 // no guard: shared links open it as well; the result loads, and the calculating overlay closes, first
 const routes: Routes = [{ path: '', component: TaekilResultPage, resolve: { result: TaekilResultResolver } }];
@@ -21,6 +22,7 @@ const routes: Routes = [{ path: '', component: TaekilResultPage, resolve: { resu
     LikeWidgetsModule,
     SectionListModule,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     IonIcon,
     RouterModule.forChild(routes),
   ],

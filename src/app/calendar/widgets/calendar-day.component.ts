@@ -17,7 +17,7 @@ import { CalendarDayCell, hasScore } from './calendar-dates';
         <div class="calendar-day__top">
           <span class="calendar-day__number">{{ cell.date.getUTCDate() }}</span>
           @if (cell.data?.badge === 'ATTEND') {
-            <span class="calendar-day__attend" aria-label="attended">✓</span>
+            <span class="calendar-day__attend" [attr.aria-label]="'a11y.attended' | translate">✓</span>
           }
           @if (cell.bonus) {
             <qx-icon class="calendar-day__gift" svg="ic_gift" size="17px" />
@@ -29,7 +29,7 @@ import { CalendarDayCell, hasScore } from './calendar-dates';
               >{{ cell.data?.score }}{{ numericScore() ? ('today.point' | translate) : '' }}</span
             >
           } @else {
-            <span class="calendar-day__unknown" aria-label="unrevealed">?</span>
+            <span class="calendar-day__unknown" [attr.aria-label]="'a11y.unrevealed' | translate">?</span>
           }
         </div>
       </div>

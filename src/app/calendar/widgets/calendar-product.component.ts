@@ -56,8 +56,9 @@ import { ENV } from '../../core/config/app-config';
       align-items: center;
       gap: 4px;
     }
+    /* the framework's green and the fire pink, darkened in their own hues to read */
     .calendar-product__free {
-      color: #148800;
+      color: #1d883a;
       font-weight: 700;
     }
     .calendar-product__tag {

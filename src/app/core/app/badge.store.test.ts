@@ -22,7 +22,12 @@ class FakeMoreStore {
   }
 }
 
-function setUp(answer: Record<string, unknown>, stored: Record<string, unknown> = {}, signedIn = true) {
+function setUp(
+  answer: Record<string, unknown>,
+  stored: Record<string, unknown> = {},
+  signedIn = true,
+  users: { user: unknown } = { user: signedIn ? { userKey: 'u1' } : null },
+) {
   const map = new Map(Object.entries(stored));
   const storage = {
     get: async (key: string) => map.get(key),
@@ -41,13 +46,25 @@ function setUp(answer: Record<string, unknown>, stored: Record<string, unknown> 
       { provide: AppService, useValue: appService },
       { provide: AppStorage, useValue: storage },
       { provide: MoreStore, useValue: more },
-      { provide: UserStore, useValue: { user: signedIn ? { userKey: 'u1' } : null } },
+      { provide: UserStore, useValue: users },
     ],
   });
   return { badges: TestBed.inject(BadgeStore), appService, map, more };
 }
 
 describe('BadgeStore', () => {
+  it("asks once for the icons' badges when the member's record comes only after the icons", async () => {
+    const users = observable({ user: undefined as unknown }, { user: observable.ref });
+    const { badges, appService, more } = setUp({ notice: 5 }, {}, true, users);
+    runInAction(() => (more.icons = [icon('notice')]));
+    await vi.waitFor(() => expect(badges.storedBadges).toBeUndefined());
+    expect(appService.badges).not.toHaveBeenCalled();
+    runInAction(() => (users.user = { userKey: 'u1' }));
+    await vi.waitFor(() => expect(badges.hasNew('notice')).toBe(true));
+    runInAction(() => (users.user = { userKey: 'u1', reloaded: true }));
+    expect(appService.badges).toHaveBeenCalledOnce();
+  });
+
   it('shows a server mark above the seen one, and hides it once marked as seen', async () => {
     const { badges, map } = setUp({ notice: 5 });
     await badges.load(['notice']);

@@ -53,7 +53,17 @@ export class BadgeStore {
         if (icons) this.load(codesOf(icons)).catch((err: unknown) => console.warn('badges', err));
       },
     );
+    // the menu no longer comes again for the account's first record, so its badges follow that record
+    reaction(
+      () => !!this.userStore.user,
+      (signedIn) => {
+        if (signedIn && this.waitingForUser) this.load().catch((err: unknown) => console.warn('badges', err));
+      },
+    );
   }
+
+  /** A load came while nobody was known, and the next one known is to have it. */
+  private waitingForUser = false;
 
   get hasNewMore(): boolean {
     if (!this.moreBadges || !this.storedBadges) return false;
@@ -64,7 +74,8 @@ export class BadgeStore {
   async load(codes?: string[]): Promise<void> {
     const given = codes ?? codesOf(this.moreStore.icons ?? []);
     const wanted = [...new Set([...given, ...APP_BADGE_CODES])].filter((code) => !!code);
-    if (!this.userStore.user) return;
+    this.waitingForUser = !this.userStore.user;
+    if (this.waitingForUser) return;
     const answer = await this.appService.badges(wanted);
     if (answer?.data && typeof answer.data === 'object') this.mergeMoreBadges(withoutEmpty(answer.data));
     const seen = await Promise.all(wanted.map((code) => this.storage.get(BADGE_MARKER_PREFIX + code)));

@@ -1,5 +1,8 @@
-/** Which first screen's code to fetch: "krjp", "global", or both's shared part while the edition is unknown. */
-export type StartScreen = 'krjp' | 'global' | 'shared';
+/**
+ * Which first screen's code to fetch: "krjp", "global", or both's shared part while the edition is
+ * unknown; "notice" for the start-up notice's popup over it.
+ */
+export type StartScreen = 'krjp' | 'global' | 'shared' | 'notice';
 
 const fetched = new Set<string>();
 

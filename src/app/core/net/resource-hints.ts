@@ -27,8 +27,12 @@ export function preconnect(address: string | undefined, doc: Document = document
   addLink(doc, `preconnect ${origin}`, { rel: 'preconnect', href: origin });
 }
 
-/** Fetches a picture the first screen draws, ahead of the others. */
-export function preloadPicture(address: string | undefined, doc: Document = document): void {
+/** Fetches a picture before anything draws it: the first screen's largest ahead of the others. */
+export function preloadPicture(
+  address: string | undefined,
+  doc: Document = document,
+  priority: 'high' | 'auto' = 'high',
+): void {
   if (!address) return;
-  addLink(doc, `picture ${address}`, { rel: 'preload', as: 'image', href: address, fetchpriority: 'high' });
+  addLink(doc, `picture ${address}`, { rel: 'preload', as: 'image', href: address, fetchpriority: priority });
 }

@@ -13,6 +13,7 @@ import type { OnboardingTooltipComponent } from './onboarding-tooltip.component'
 import { OnBoardingData, WelcomeDialog } from './onboarding-data';
 import type { Notice } from '../app/notice';
 import { NOTICE_MODAL } from './notice-modal.token';
+import { StartupNoticeRequest } from './startup-notice.request';
 import { WELCOME_MODAL } from './welcome-modal.token';
 import { WelcomeService } from './welcome.service';
 import { SECTION_TABS, tabButtons } from '../tabs/section-tab';
@@ -52,6 +53,7 @@ export class NotifierStore {
   private readonly router = inject(Router);
   private readonly authStore = inject(AuthStore);
   private readonly appService = inject(AppService);
+  private readonly noticeRequest = inject(StartupNoticeRequest);
   private readonly welcomeService = inject(WelcomeService);
   private readonly linkHelper = inject(LinkHelper);
   private readonly analytics = inject(AnalyticsBus);
@@ -243,7 +245,8 @@ export class NotifierStore {
 
   private async loadStartupNotice(): Promise<void> {
     try {
-      this.pending.set('startup_notice', await this.appService.startupNotice());
+      // the root has usually asked already, at the first navigation
+      this.pending.set('startup_notice', await this.noticeRequest.take());
     } catch (err) {
       console.warn('start-up notice', err);
     }

@@ -11,6 +11,7 @@ import { DonationModalModule } from '../donation/donation-modal.module';
 import { BokchaeCardComponent } from './bokchae-card.component';
 import { TodayArticleComponent } from './today-article.component';
 import { TodayCharmRowComponent } from './today-charm-row.component';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 const SHARED = [
   AppSharedModule,
@@ -22,6 +23,7 @@ const SHARED = [
   CharmModalsModule,
   DonationModalModule,
   ServerHtmlPipe,
+  MarkupBoxDirective,
 ];
 
 const PARTS = [TodayCharmRowComponent, TodayArticleComponent, BokchaeCardComponent];

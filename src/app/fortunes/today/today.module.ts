@@ -36,6 +36,7 @@ import { FindMyLocationModalComponent } from './location/find-my-location-modal.
 import { FindMyLocationGuard } from './location/find-my-location.guard';
 import { LocationDummyComponent } from './location/location-dummy.component';
 import { MyLocationComponent } from './location/my-location.component';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 const WIDGETS = [
   TodayHeroComponent,
@@ -70,6 +71,7 @@ const WIDGETS = [
     ListItemsModule,
     BackImgDirective,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     IonContent,
     IonIcon,
     IonSpinner,

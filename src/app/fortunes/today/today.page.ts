@@ -2,8 +2,10 @@ import { Component, computed, DestroyRef, inject, signal, viewChild, viewChildre
 import { toObservable } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { reaction } from 'mobx';
-import { combineLatest, filter, merge, mergeMap, Subject, Subscription, throttleTime } from 'rxjs';
+import { combineLatest, filter, mergeMap, Subject, Subscription, throttleTime } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
+import { AccountFollower } from '../../core/auth/account-follower';
+import { AuthStore } from '../../core/auth/auth.store';
 import { UserStore } from '../../core/auth/user.store';
 import { ENV } from '../../core/config/app-config';
 import { LinkHelper } from '../../core/links/link.helper';
@@ -37,6 +39,7 @@ const CALENDAR: AppBarButton = { icon: 'calendar-alt', url: '/cal', code: CAL_BA
 export class TodayPage extends TabPage {
   private readonly todayStore = inject(TodayStore);
   private readonly userStore = inject(UserStore);
+  private readonly account = new AccountFollower(inject(AuthStore), this.userStore);
   private readonly badgeStore = inject(BadgeStore);
   private readonly linkHelper = inject(LinkHelper);
   private readonly analytics = inject(AnalyticsBus);
@@ -57,28 +60,37 @@ export class TodayPage extends TabPage {
   protected readonly chulcheckMessage = mobxSignal(() => this.todayStore.chulcheckMessage);
   protected readonly calIsNew = mobxSignal(() => this.badgeStore.hasNew(CAL_BADGE));
   protected readonly signedIn = mobxSignal(() => !!this.userStore.user);
+  /** Until the seen marks are read, whether the calendar is new is not known, so neither widget shows. */
+  protected readonly badgesKnown = mobxSignal(() => this.badgeStore.storedBadges !== undefined);
 
   private readonly cards = viewChildren(TodayPostComponent);
   private readonly cards$ = toObservable(this.cards);
   private readonly floatBanner = viewChild(TodayFloatBannerComponent);
   private readonly loadRequests = new Subject<void>();
-  private readonly userChanges = new Subject<void>();
+  /** The load the throttle last let through. */
+  private loading?: Promise<void>;
   private scrollWatch?: Subscription;
   private badgeTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     super();
-    // A change of user always loads. The throttle would drop it within a second of the tab's entry, as
-    // when the user's record first arrives just after a start on this tab, leaving nobody's check-in shown.
-    const pipeline = merge(
-      this.loadRequests.pipe(throttleTime(LOAD_THROTTLE_MS, undefined, { leading: true, trailing: false })),
-      this.userChanges,
-    )
-      .pipe(mergeMap(() => this.getData()))
+    // Entries and changes of user within a second load once. The account's first record at start is
+    // no change when the load already went with its token; the check-in, which needs the record,
+    // follows it then, as it follows a change that the throttle drops.
+    const pipeline = this.loadRequests
+      .pipe(
+        throttleTime(LOAD_THROTTLE_MS, undefined, { leading: true, trailing: false }),
+        mergeMap(() => (this.loading = this.getData())),
+      )
       .subscribe();
-    const userReaction = reaction(
-      () => this.userStore.user,
-      () => this.userChanges.next(),
+    const followCheckIn = (loading = this.loading) => void loading?.then(() => this.todayStore.followUser());
+    const userReaction = this.account.follow(
+      () => {
+        const before = this.loading;
+        this.requestLoad();
+        if (this.loading === before) followCheckIn(before);
+      },
+      () => followCheckIn(),
     );
     const checkinReaction = reaction(
       () => this.todayStore.todayChulcheck,
@@ -91,7 +103,6 @@ export class TodayPage extends TabPage {
       this.scrollWatch?.unsubscribe();
       clearTimeout(this.badgeTimer);
       this.loadRequests.complete();
-      this.userChanges.complete();
     });
   }
 
@@ -100,6 +111,7 @@ export class TodayPage extends TabPage {
   }
 
   async getData(): Promise<void> {
+    this.account.asking();
     await this.todayStore.load();
     this.initialized.set(true);
   }

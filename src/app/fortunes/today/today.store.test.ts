@@ -18,15 +18,16 @@ function setUp(signedIn = true) {
   };
   const calendar = { checkChulcheck: vi.fn(() => of(ok<unknown>(null))) };
   const badges = { setBadge: vi.fn() };
+  const users: { user: { userKey: string } | null | undefined } = { user: signedIn ? { userKey: 'u1' } : null };
   TestBed.configureTestingModule({
     providers: [
       { provide: TodayFeedService, useValue: service },
       { provide: SazooCalendar, useValue: calendar },
       { provide: BadgeStore, useValue: badges },
-      { provide: UserStore, useValue: { user: signedIn ? { userKey: 'u1' } : null } },
+      { provide: UserStore, useValue: users },
     ],
   });
-  return { store: TestBed.inject(TodayStore), service, calendar, badges };
+  return { store: TestBed.inject(TodayStore), service, calendar, badges, users };
 }
 
 describe('TodayStore', () => {
@@ -74,6 +75,17 @@ describe('TodayStore', () => {
     failing.calendar.checkChulcheck.mockReturnValueOnce(throwError(() => new Error('down')));
     await failing.store.loadChulCheck();
     expect(failing.store.todayChulcheck).toEqual({ day: 'x' });
+  });
+
+  it('follows a user who came after the load read the check-in, and only then', async () => {
+    const { store, calendar, users } = setUp();
+    users.user = undefined;
+    await store.load();
+    expect(calendar.checkChulcheck).not.toHaveBeenCalled();
+    users.user = { userKey: 'u1' };
+    await store.followUser();
+    await store.followUser();
+    expect(calendar.checkChulcheck).toHaveBeenCalledOnce();
   });
 
   it('replaces one post in place by id, and ignores an id not in the feed', async () => {

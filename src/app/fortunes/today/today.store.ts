@@ -24,6 +24,8 @@ export class TodayStore {
   /** Unset or null while no check-in was made today; unset while nobody is signed in. */
   todayChulcheck: ChulcheckRecord | undefined = undefined;
   chulcheckMessage: string | undefined = undefined;
+  /** The account whose check-in state was last asked for. */
+  private checkedFor: unknown = undefined;
 
   constructor() {
     makeObservable(this, {
@@ -55,7 +57,13 @@ export class TodayStore {
     runInAction(() => (this.todayPost = answer.data));
   }
 
+  /** Asks for the check-in state again unless its last load was for the account now signed in. */
+  async followUser(): Promise<void> {
+    if (this.checkedFor !== this.userStore.user) await this.loadChulCheck();
+  }
+
   async loadChulCheck(): Promise<void> {
+    this.checkedFor = this.userStore.user;
     if (this.userStore.user) {
       try {
         const answer = await firstValueFrom(this.calendar.checkChulcheck(true));

@@ -14,6 +14,7 @@ import { CelebResultPage } from './celeb-result.page';
 import { CelebResultResolver } from './celeb-result.resolver';
 import { CelebThemePage } from './celeb-theme.page';
 import { CelebPage } from './celeb.page';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 const routes: Routes = [
   { path: '', component: CelebPage },
@@ -37,6 +38,7 @@ const routes: Routes = [
     ResultImageModule,
     NativePluginsModule,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     RouterModule.forChild(routes),

@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, inject, OnDestroy, signal } from '@angular/core';
-import { reaction } from 'mobx';
 import { firstValueFrom, Subject, switchMap, from, catchError, of, Subscription } from 'rxjs';
 import { AnalyticsBus } from '../../core/analytics/analytics.bus';
 import { AdService, BannerAdList } from '../../core/app/ad.service';
@@ -13,6 +12,7 @@ import { FriendHelper } from '../helper/friend.helper';
 import { SimpleFriendsList } from '../service/friend-records';
 import { FriendsService } from '../service/friends.service';
 import { FriendsStore } from '../store/friends.store';
+import { reaction } from 'mobx';
 
 const BUTTONS: AppBarButton[] = [{ icon: 'bell', url: '/push', code: 'notification' }];
 const BANNER_TTL_SECONDS = 60;
@@ -91,9 +91,11 @@ export class MatchPage extends TabPage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    // the list's first coming at start is no change since this entry's own load
     this.stopWatching = reaction(
       () => this.friendsStore.friends,
-      () => {
+      (_, before) => {
+        if (before === undefined) return;
         this.loadThemes();
         this.loadFriends();
       },

@@ -19,6 +19,8 @@ type Item = GoonghapInfo['item'];
   standalone: false,
   templateUrl: './friend-invite-modal.component.html',
   styleUrl: './friend-modal.css',
+  // a tap beside the dialog leaves it open, but the keyboard's Escape cancels it like the cancel button
+  host: { '(document:keydown.escape)': 'cancel()' },
 })
 export class FriendInviteModalComponent implements OnInit {
   readonly code = input<string>('gh_friend');

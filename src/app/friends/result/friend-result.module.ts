@@ -11,6 +11,7 @@ import { FriendResultMoreModule } from '../widgets/friend-result-more.module';
 import { FriendResultWidgetsModule } from '../widgets/friend-result-widgets.module';
 import { FriendResultPage } from './friend-result.page';
 import { FriendResultResolver } from './friend-result.resolver';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 const routes: Routes = [{ path: '', component: FriendResultPage, resolve: { result: FriendResultResolver } }];
 
@@ -27,6 +28,7 @@ const routes: Routes = [{ path: '', component: FriendResultPage, resolve: { resu
     FriendResultWidgetsModule,
     FriendResultMoreModule,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     RouterModule.forChild(routes),
   ],
   providers: [FriendResultResolver],

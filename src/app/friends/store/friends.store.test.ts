@@ -26,7 +26,11 @@ const list = (ids: number[], marker?: number): FriendsList => ({
 });
 
 function setUp(authenticated = true) {
-  const auth = { authenticated };
+  // the token's subject comes and goes with the token
+  const auth: { authenticated: boolean; subject?: string } = {
+    authenticated,
+    subject: authenticated ? 'u1' : undefined,
+  };
   const users = new FakeUsers();
   const friendsService = {
     list: vi.fn(() => of({ status: 200, data: list([1, 2]) })),
@@ -58,11 +62,22 @@ describe('FriendsStore', () => {
     const { auth, users, friendsService, store } = setUp(false);
     const friends = store();
     await settle();
-    auth.authenticated = true;
+    Object.assign(auth, { authenticated: true, subject: 'u1' });
     runInAction(() => (users.user = { userKey: 'u1' }));
     await settle();
     expect(friendsService.list).toHaveBeenCalledTimes(1);
     expect(friends.friends?.friends.map((f) => f.id)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a member', true, { userKey: 'u1' }],
+    ['nobody', false, null],
+  ])('asks once at start when the first record is %s, as the start found it', async (_, signedIn, user) => {
+    const { users, friendsService, store } = setUp(signedIn);
+    store();
+    runInAction(() => (users.user = user));
+    await settle();
+    expect(friendsService.list).toHaveBeenCalledTimes(signedIn ? 1 : 0);
   });
 
   it.each([

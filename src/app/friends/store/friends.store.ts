@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { firstValueFrom } from 'rxjs';
+import { AccountFollower } from '../../core/auth/account-follower';
 import { AuthStore } from '../../core/auth/auth.store';
 import { UserStore } from '../../core/auth/user.store';
 import { ApiResponse } from '../../core/net/api-response';
@@ -14,7 +15,7 @@ const OK = 200;
 @Injectable({ providedIn: 'root' })
 export class FriendsStore {
   private readonly auth = inject(AuthStore);
-  private readonly users = inject(UserStore);
+  private readonly account = new AccountFollower(this.auth, inject(UserStore));
   private readonly friendsService = inject(FriendsService);
   private readonly pushbox = inject(PushboxService);
 
@@ -31,16 +32,14 @@ export class FriendsStore {
       add: action,
       delete: action,
     });
-    reaction(
-      () => this.users.user,
-      () => this.load().catch((err: unknown) => console.warn('friends', err)),
-    );
+    this.account.follow(() => this.load().catch((err: unknown) => console.warn('friends', err)));
     this.load().catch((err: unknown) => console.warn('friends', err));
   }
 
   /** Fails when the list or its marker call fails; the list shown stays as it was then. */
   async load(): Promise<void> {
     const load = ++this.loads;
+    this.account.asking();
     if (!this.auth.authenticated) {
       this.setFriends(null);
       return;

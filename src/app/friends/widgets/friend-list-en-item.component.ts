@@ -34,7 +34,12 @@ import { FriendRowBase } from './friend-list-item.component';
           <ion-icon aria-hidden="true" class="friend-row__arrow" name="chevron-forward-outline" />
         }
         @case ('blank') {
-          <button type="button" class="friend-row__button friend-row__button--blank" aria-hidden="true"></button>
+          <button
+            type="button"
+            class="friend-row__button friend-row__button--blank"
+            aria-hidden="true"
+            tabindex="-1"
+          ></button>
         }
       }
     </animal-list-item>
@@ -42,6 +47,7 @@ import { FriendRowBase } from './friend-list-item.component';
   styleUrl: './friend-list-item.component.css',
 })
 export class FriendListEnItemComponent extends FriendRowBase {
+  protected readonly buttonModes = ['edit'];
   private readonly analytics = inject(AnalyticsBus);
 
   protected trackDelete(): void {

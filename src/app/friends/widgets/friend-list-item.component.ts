@@ -16,8 +16,17 @@ export function scoreHearts(score: number | null | undefined): string[] {
   return Array.from({ length: score }, () => (score === MAX_SCORE ? 'ic_heart_tiny_pink' : 'ic_heart_tiny_grey'));
 }
 
-/** Shared by both editions' friend rows: the record completed for display and the tap rule. */
-@Directive()
+/**
+ * Shared by both editions' friend rows: the record completed for display and the tap rule. A row whose
+ * mode draws no button of its own takes the keyboard focus and Enter itself.
+ */
+@Directive({
+  host: {
+    '[attr.tabindex]': 'rowRole() ? 0 : null',
+    '[attr.role]': 'rowRole()',
+    '(keydown.enter)': 'rowRole() && tapped($event)',
+  },
+})
 export abstract class FriendRowBase {
   readonly item = input<FriendInfo>();
   readonly mode = input<FriendListItemMode>('');
@@ -34,6 +43,14 @@ export abstract class FriendRowBase {
   protected readonly color = computed(() => {
     const e = this.friend()?.e;
     return e == null ? undefined : this.colors[e];
+  });
+  /** The modes in which the row draws a button that takes the tap. */
+  protected abstract readonly buttonModes: readonly FriendListItemMode[];
+  /** A row that opens the friend's page is a link, one that chooses a partner a button. */
+  protected readonly rowRole = computed(() => {
+    const mode = this.mode();
+    if (this.buttonModes.includes(mode)) return null;
+    return mode === 'select' ? 'button' : 'link';
   });
 
   protected tapped(event: Event): void {
@@ -99,7 +116,12 @@ export abstract class FriendRowBase {
           <ion-icon aria-hidden="true" class="friend-row__arrow" name="chevron-forward-outline" />
         }
         @case ('blank') {
-          <button type="button" class="friend-row__button friend-row__button--blank" aria-hidden="true"></button>
+          <button
+            type="button"
+            class="friend-row__button friend-row__button--blank"
+            aria-hidden="true"
+            tabindex="-1"
+          ></button>
         }
         @default {
           <span class="friend-row__bubble">
@@ -119,6 +141,7 @@ export abstract class FriendRowBase {
   styleUrl: './friend-list-item.component.css',
 })
 export class FriendListItemComponent extends FriendRowBase {
+  protected readonly buttonModes = ['select', 'edit'];
   protected readonly hearts = computed(() => scoreHearts(this.friend()?.score));
 
   constructor() {

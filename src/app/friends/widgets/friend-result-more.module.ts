@@ -8,13 +8,22 @@ import { FriendCelebCardComponent } from './friend-celeb-card.component';
 import { FriendResultMoreComponent } from './friend-result-more.component';
 import { FriendResultTextComponent } from './friend-result-text.component';
 import { FriendResultWidgetsModule } from './friend-result-widgets.module';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 const PARTS = [FriendResultTextComponent, FriendCelebCardComponent, FriendResultMoreComponent];
 
 /** What both editions' results show of the reading and under it. */
 @NgModule({
   declarations: PARTS,
-  imports: [AppSharedModule, ListItemsModule, IonIcon, ServerHtmlPipe, FriendResultWidgetsModule, MatchWidgetsModule],
+  imports: [
+    AppSharedModule,
+    ListItemsModule,
+    IonIcon,
+    ServerHtmlPipe,
+    MarkupBoxDirective,
+    FriendResultWidgetsModule,
+    MatchWidgetsModule,
+  ],
   exports: PARTS,
 })
 export class FriendResultMoreModule {}

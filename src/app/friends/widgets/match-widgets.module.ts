@@ -7,13 +7,22 @@ import { RecommendListModule } from '../../widgets/list/recommend-list.module';
 import { FriendListItemModule } from './friend-list-item.module';
 import { MatchThemeEnListComponent } from './match-theme-en-list.component';
 import { MatchThemeListComponent } from './match-theme-list.component';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 const THEME_LISTS = [MatchThemeListComponent, MatchThemeEnListComponent];
 
 /** The friend row and the compatibility theme lists that the match tabs and result pages show. */
 @NgModule({
   declarations: THEME_LISTS,
-  imports: [AppSharedModule, LinkModule, ListItemsModule, RecommendListModule, ServerHtmlPipe, FriendListItemModule],
+  imports: [
+    AppSharedModule,
+    LinkModule,
+    ListItemsModule,
+    RecommendListModule,
+    ServerHtmlPipe,
+    MarkupBoxDirective,
+    FriendListItemModule,
+  ],
   exports: [FriendListItemModule, ...THEME_LISTS],
 })
 export class MatchWidgetsModule {}

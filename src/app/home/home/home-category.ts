@@ -8,14 +8,18 @@ export const HOME_CATEGORIES: readonly HomeCategory[] = ['', 'sazoo', 'tarot', '
 /** One entry of the page's category list; `loaded` once it became active through a slide change. */
 export interface HomeTabEntry {
   code: HomeCategory;
-  component: Type<unknown>;
+  /** None for a genre, which its outlet puts in place. */
+  component?: Type<unknown>;
   loaded: boolean;
 }
 
 export const labelKeyOf = (code: HomeCategory): string => `home.label.${code || 'recommend'}`;
 
 /** Every category in the table's order, or the edition's own choice and order of them. */
-export function buildTabs(components: Record<HomeCategory, Type<unknown>>, edition?: string[]): HomeTabEntry[] {
+export function buildTabs(
+  components: Partial<Record<HomeCategory, Type<unknown>>>,
+  edition?: string[],
+): HomeTabEntry[] {
   const all = HOME_CATEGORIES.map((code) => ({ code, component: components[code], loaded: false }));
   if (!edition) return all;
   return all

@@ -8,19 +8,20 @@ import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { LatestMonthlyModule } from '../../fortunes/monthly/latest/latest-monthly.module';
 import { AppBarModule } from '../../widgets/app-bar/app-bar.module';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
-import { SectionListModule } from '../../widgets/list/section-list.module';
+import { ContentWidgetsModule } from '../../widgets/content/content-widgets.module';
+import { RecommendListModule } from '../../widgets/list/recommend-list.module';
 import { HomePage } from './home.page';
 import { GenreTabOutletDirective } from './tabs/genre-tab-outlet.directive';
-import { GenreTabComponent } from './tabs/genre-tab.component';
 import { RecommendTabComponent } from './tabs/recommend-tab.component';
 
 /** The kr/jp home tab with its categories; its own tab state store is shared by the page and its categories. */
 @NgModule({
-  declarations: [HomePage, RecommendTabComponent, GenreTabComponent, GenreTabOutletDirective],
+  declarations: [HomePage, RecommendTabComponent, GenreTabOutletDirective],
   imports: [
     AppSharedModule,
     AppBarModule,
-    SectionListModule,
+    ContentWidgetsModule,
+    RecommendListModule,
     LatestMonthlyModule,
     IonContent,
     IonIcon,

@@ -23,19 +23,13 @@ import { TabStateStore } from '../../core/tabs/tab-state.store';
 import { AppBarButton } from '../../widgets/app-bar/app-bar-button';
 import { buildTabs, HomeCategory, HomeTabEntry, isLive, labelKeyOf } from './home-category';
 import { genreOf } from './tabs/genre-settings';
-import { GenreTabComponent } from './tabs/genre-tab.component';
 import { MatchTabLoaderComponent } from './tabs/match-tab-loader.component';
 import { RecommendTabComponent } from './tabs/recommend-tab.component';
 
-const COMPONENTS: Record<HomeCategory, Type<unknown>> = {
+/** The genres share one component, loaded and put in place by their outlet. */
+const COMPONENTS: Partial<Record<HomeCategory, Type<unknown>>> = {
   '': RecommendTabComponent,
   match: MatchTabLoaderComponent,
-  // the genres share one component, put in place by their outlet
-  sazoo: GenreTabComponent,
-  tarot: GenreTabComponent,
-  astro: GenreTabComponent,
-  palm: GenreTabComponent,
-  story: GenreTabComponent,
 };
 
 const BUTTONS: AppBarButton[] = [{ icon: 'bell', url: '/push', code: 'notification' }];

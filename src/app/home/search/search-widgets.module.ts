@@ -12,6 +12,7 @@ import { AllSearchComponent } from './all-search.component';
 import { registerSearchIcons } from './search-icons';
 import { SearchKeywordTagComponent } from './search-keyword-tag.component';
 import { SearchModalComponent } from './search-modal.component';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 const SHARED = [
   AppSharedModule,
@@ -22,6 +23,7 @@ const SHARED = [
   PremiumListItemModule,
   LinkModule,
   ServerHtmlPipe,
+  MarkupBoxDirective,
   SearchBarModule,
 ];
 

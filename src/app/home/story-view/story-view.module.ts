@@ -8,6 +8,7 @@ import { LikeWidgetsModule } from '../../widgets/like/like-widgets.module';
 import { SectionListModule } from '../../widgets/list/section-list.module';
 import { StoryViewPage } from './story-view.page';
 import { MissingContentComponent } from '../../widgets/missing-content/missing-content.component';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 /** "story/:id": a story article, in every edition. */
 @NgModule({
@@ -19,6 +20,7 @@ import { MissingContentComponent } from '../../widgets/missing-content/missing-c
     LikeWidgetsModule,
     SectionListModule,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     BackImgDirective,
     RouterModule.forChild([{ path: '', component: StoryViewPage }]),
   ],

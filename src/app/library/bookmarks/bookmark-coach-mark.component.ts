@@ -9,9 +9,9 @@ import { ModalController } from '../../core/ui/modal-controller';
   styleUrl: './bookmark-coach-mark.component.css',
 })
 export class BookmarkCoachMarkComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   protected close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

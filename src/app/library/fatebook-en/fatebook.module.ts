@@ -12,6 +12,7 @@ import { FATEBOOK_TAB_RESOLVER, fatebookTabResolver } from '../fatebook/fatebook
 import { FatebookEnPage } from './fatebook-en.page';
 import { fatebookReadingGuard } from './fatebook-reading.guard';
 import { FatebookListEnItemComponent } from './fatebook-list-en-item.component';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 const routes: Routes = [
   {
@@ -33,6 +34,7 @@ const routes: Routes = [
     ListItemsModule,
     RecommendPremiumModule,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     RouterModule.forChild(routes),

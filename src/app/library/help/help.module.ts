@@ -7,6 +7,7 @@ import { LinkModule } from '../../widgets/links/link.module';
 import { ListItemsModule } from '../../widgets/list/list-items.module';
 import { HelpMePlzModule } from './help-me-plz.module';
 import { HelpPage } from './help.page';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 /** "help": the FAQ, the inquiry form and the legal pages. */
 @NgModule({
@@ -17,6 +18,7 @@ import { HelpPage } from './help.page';
     CollapsibleCardModule,
     LinkModule,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     HelpMePlzModule,
     RouterModule.forChild([{ path: '', component: HelpPage }]),
   ],

@@ -5,6 +5,7 @@ import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { AppInfoPage } from './app-info.page';
 import { infoCategoryGuard } from './info-categories';
 import { InfoPopupGuard } from './info-popup.guard';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 const routes: Routes = [
   { path: ':category/popup', component: AppInfoPage, canActivate: [InfoPopupGuard] },
@@ -14,7 +15,7 @@ const routes: Routes = [
 /** The information pages: "info/:category" in the stack, "info/:category/popup" as a modal. */
 @NgModule({
   declarations: [AppInfoPage],
-  imports: [AppSharedModule, ServerHtmlPipe, RouterModule.forChild(routes)],
+  imports: [AppSharedModule, ServerHtmlPipe, MarkupBoxDirective, RouterModule.forChild(routes)],
   providers: [InfoPopupGuard],
 })
 export class InfoPageModule {}

@@ -19,6 +19,7 @@ import { MissingContentComponent } from '../../widgets/missing-content/missing-c
 import { NoticeListPage } from './notice-list.page';
 import { noticeIdGuard } from './notice-id.guard';
 import { NoticeViewPage } from './notice-view.page';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 const routes: Routes = [
   { path: '', component: NoticeListPage },
@@ -41,6 +42,7 @@ const routes: Routes = [
     IonRouterLink,
     TranslatePipe,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     LinkModule,
     AnalyticsTapModule,
     MissingContentComponent,

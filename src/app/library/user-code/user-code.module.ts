@@ -4,6 +4,7 @@ import { SignedInGuard } from '../../core/auth/signed-in.guard';
 import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { UserCodePage } from './user-code.page';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 /** "preferences/usercode", for signed-in users only. */
 @NgModule({
@@ -11,6 +12,7 @@ import { UserCodePage } from './user-code.page';
   imports: [
     AppSharedModule,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     RouterModule.forChild([{ path: '', component: UserCodePage, canActivate: [SignedInGuard] }]),
   ],
 })

@@ -7,7 +7,7 @@ import { ModalController } from '../../core/ui/modal-controller';
   standalone: false,
   template: `
     <ion-content class="gallery">
-      <button class="gallery__close" type="button" aria-label="close" (click)="dismiss()">
+      <button class="gallery__close" type="button" [attr.aria-label]="'a11y.close' | translate" (click)="dismiss()">
         <ion-icon aria-hidden="true" name="close" />
       </button>
       <div #track class="gallery__track" [class.gallery__track--visible]="visible()">
@@ -60,7 +60,7 @@ export class GalleryModalComponent {
   readonly index = input(0);
   readonly visible = signal(false);
 
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
 
   constructor() {
@@ -76,6 +76,6 @@ export class GalleryModalComponent {
   }
 
   dismiss(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

@@ -29,6 +29,7 @@ import { PremiumPurchaseModalComponent } from './purchase/premium-purchase-modal
 import { TooltipAnchorDirective } from './tooltip-anchor.directive';
 import { WishlistPopoverComponent } from './wishlist-popover.component';
 import { MissingContentComponent } from '../../widgets/missing-content/missing-content.component';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 // "subjects" comes before ":id", so that it is never read as an id
 const routes: Routes = [
@@ -62,6 +63,7 @@ const routes: Routes = [
     PriceTagModule,
     CouponItemModule,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     IonContent,
     IonIcon,
     IonSpinner,

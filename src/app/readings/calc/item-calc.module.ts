@@ -10,13 +10,14 @@ import { CalcGuard } from './calc.guard';
 import { ExtraTarotComponent } from './extra-tarot.component';
 import { ItemCalcPage } from './item-calc.page';
 import { QxAdComponent } from './qx-ad.component';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 export const routes: Routes = [{ path: '', component: ItemCalcPage, canActivate: [CalcGuard] }];
 
 /** "calc/:category": the calculating step, with its overlay, banner and tarot pick. */
 @NgModule({
   declarations: [ItemCalcPage, CalcModalComponent, QxAdComponent, ExtraTarotComponent],
-  imports: [AppSharedModule, ProfileModalModule, ServerHtmlPipe, RouterModule.forChild(routes)],
+  imports: [AppSharedModule, ProfileModalModule, ServerHtmlPipe, MarkupBoxDirective, RouterModule.forChild(routes)],
   providers: [CalcGuard],
 })
 export class ItemCalcPageModule {

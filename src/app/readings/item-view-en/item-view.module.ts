@@ -10,6 +10,7 @@ import { ItemIdGuard } from '../result/item-id.guard';
 import { ItemResolver } from '../result/item.resolver';
 import { BookmarkButtonComponent } from './bookmark-button.component';
 import { ItemViewEnPage } from './item-view.page';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 export const routes: Routes = [
   { path: '', component: ItemViewEnPage, canActivate: [ItemIdGuard], resolve: { item: ItemResolver } },
@@ -23,6 +24,7 @@ export const routes: Routes = [
     ItemSharedModule,
     BookmarkCoachMarkModule,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     BackImgDirective,
     MissingContentComponent,
     RouterModule.forChild(routes),

@@ -12,6 +12,7 @@ import { BannerSliderDirective } from './banner-slider.directive';
 import { FreeVeskAdGuard } from './free-vesk-ad.guard';
 import { FreeVeskHistoryPage } from './free-vesk-history.page';
 import { FreeVeskPage } from './free-vesk.page';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 /** "freevesk": the free-vesk station; "freevesk/<code>" plays that advertisement over the current page. */
 @NgModule({
@@ -21,6 +22,7 @@ import { FreeVeskPage } from './free-vesk.page';
     PriceTagModule,
     BannersModule,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     IonButton,
     IonContent,
     IonIcon,

@@ -74,4 +74,12 @@ describe('coupon-item', () => {
     expect(used!.querySelector('.coupon__description')).toBeNull();
     expect(plain!.querySelector('.coupon__stamp')).toBeNull();
   });
+
+  it.each([
+    ['a colour too light for white, darkened in its own hue', '#e8473c', 'rgb(213, 65, 55)'],
+    ['a colour that reads already, as it was', '#1b5e20', 'rgb(27, 94, 32)'],
+  ])('draws the amount in %s', async (_, color, drawn) => {
+    const host = await render((h) => h.gifts.set([voucher(1, { color })]));
+    expect(host.querySelector<HTMLElement>('.coupon__amount')?.style.color).toBe(drawn);
+  });
 });

@@ -1,5 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { ENV } from '../../core/config/app-config';
+import { readableOnWhite } from '../../core/ui/readable-color';
 import { GiftCoupon, giftLook, giftStamp } from './gift-coupon';
 
 /** One coupon as a ticket: body, tear-off line and footer with its expiry and action text. */
@@ -18,6 +19,8 @@ export class CouponItemComponent {
 
   private readonly env = inject(ENV);
   protected readonly look = computed(() => giftLook(this.item()));
+  /** The service's colour for the amount, darkened in its own hue where it would not read on the white card. */
+  protected readonly amountColor = computed(() => readableOnWhite(this.item()?.color));
   protected readonly stamp = computed(() => giftStamp(this.item(), this.env.service.imageBaseUrl));
   protected readonly actionKey = computed(() => {
     if (this.mode() !== 'select') return 'more.giftbox.use';

@@ -53,7 +53,7 @@ import { truncate } from './truncate.pipe';
       margin: 0 0 4px;
     }
     .present-row__name ::ng-deep span span {
-      color: #999;
+      color: #707070;
     }
     .present-row__cancel {
       margin-left: 6px;
@@ -65,7 +65,7 @@ import { truncate } from './truncate.pipe';
     }
     .present-row__date {
       font-size: 12px;
-      color: #999;
+      color: #707070;
     }
   `,
 })

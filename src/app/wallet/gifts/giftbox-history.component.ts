@@ -11,7 +11,7 @@ import { GiftService } from './gift.service';
   template: `
     <modal-wrapper [backdropDismiss]="true">
       <div class="history modal-body">
-        <button type="button" class="history__close" aria-label="close" (click)="close()">
+        <button type="button" class="history__close" [attr.aria-label]="'a11y.close' | translate" (click)="close()">
           <ion-icon aria-hidden="true" name="close-outline" />
         </button>
         <div class="history__card">

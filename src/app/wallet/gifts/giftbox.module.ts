@@ -18,6 +18,7 @@ import { GiftboxHistoryComponent } from './giftbox-history.component';
 import { GiftboxKoPage } from './giftbox-ko.page';
 import { GiftboxPage } from './giftbox.page';
 import { TruncatePipe } from './truncate.pipe';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 /** The Korean page's tab: the `type` query parameter as it stands, or "coupon" without one. */
 export const giftboxTabResolver = new InjectionToken<(route: ActivatedRouteSnapshot) => string>('giftboxTabResolver', {
@@ -60,6 +61,7 @@ export function giftboxRoutes(lang: string): Routes {
     CouponItemModule,
     LinkModule,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     IonButton,
     IonIcon,
     IonInfiniteScroll,

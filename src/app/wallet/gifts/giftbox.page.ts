@@ -30,7 +30,13 @@ export async function openGiftHistory(modals: ModalController, analytics: Analyt
       defaultBackHref="/section/more"
       [pageName]="pageName"
     >
-      <ion-button nav-btn fill="clear" class="giftbox__history" aria-label="history" (click)="showHistory()">
+      <ion-button
+        nav-btn
+        fill="clear"
+        class="giftbox__history"
+        [attr.aria-label]="'a11y.history' | translate"
+        (click)="showHistory()"
+      >
         <ion-icon aria-hidden="true" slot="icon-only" name="time-outline" />
       </ion-button>
       <app-giftbox-coupons [giftItems]="giftItems()" [usedItems]="usedItems()" />

@@ -8,7 +8,12 @@ import { ModalController } from '../../core/ui/modal-controller';
   template: `
     <modal-wrapper [backdropDismiss]="false">
       <div class="cancel-modal modal-body">
-        <button type="button" class="cancel-modal__close" aria-label="close" (click)="close()">
+        <button
+          type="button"
+          class="cancel-modal__close"
+          [attr.aria-label]="'a11y.close' | translate"
+          (click)="close()"
+        >
           <ion-icon aria-hidden="true" name="close-outline" />
         </button>
         <ion-icon aria-hidden="true" class="cancel-modal__warning" name="alert-circle-outline" />

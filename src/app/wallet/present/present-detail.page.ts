@@ -110,7 +110,7 @@ export class PresentDetailPage {
     try {
       const info = item.share?.share;
       const link = item.share?.link?.value;
-      await this.branch.share(
+      const outcome = await this.branch.shareOutcome(
         {
           url: link,
           path: link,
@@ -125,9 +125,10 @@ export class PresentDetailPage {
         },
         { feature: 'share', campaign: 'present-share', tags: [String(item.premiumItemId)] },
       );
+      await loader.dismiss();
+      if (!outcome.shared && outcome.failed) await this.toast.simple(this.translate.instant('item.error'));
     } catch (err) {
       console.warn('present reshare', err);
-    } finally {
       await loader.dismiss();
     }
   }

@@ -16,6 +16,7 @@ import { PresentCardComponent } from './present-card.component';
 import { PresentDetailPage } from './present-detail.page';
 import { PresentPage } from './present.page';
 import { MissingContentComponent } from '../../widgets/missing-content/missing-content.component';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 const routes: Routes = [
   { path: 'detail/:voucherKey', component: PresentDetailPage },
@@ -34,6 +35,7 @@ const routes: Routes = [
     LinkModule,
     LoadingModalModule,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     IonIcon,
     RouterModule.forChild(routes),
   ],

@@ -140,7 +140,7 @@ export class PresentPage {
     if (!result) return;
     const loader = await this.dialog.blockLoading();
     try {
-      await this.branch.share(
+      const outcome = await this.branch.shareOutcome(
         {
           url: result.link?.value,
           path: result.link?.value,
@@ -155,6 +155,12 @@ export class PresentPage {
         },
         { feature: 'share', campaign: 'present-share', tags: [String(this.id)] },
       );
+      // the person paid for this link: one that never went out is said so, and may be tried again
+      if (!outcome.shared && outcome.failed) {
+        await loader.dismiss();
+        await this.toast.simple(this.translate.instant('item.error'));
+        return;
+      }
       const waiting = await this.modals.create({
         component: LoadingModalComponent,
         backdropDismiss: false,

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BookmarkCoachMarkModule } from '../bundles/bookmark-coach-mark.module';
+import { BookmarkCoachMarkPopoverModule } from '../coach-mark/bookmark-coach-mark-popover.module';
 import { AppSharedModule } from '../common/app-shared.module';
 import { AppBarFreeveskClickableComponent } from './app-bar-freevesk-clickable.component';
 import { AppBarFreeveskCoinComponent } from './app-bar-freevesk-coin.component';
@@ -21,7 +21,7 @@ const BAR = [
 /** The tab pages' top bar with its buttons and hint bubbles. */
 @NgModule({
   declarations: BAR,
-  imports: [AppSharedModule, BookmarkCoachMarkModule, IonHeader, IonToolbar, IonIcon],
+  imports: [AppSharedModule, BookmarkCoachMarkPopoverModule, IonHeader, IonToolbar, IonIcon],
   exports: [AppBarComponent],
 })
 export class AppBarModule {}

@@ -12,7 +12,12 @@ import { TooltipStore } from '../../core/app/tooltip.store';
     @if (show()) {
       <div class="bar-bubble bar-bubble--left" role="tooltip" (click)="clickTooltip($event, '내용')">
         <span class="bar-bubble__text">{{ 'home.new-s.tooltip' | translate }}</span>
-        <button type="button" class="bar-bubble__close" aria-label="close" (click)="clickTooltip($event, '닫기')">
+        <button
+          type="button"
+          class="bar-bubble__close"
+          [attr.aria-label]="'a11y.close' | translate"
+          (click)="clickTooltip($event, '닫기')"
+        >
           <ion-icon aria-hidden="true" name="close-outline" />
         </button>
       </div>

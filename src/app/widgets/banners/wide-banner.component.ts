@@ -12,11 +12,14 @@ import { cssUrl } from './css-url';
       class="wide-banner"
       [class.wide-banner--no-picture]="!ad().i"
       [link]="followed(ad())"
-      [attr.aria-label]="ad().t?.title"
       [style.height]="height()"
       [style.background-color]="ad().c"
       [style.background-image]="picture()"
     >
+      <!-- the title names the link together with the text laid over the picture -->
+      @if (ad().t?.title; as title) {
+        <span class="visually-hidden">{{ title }}</span>
+      }
       <content-box class="wide-banner__content"><ng-content /></content-box>
     </div>
   `,

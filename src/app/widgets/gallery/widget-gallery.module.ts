@@ -25,6 +25,7 @@ import { OverlayGalleryComponent } from './overlay-gallery/overlay-gallery.compo
 import { TagGalleryComponent } from './tag-gallery/tag-gallery.component';
 import { TruncationGalleryComponent } from './truncation-gallery/truncation-gallery.component';
 import { WidgetGalleryPage } from './widget-gallery.page';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 /** The development gallery at dev/widgets; routed only in non-production builds. */
 @NgModule({
@@ -50,6 +51,7 @@ import { WidgetGalleryPage } from './widget-gallery.page';
     PriceTagModule,
     CollapsibleCardModule,
     SafeHtmlPipe,
+    MarkupBoxDirective,
     DebounceClickDirective,
     BackImgDirective,
     AppSharedModule,

@@ -24,9 +24,10 @@ export const LIKE_TAP_SETTLE_MS = 250;
           class="like-button like-button--tappable"
           [class.like-button--liked]="isLiked()"
           [attr.aria-pressed]="isLiked()"
-          aria-label="Like"
           (click)="tap($event)"
         >
+          <!-- named in words beside its count, so that the name holds what the button shows -->
+          <span class="visually-hidden">{{ 'a11y.like' | translate }}</span>
           <qx-icon class="like-button__heart" [png]="heart()" width="15px" height="13px" />
           @if (count() !== undefined) {
             <span class="like-button__count">{{ count() | number }}</span>

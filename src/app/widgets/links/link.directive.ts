@@ -3,7 +3,7 @@ import { LinkHelper, type Followable, type NavParams } from '../../core/links/li
 import { ApiResponse } from '../../core/net/api-response';
 
 /** Elements with no behaviour of their own that the pages make tappable with a link. */
-const PLAIN_HOSTS = new Set(['DIV', 'FIXED-RATIO', 'FATEBOOK-LIST-EN-ITEM', 'SECTION-LIST-ITEM']);
+const PLAIN_HOSTS = new Set(['DIV', 'FIXED-RATIO', 'FATEBOOK-LIST-EN-ITEM', 'SECTION-LIST-ITEM', 'COUPON-ITEM']);
 
 /** Follows the bound link on a tap; a server link reports its answer or its failure. */
 @Directive({

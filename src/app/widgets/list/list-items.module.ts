@@ -12,6 +12,7 @@ import { ListImageComponent } from './list-image.component';
 import { ListThumbnailComponent } from './list-thumbnail.component';
 import { SectionGridItemComponent } from './section-grid-item.component';
 import { SectionListItemComponent } from './section-list-item.component';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 const LIST_WIDGETS = [
   FixedRatioComponent,
@@ -30,7 +31,7 @@ const LIST_WIDGETS = [
 /** The pieces of lists and shelves: ratio boxes, list pictures, cards, rows, tags and the like counter. */
 @NgModule({
   declarations: LIST_WIDGETS,
-  imports: [AppSharedModule, ServerHtmlPipe],
+  imports: [AppSharedModule, ServerHtmlPipe, MarkupBoxDirective],
   exports: LIST_WIDGETS,
 })
 export class ListItemsModule {}

@@ -8,6 +8,7 @@ import { LinkModule } from '../links/link.module';
 import { PriceTagModule } from '../price-tag/price-tag.module';
 import { ListItemsModule } from './list-items.module';
 import { PremiumListItemComponent } from './premium-list-item.component';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 /** The premium lists' entries, which load and log when they first show. */
 @NgModule({
@@ -19,6 +20,7 @@ import { PremiumListItemComponent } from './premium-list-item.component';
     ListItemsModule,
     LinkModule,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     PriceTagModule,
   ],
   exports: [ListItemsModule, PremiumListItemComponent],

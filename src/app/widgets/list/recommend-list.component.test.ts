@@ -119,6 +119,44 @@ describe('recommend-list', () => {
     if (allView) expect(all('.shelf__all-view')[0].getAttribute('href')).toBe('/theme/7');
   });
 
+  describe('a sideways shelf longer than a screen', () => {
+    const long = () => shelf('thumbnail_carousel', { themeViews: [1, 2, 3, 4, 5, 6].map((id) => entry(id)) });
+    const cards = (all: (selector: string) => HTMLElement[]) => all('recommend-list-item:not(.skeleton)').length;
+
+    it('makes its first cards and, once the end of them comes into view, the rest with the "more" card', async () => {
+      const { all, show, watcher, fixture } = await render(long());
+      await show();
+      expect(cards(all)).toBe(3);
+      expect(all('.shelf__more-card')).toHaveLength(0);
+      const rest = all('.shelf__rest')[0];
+      expect(watcher.watched.has(rest)).toBe(true);
+
+      watcher.report([rest, false]);
+      await fixture.whenStable();
+      expect(cards(all)).toBe(3);
+      watcher.report([rest, true]);
+      await fixture.whenStable();
+      expect(cards(all)).toBe(6);
+      expect(all('.shelf__more-card')).toHaveLength(1);
+      expect(all('.shelf__rest')).toHaveLength(0);
+      expect(watcher.watched.has(rest)).toBe(false);
+    });
+
+    it.each(['pointerdown', 'focusin'])('makes the rest at the first %s in it', async (type) => {
+      const { all, show, fixture } = await render(long());
+      await show();
+      all('.shelf__slider')[0].dispatchEvent(new Event(type, { bubbles: true }));
+      await fixture.whenStable();
+      expect(cards(all)).toBe(6);
+    });
+
+    it('stacked, makes every card at once', async () => {
+      const { all, show } = await render(shelf('thumbnail_r', { themeViews: [1, 2, 3, 4, 5].map((id) => entry(id)) }));
+      await show();
+      expect(cards(all)).toBe(5);
+    });
+  });
+
   it('marks an unpublished shelf and card, never a published one', async () => {
     const { all, show } = await render(shelf('thumbnail_carousel', { status: 'S1' }));
     await show();

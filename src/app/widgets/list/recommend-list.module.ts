@@ -10,13 +10,14 @@ import { ListItemsModule } from './list-items.module';
 import { RecommendListItemComponent } from './recommend-list-item.component';
 import { RecommendListComponent } from './recommend-list.component';
 import { ShelfSliderDirective } from './shelf-slider.directive';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 const SHELF_WIDGETS = [RecommendListComponent, RecommendListItemComponent, ShelfSliderDirective];
 
 /** The recommendation lists' module; its lists load late, each page module watching with its own store. */
 @NgModule({
   declarations: SHELF_WIDGETS,
-  imports: [AppSharedModule, IoStoreModule, ListItemsModule, LinkModule, ServerHtmlPipe],
+  imports: [AppSharedModule, IoStoreModule, ListItemsModule, LinkModule, ServerHtmlPipe, MarkupBoxDirective],
   exports: [IoStoreModule, ...SHELF_WIDGETS],
   providers: [IoStore],
 })

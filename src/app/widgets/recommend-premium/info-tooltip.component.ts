@@ -10,7 +10,14 @@ import { TooltipKey, TooltipStore } from '../../core/app/tooltip.store';
   template: `@if (shown()) {
     <div class="info-tooltip" [style.top.px]="top()">
       <span class="info-tooltip__label">{{ label() }}</span>
-      <button type="button" class="info-tooltip__close" aria-label="close" (click)="close($event)">×</button>
+      <button
+        type="button"
+        class="info-tooltip__close"
+        [attr.aria-label]="'a11y.close' | translate"
+        (click)="close($event)"
+      >
+        ×
+      </button>
     </div>
   }`,
   styles: `

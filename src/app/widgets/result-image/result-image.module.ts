@@ -4,11 +4,12 @@ import { BackImgDirective } from '../common/back-img.directive';
 import { KanvasModule } from '../kanvas/kanvas.module';
 import { ListItemsModule } from '../list/list-items.module';
 import { ResultImageComponent } from './result-image.component';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 /** The result picture; it brings the canvas renderer, so only lazily loaded pages import it. */
 @NgModule({
   declarations: [ResultImageComponent],
-  imports: [AppSharedModule, KanvasModule, ListItemsModule, BackImgDirective],
+  imports: [MarkupBoxDirective, AppSharedModule, KanvasModule, ListItemsModule, BackImgDirective],
   exports: [ResultImageComponent],
 })
 export class ResultImageModule {}

@@ -3,10 +3,11 @@ import { ServerHtmlPipe } from '../../core/ui/server-html.pipe';
 import { AppSharedModule } from '../common/app-shared.module';
 import { LinkModule } from '../links/link.module';
 import { WelcomeModalComponent } from './welcome-modal.component';
+import { MarkupBoxDirective } from '../../core/ui/markup-box.directive';
 
 @NgModule({
   declarations: [WelcomeModalComponent],
-  imports: [AppSharedModule, ServerHtmlPipe, LinkModule],
+  imports: [AppSharedModule, ServerHtmlPipe, MarkupBoxDirective, LinkModule],
   exports: [WelcomeModalComponent],
 })
 export class WelcomeModalModule {}

@@ -123,6 +123,17 @@ describe('BranchHelper.share', () => {
     expect(t.loader.dismiss).toHaveBeenCalled();
   });
 
+  it.each([
+    ['the link service refuses', { answer: new Response('{"status":400}', { status: 400 }) }, undefined, true],
+    ['the sheet is missing', {}, new Error('Share API not available in this browser'), true],
+    ['the person closes the web sheet', {}, new DOMException('Share canceled', 'AbortError'), false],
+    ['the person closes the phone sheet', {}, new Error('Share canceled'), false],
+  ] as const)('tells a failure from a closed sheet when %s', async (_, options, sheetError, failed) => {
+    const t = setUp(options);
+    if (sheetError) t.share.share.mockRejectedValueOnce(sheetError);
+    expect(await t.helper.shareOutcome({ path: '/r/a', title: 'T' })).toEqual({ shared: false, failed });
+  });
+
   it('counts nothing when the share sheet fails or is cancelled', async () => {
     const t = setUp();
     t.share.share.mockRejectedValueOnce(new Error('Share canceled'));

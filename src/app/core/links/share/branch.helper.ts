@@ -42,6 +42,16 @@ export interface SharePlugins {
   fetch: typeof fetch;
 }
 
+/** How a share ended: shared, closed by the person, or failed (no link, or no sheet). */
+export type ShareOutcome = { shared: true; result: ShareResult } | { shared: false; failed: boolean };
+
+/** The web share sheet and the native ones reject with a cancel when the person closes them. */
+function closedByPerson(err: unknown): boolean {
+  if (err instanceof DOMException && err.name === 'AbortError') return true;
+  const message = err instanceof Error ? err.message : String(err);
+  return /cancel|abort/i.test(message);
+}
+
 export const SHARE_PLUGINS = new InjectionToken<SharePlugins>('share plugins', {
   providedIn: 'root',
   factory: () => ({ share: Share, clipboard: Clipboard, branch: BranchIo, fetch: (...args) => fetch(...args) }),
@@ -58,6 +68,15 @@ export class BranchHelper {
 
   /** The share sheet's answer; nothing when no link could be made or sharing failed. Never fails. */
   async share(content: ShareContent, analytics?: ShareAnalytics): Promise<ShareResult | undefined> {
+    const outcome = await this.shareOutcome(content, analytics);
+    return outcome.shared ? outcome.result : undefined;
+  }
+
+  /**
+   * As `share`, telling the person's own closing of the sheet apart from a link or sheet that failed,
+   * for pages whose share is what the person paid for. Never fails.
+   */
+  async shareOutcome(content: ShareContent, analytics?: ShareAnalytics): Promise<ShareOutcome> {
     let link: ShareLink | undefined;
     const loader = await this.dialog.blockLoading().catch((err: unknown) => console.warn('share loader', err));
     try {
@@ -67,7 +86,7 @@ export class BranchHelper {
     } finally {
       await loader?.dismiss().catch((err: unknown) => console.warn('share loader', err));
     }
-    if (!link?.url) return undefined;
+    if (!link?.url) return { shared: false, failed: true };
 
     const title = content.title ?? '';
     const description = content.description ?? '';
@@ -81,10 +100,10 @@ export class BranchHelper {
         await this.plugins.clipboard.write({ string: options.text });
       }
       this.appReviewHelper.track(AppReviewAction.SHARE);
-      return result;
+      return { shared: true, result };
     } catch (err) {
       console.warn('share', err instanceof Error ? err.message : err);
-      return undefined;
+      return { shared: false, failed: !closedByPerson(err) };
     }
   }
 

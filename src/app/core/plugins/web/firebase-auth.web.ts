@@ -1,10 +1,10 @@
 import { CapacitorException, ExceptionCode, WebPlugin } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
 import { buildEnvironment } from '../../config/build-environment';
-import type { AppConfig } from '../../config/app-config';
+import type { AppConfig, EnvironmentConfig } from '../../config/app-config';
 import type { FirebaseAuthPlugin, FirebaseSignInOptions } from '../plugin-definitions';
 import type { WebIdentitySdk, WebIdentitySdkFactory, WebIdentityUser } from '../../config/web-identity';
 import { unavailableIdentitySdk } from './web-identity-sdk';
+import { BillingWeb } from './billing.web';
 
 function providerDomain(config: AppConfig, name: 'apple' | 'twitter'): string | undefined {
   for (const env of Object.values(config.environments)) {
@@ -15,25 +15,36 @@ function providerDomain(config: AppConfig, name: 'apple' | 'twitter'): string | 
 }
 
 export class FirebaseAuthWeb extends WebPlugin implements FirebaseAuthPlugin {
-  private readonly sdk: Promise<WebIdentitySdk | null>;
+  private started?: Promise<WebIdentitySdk | null>;
 
   constructor(
     private readonly config: AppConfig = buildEnvironment().appConfig,
-    factory: WebIdentitySdkFactory = buildEnvironment().standIns.webIdentitySdk ?? unavailableIdentitySdk,
+    private readonly factory: WebIdentitySdkFactory = buildEnvironment().standIns.webIdentitySdk ??
+      unavailableIdentitySdk,
   ) {
     super();
-    this.sdk = this.initialize(factory);
   }
 
-  private async initialize(factory: WebIdentitySdkFactory): Promise<WebIdentitySdk | null> {
+  /** Set up on first use, once the edition is chosen, whichever way it was chosen. */
+  private get sdk(): Promise<WebIdentitySdk | null> {
+    return (this.started ??= this.initialize());
+  }
+
+  private async initialize(): Promise<WebIdentitySdk | null> {
     try {
-      const { value: country } = await Preferences.get({ key: 'country' });
-      const identity = country ? this.config.environments[country]?.service.firebase?.config : undefined;
-      return identity ? await factory(identity) : null;
+      const identity = (await this.edition())?.service.firebase?.config;
+      return identity ? await this.factory(identity) : null;
     } catch (err) {
       console.warn('web identity not initialised', err);
       return null;
     }
+  }
+
+  /** The record the app started with; before that, the one a stored country or the browser's language picks. */
+  private async edition(): Promise<EnvironmentConfig | undefined> {
+    if (window.serviceEnvironment) return window.serviceEnvironment;
+    const { code } = await new BillingWeb().country();
+    return this.config.environments[code];
   }
 
   async signIn(options: FirebaseSignInOptions): Promise<{ access_token: string }> {

@@ -122,6 +122,29 @@ describe('browser answers of the native plugins', () => {
       expect(await auth.link({ provider: 'google' })).toBeNull();
     });
 
+    describe('with a jp identity project, as the local build has', () => {
+      const withJp: AppConfig = structuredClone(config);
+      withJp.environments.jp.service.firebase = {
+        config: { ...withJp.environments.us.service.firebase!.config, appId: 'jp' },
+      };
+      afterEach(() => delete window.serviceEnvironment);
+
+      it.each([
+        ['a Japanese browser with nothing stored', ['ja-JP'], null, false, 'jp'],
+        ['a stored jp in any browser', ['en-US'], 'jp', false, 'jp'],
+        ['a stored us in a Japanese browser', ['ja-JP'], 'us', false, 'us'],
+        ['the started jp edition, whatever is stored later', ['en-US'], 'kr', true, 'jp'],
+      ] as const)('signs in for %s', async (_, languages, stored, started, edition) => {
+        setLanguages([...languages]);
+        if (stored) await Preferences.set({ key: 'country', value: stored });
+        if (started) window.serviceEnvironment = withJp.environments.jp;
+        const factory = vi.fn(async () => fakeSdk());
+        const auth = new FirebaseAuthWeb(withJp, factory);
+        expect(await auth.signIn({ provider: 'google' })).toEqual({ access_token: 'id-token' });
+        expect(factory).toHaveBeenCalledExactlyOnceWith(withJp.environments[edition].service.firebase?.config);
+      });
+    });
+
     it('refuses a provider it does not know', async () => {
       await Preferences.set({ key: 'country', value: 'us' });
       const auth = new FirebaseAuthWeb(config, async () => fakeSdk());

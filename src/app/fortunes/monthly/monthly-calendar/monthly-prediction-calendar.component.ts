@@ -21,7 +21,7 @@ const PLACEHOLDER_CHIPS = Array.from({ length: 12 }, () => ({ checked: false }))
           >
             {{ 'c.cal.monthsShort.' + (n + 1) | translate }}
             @if (month?.checked) {
-              <qx-icon class="chip__check" png="ic_check" size="12px" aria-label="checked" />
+              <qx-icon class="chip__check" png="ic_check" size="12px" [attr.aria-label]="'a11y.checked' | translate" />
             }
           </button>
         } @else {

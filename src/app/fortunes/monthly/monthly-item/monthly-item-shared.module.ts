@@ -8,6 +8,7 @@ import { MonthlySharedModule } from '../monthly-shared.module';
 import { MonthlyPurchaseModule } from '../widgets/monthly-purchase.module';
 import { MonthlyItemBodyComponent } from './monthly-item-body.component';
 import { MonthlyItemVeilComponent } from './monthly-item-veil.component';
+import { MarkupBoxDirective } from '../../../core/ui/markup-box.directive';
 
 const PARTS = [MonthlyItemVeilComponent, MonthlyItemBodyComponent];
 const SHARED = [MonthlySharedModule, LatestMonthlyModule, SectionListModule, LikeWidgetsModule, MonthlyPurchaseModule];
@@ -15,7 +16,7 @@ const SHARED = [MonthlySharedModule, LatestMonthlyModule, SectionListModule, Lik
 /** What both editions' monthly question pages show: the veil, the body, the lists under it and the purchase modal. */
 @NgModule({
   declarations: PARTS,
-  imports: [...SHARED, PriceTagModule, ServerHtmlPipe],
+  imports: [...SHARED, PriceTagModule, ServerHtmlPipe, MarkupBoxDirective],
   exports: [...SHARED, ...PARTS],
 })
 export class MonthlyItemSharedModule {}

@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, inject, OnDestroy, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { reaction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsBus } from '../../../core/analytics/analytics.bus';
 import { AuthHelper } from '../../../core/auth/auth.helper';
@@ -12,6 +11,9 @@ import { SimpleFriendsList } from '../../../friends/service/friend-records';
 import { FriendsService } from '../../../friends/service/friends.service';
 import { FriendsStore } from '../../../friends/store/friends.store';
 import { HomeTabBase } from '../home-tab-base';
+import { reaction } from 'mobx';
+import { AccountFollower } from '../../../core/auth/account-follower';
+import { AuthStore } from '../../../core/auth/auth.store';
 
 /** Compatibility: pair readings, compatibility themes and the user's friends. */
 @Component({
@@ -27,7 +29,7 @@ export class MatchTabComponent extends HomeTabBase implements AfterViewInit, OnD
   private readonly friendsService = inject(FriendsService);
   private readonly friendsStore = inject(FriendsStore);
   private readonly auth = inject(AuthHelper);
-  private readonly users = inject(UserStore);
+  private readonly account = new AccountFollower(inject(AuthStore), inject(UserStore));
   private readonly analytics = inject(AnalyticsBus);
   private readonly translate = inject(TranslateService);
 
@@ -37,14 +39,14 @@ export class MatchTabComponent extends HomeTabBase implements AfterViewInit, OnD
   private stopWatchingFriends?: () => void;
 
   ngAfterViewInit(): void {
-    this.stopWatchingUser = reaction(
-      () => this.users.user,
-      () => void this.load(),
-    );
-    // a friend added or removed anywhere shows here too
+    this.stopWatchingUser = this.account.follow(() => void this.load());
+    // a friend added or removed anywhere shows here too; the list's first coming at start is no
+    // change since the entry's own load
     this.stopWatchingFriends = reaction(
       () => this.friendsStore.friends,
-      () => void this.loadFriends(),
+      (_, before) => {
+        if (before !== undefined) void this.loadFriends();
+      },
     );
   }
 
@@ -72,7 +74,9 @@ export class MatchTabComponent extends HomeTabBase implements AfterViewInit, OnD
 
   async loadFriends(): Promise<void> {
     try {
-      if (!(await this.auth.isAuthenticated())) {
+      const signedIn = await this.auth.isAuthenticated();
+      this.account.asking();
+      if (!signedIn) {
         this.friends.set(undefined);
         return;
       }

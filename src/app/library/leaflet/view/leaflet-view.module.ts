@@ -5,6 +5,7 @@ import { SafeHtmlPipe } from '../../../widgets/common/safe-html.pipe';
 import { LinkModule } from '../../../widgets/links/link.module';
 import { LeafletViewPage } from './leaflet-view.page';
 import { MissingContentComponent } from '../../../widgets/missing-content/missing-content.component';
+import { MarkupBoxDirective } from '../../../core/ui/markup-box.directive';
 
 @NgModule({
   declarations: [LeafletViewPage],
@@ -13,6 +14,7 @@ import { MissingContentComponent } from '../../../widgets/missing-content/missin
     AppSharedModule,
     LinkModule,
     SafeHtmlPipe,
+    MarkupBoxDirective,
     RouterModule.forChild([{ path: '', component: LeafletViewPage }]),
   ],
 })

@@ -72,10 +72,10 @@ export class PremiumCouponsModalComponent {
   protected readonly category = PURCHASE_CATEGORY;
   protected readonly tap: AnalyticsEvent = { action: '할인권_선택', properties: { category: PURCHASE_CATEGORY } };
 
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   select(gift: GiftCoupon | null): void {
     const choice: CouponChoice = { selectedGift: gift };
-    void this.modal.dismiss(choice);
+    void this.modals.dismiss(choice);
   }
 }

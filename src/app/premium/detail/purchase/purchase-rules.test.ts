@@ -25,6 +25,7 @@ describe('purchase rules', () => {
   it.each([
     [{ status: 400, data: { reason: 'insufficient', amount: 30 } }, 'premium.detail.cancel-bill'],
     [{ status: 400, data: {} }, 'premium.error'],
+    [{ status: 422, statusMsg: 'This Idempotency-Key was used for another bill.', data: {} }, 'premium.error'],
     ['<html>bad gateway</html>', 'premium.error'],
     [null, 'premium.error'],
   ])('a refusal %o shows %s', (body, key) => {

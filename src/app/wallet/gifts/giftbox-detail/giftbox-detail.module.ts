@@ -8,6 +8,7 @@ import { SignedInGuard } from '../../../core/auth/signed-in.guard';
 import { ServerHtmlPipe } from '../../../core/ui/server-html.pipe';
 import { AppSharedModule } from '../../../widgets/common/app-shared.module';
 import { GiftboxDetailPage } from './giftbox-detail.page';
+import { MarkupBoxDirective } from '../../../core/ui/markup-box.directive';
 
 /** "giftbox/:id": one coupon and its use. */
 @NgModule({
@@ -15,6 +16,7 @@ import { GiftboxDetailPage } from './giftbox-detail.page';
   imports: [
     AppSharedModule,
     ServerHtmlPipe,
+    MarkupBoxDirective,
     IonIcon,
     IonSpinner,
     RouterModule.forChild([{ path: '', component: GiftboxDetailPage, canActivate: [SignedInGuard] }]),

@@ -4,10 +4,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ServerHtmlPipe } from '../../../core/ui/server-html.pipe';
 import { LinkModule } from '../link.module';
 import { LinksDevPage } from './links-dev.page';
+import { MarkupBoxDirective } from '../../../core/ui/markup-box.directive';
 
 /** Reached only through the development build's extra routes. */
 @NgModule({
   declarations: [LinksDevPage],
-  imports: [IonContent, ServerHtmlPipe, LinkModule, RouterModule.forChild([{ path: '', component: LinksDevPage }])],
+  imports: [
+    IonContent,
+    ServerHtmlPipe,
+    MarkupBoxDirective,
+    LinkModule,
+    RouterModule.forChild([{ path: '', component: LinksDevPage }]),
+  ],
 })
 export class LinksDevPageModule {}
