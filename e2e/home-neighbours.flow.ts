@@ -19,6 +19,8 @@ test.describe('kr home categories beside the shown one', () => {
     const y = slides.y + 200;
     await page.mouse.move(slides.x + slides.width - 20, y);
     await page.mouse.down();
+    // the touch makes the neighbours; the drag goes on once they are made, which takes a while on a busy phone
+    await expect(page.locator('app-sazoo')).toHaveCount(1);
     await page.mouse.move(slides.x + slides.width / 2, y, { steps: 5 });
     await page.mouse.move(slides.x + 20, y, { steps: 5 });
     await page.mouse.up();
