@@ -6,9 +6,13 @@ export default defineConfig({
   globalSetup: './e2e/support/browser-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
-  retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // a flow that fails and then passes on a retry is reported flaky, and fails the run all the same
+  retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: !!process.env.CI,
+  // room on a busy machine, where a flow's own service and the app take several times as long to start;
+  // a flow that passes uses no more of it than it needs
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   forbidOnly: !!process.env.CI,
   outputDir: 'test-results/e2e',
   use: {

@@ -219,8 +219,8 @@ function countElements() {
   };
 }
 
-/** One traced load of a first screen, with its layout work and what it made. */
-async function traceFirstScreen(browser, url, selector) {
+/** A phone-sized page at 4× CPU that notes in `window.firstRenderAt` when `selector` is first laid out. */
+async function openPhonePage(browser, selector) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -233,6 +233,12 @@ async function traceFirstScreen(browser, url, selector) {
     };
     requestAnimationFrame(look);
   }, selector);
+  return { context, page, cdp };
+}
+
+/** One traced load of a first screen, with its layout work and what it made. */
+async function traceFirstScreen(browser, url, selector) {
+  const { context, page, cdp } = await openPhonePage(browser, selector);
   await cdp.send('Tracing.start', {
     transferMode: 'ReturnAsStream',
     traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'] },
@@ -275,18 +281,7 @@ const launch = await chromiumLaunch();
 const browser = await chromium.launch({ executablePath: launch.executablePath, args: launch.args });
 let report;
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript((selector) => {
-    const look = () => {
-      const element = document.querySelector(selector);
-      if (element && element.getBoundingClientRect().height > 0) window.firstRenderAt = performance.now();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  }, SELECTOR);
+  const { context, page, cdp } = await openPhonePage(browser, SELECTOR);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
   await cdp.send('Profiler.start');

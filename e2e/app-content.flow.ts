@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { screenSettled } from './support/animations';
 import { expect, test } from './support/fixtures';
 import { moveInApp } from './support/in-app';
 
@@ -121,21 +122,21 @@ test.describe('start-up notice', () => {
   test('a popup notice dismissed for good does not come back after a reload', async ({ page, service }) => {
     const dismissed: string[] = [];
     await page.goto(service.urls.kr);
-    // each start offers one of the notices not yet dismissed, until none is left
-    for (let start = 0; start < 5; start++) {
+    // each start offers one of the three notices not yet dismissed, until none is left
+    for (let start = 0; start < 3; start++) {
       await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
-      const shown = await popup(page)
-        .locator('img')
-        .getAttribute('alt', { timeout: 3_000 })
-        .catch(() => null);
-      if (shown === null) break;
+      const shown = await popup(page).locator('img').getAttribute('alt');
       expect(dismissed).not.toContain(shown);
-      dismissed.push(shown);
+      dismissed.push(shown ?? '');
       await popup(page).getByText('다시 보지 않기').click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
+      const listRead = page.waitForEvent('requestfinished', (r) => new URL(r.url()).pathname === '/api/notice/popup');
       await page.reload();
+      await listRead;
     }
-    expect(dismissed).toHaveLength(3);
+    // the list of notices has been read and the start has come to rest without one
+    await expect(page.locator('ion-tab-bar ion-tab-button').first()).toHaveText('홈');
+    await screenSettled(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 

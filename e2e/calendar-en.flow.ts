@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { screenSettled } from './support/animations';
 import { writeAppStorage } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
@@ -10,6 +11,16 @@ async function openAs(page: Page, service: LocalService, userKey: string, path: 
   await expect(page.locator('ion-content').first()).toBeVisible();
   await writeAppStorage(page, { quillmoor_en_token_en: token });
   await page.goto(service.urls.us + path);
+}
+
+/** The first check-in of the day opens its modal over the calendar: closed once it has opened, the calendar is in reach. */
+async function closeCheckInModal(page: Page): Promise<void> {
+  const check = page.locator('ion-modal attendance-check-modal');
+  await expect(check).toBeVisible();
+  // a key pressed while the modal is still opening is not heard
+  await screenSettled(page);
+  await page.keyboard.press('Escape');
+  await expect(check).toHaveCount(0);
 }
 
 const checkIns = async (service: LocalService) =>
@@ -26,15 +37,11 @@ test.describe('fortune calendar (us)', () => {
     await expect(view.locator('.calendar-en__heading').first()).toHaveText('SAJU CALENDAR');
     await expect(view.locator('[data-month-title]')).toHaveText(/^\s*[A-Z][a-z]+ \d{4}\s*$/);
     await expect.poll(async () => (await checkIns(service)).length).toBe(1);
-    const check = page.locator('ion-modal attendance-check-modal');
     const bonus = view.locator('[data-bonus-message]');
     // one check-in or several, in plain English
     await expect(bonus).toHaveText(/^\s*for\s*(1 more check-in|([2-9]|\d\d+) more check-ins)!\s*$/);
-    // the check modal may open a moment after the check-in: close it whenever it covers the message
-    await expect(async () => {
-      if (await check.count()) await page.keyboard.press('Escape');
-      await bonus.click({ timeout: 2_000 });
-    }).toPass();
+    await closeCheckInModal(page);
+    await bonus.click();
     await expect(bonus).toHaveCount(0);
     await expect(page.locator('ion-modal attendance-book-modal')).toBeVisible();
 
@@ -61,7 +68,7 @@ test.describe('fortune calendar (us)', () => {
     const view = page.locator('page-calendar-en');
     await expect(view.locator('[data-month-title]')).toBeVisible();
     await expect.poll(async () => (await checkIns(service)).length).toBe(1);
-    await expect(view.locator('[data-bonus-message]')).toContainText('more check-in(s)!');
+    await expect(view.locator('[data-bonus-message]')).toHaveText(/more check-ins?!\s*$/);
     await expect(page.locator('ion-modal attendance-check-modal')).toHaveCount(0);
   });
 
@@ -72,12 +79,9 @@ test.describe('fortune calendar (us)', () => {
     await openAs(page, service, 'demo-us-existing', '/cal');
     const view = page.locator('page-calendar-en');
     const picker = page.locator('.calendar-month-picker__sheet');
-    // the check modal may open a moment after the check-in: close it whenever it covers the title
-    await expect(async () => {
-      if (await page.locator('ion-modal attendance-check-modal').count()) await page.keyboard.press('Escape');
-      await view.locator('[data-month-title]').click({ timeout: 2_000 });
-      await expect(picker).toBeVisible({ timeout: 2_000 });
-    }).toPass();
+    await closeCheckInModal(page);
+    await view.locator('[data-month-title]').click();
+    await expect(picker).toBeVisible();
     const year = picker.locator('ion-picker-column[data-column="year"]');
     const month = picker.locator('ion-picker-column[data-column="month"]');
     const [yearBox, monthBox] = [await year.boundingBox(), await month.boundingBox()];

@@ -39,15 +39,19 @@ test.describe('the demo content', () => {
     }) => {
       await openSignedIn(page, service, edition, '/section/home');
       // picture cards are named by their titles; a shelf below the first screen is drawn once it
-      // scrolls into view, and its slider may draw its cards again as it starts
+      // scrolls into view, and its slider may take a tap as the start of a swipe while it starts
       const card = page.locator('app-home').getByRole('link', { name: title, exact: true }).first();
-      await expect(async () => {
-        if (!(await card.isVisible())) {
+      await expect
+        .poll(async () => {
+          if (await card.isVisible()) return true;
           await page.mouse.move(195, 600);
           await page.mouse.wheel(0, 400);
-        }
-        await card.click({ timeout: 1000 });
-        await expect(page).toHaveURL(new RegExp(`/item/${id}$`), { timeout: 1000 });
+          return false;
+        })
+        .toBe(true);
+      await expect(async () => {
+        await card.click();
+        await expect(page).toHaveURL(new RegExp(`/item/${id}$`));
       }).toPass();
       const itemPage = page.locator('app-item-view');
       await expect(itemPage.locator('ion-title')).toHaveText(title);

@@ -219,17 +219,15 @@ test.describe('buying days and months', () => {
     expect((await calendarCalls(service)).some((call) => call.includes('/bill'))).toBe(false);
 
     await service.clearRequests('kr');
-    // the grid passes one tap a second: tap again until the confirmation is back
-    await expect(async () => {
-      await activeSlide(page).locator('[data-day="5"]').click();
-      await expect(confirm).toBeVisible({ timeout: 1500 });
-    }).toPass();
+    // each day passes one tap a second, so the bought day is another one, whose tap is taken at once
+    await activeSlide(page).locator('[data-day="6"]').click();
+    await expect(confirm.locator('.purchase-confirm__date')).toHaveText('2024년 3월 6일');
     await confirm.getByRole('button', { name: '확인' }).click();
     await expect(page).toHaveURL(/\/r\/daily\/[\w-]+$/);
     expect(await calendarCalls(service)).toEqual([
-      'GET /api/daily/i/d_sazoo/2024-03-05',
-      'POST /api/consumable/SAZOO_DAY_20240305/bill',
-      'GET /api/daily/i/d_sazoo/2024-03-05',
+      'GET /api/daily/i/d_sazoo/2024-03-06',
+      'POST /api/consumable/SAZOO_DAY_20240306/bill',
+      'GET /api/daily/i/d_sazoo/2024-03-06',
       'GET /api/calendar/202403',
     ]);
     expect(await balanceOf(service, MEMBER)).toBe(before - 20);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { screenSettled } from './support/animations';
 import { expect, test } from './support/fixtures';
 import { tokenOf, type LocalService } from './support/local-service';
 
@@ -103,12 +104,11 @@ test.describe('global sign-up', () => {
     await page.getByRole('button', { name: 'Get Started' }).click();
     const sheet = page.locator('ion-modal.half-modal signin-page');
     await expect(sheet.locator('[data-provider]')).toHaveCount(3);
-    // closing the sheet without signing in leads back to the walkthrough
-    // a key pressed while the sheet is still opening is not heard: press again until it closes
-    await expect(async () => {
-      await page.keyboard.press('Escape');
-      await expect(page.locator('ion-modal.half-modal')).toHaveCount(0, { timeout: 1_000 });
-    }).toPass();
+    // closing the sheet without signing in leads back to the walkthrough; a key pressed while the
+    // sheet is still opening is not heard, so the key waits for its entrance to end
+    await screenSettled(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal.half-modal')).toHaveCount(0);
     await expect(page).toHaveURL(`${service.urls.us}/welcome`);
   });
 

@@ -13,10 +13,14 @@ test.describe('kr home categories beside the shown one', () => {
     expect(await sazooAsks()).toEqual([]);
     await expect(page.locator('app-sazoo')).toHaveCount(0);
 
+    // the slider's code comes after the first screen: a drag before it has started moves nothing
+    await expect(page.locator('.home-slides')).toHaveClass(/\bswiper-initialized\b/);
     const slides = (await page.locator('.home-slides').boundingBox())!;
     const y = slides.y + 200;
     await page.mouse.move(slides.x + slides.width - 20, y);
     await page.mouse.down();
+    // the touch makes the neighbours; the drag goes on once they are made, which takes a while on a busy phone
+    await expect(page.locator('app-sazoo')).toHaveCount(1);
     await page.mouse.move(slides.x + slides.width / 2, y, { steps: 5 });
     await page.mouse.move(slides.x + 20, y, { steps: 5 });
     await page.mouse.up();

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
 
@@ -9,13 +9,17 @@ async function picturePathsAsked(service: LocalService): Promise<string[]> {
   return (await service.requests('static')).map((r) => r.path).filter((path) => path.startsWith('/images/notice/'));
 }
 
-/** Reads the drawing back into the status panel until `check` holds. */
+/** Reads the drawing back into the status panel until `check` holds of what the panel shows at once. */
 async function inspectUntil(page: Page, check: () => Promise<void>): Promise<void> {
   await expect(async () => {
     await page.locator('.kanvas-gallery__inspect').click();
     await check();
-  }).toPass({ timeout: 20_000 });
+  }).toPass();
 }
+
+/** An attribute of the first element found, read without waiting for one to come: null while there is none. */
+const attributeNow = (locator: Locator, name: string) =>
+  locator.evaluateAll((nodes, attribute) => nodes[0]?.getAttribute(attribute) ?? null, name);
 
 test.describe('result-picture renderer in the widget gallery', () => {
   test.beforeEach(async ({ page, service }) => {
@@ -38,9 +42,9 @@ test.describe('result-picture renderer in the widget gallery', () => {
 
   test('writes the generated ids into the document and attaches the pictures that load', async ({ page }) => {
     await inspectUntil(page, async () => {
-      await expect(result(page)).toHaveAttribute('data-document-picture-ids', 'notice-art,img_1_1,img_1_2');
-      await expect(page.locator('[data-picture-id="notice-art"]')).toHaveAttribute('data-loaded', 'true');
-      await expect(page.locator('[data-picture-id="img_1_1"]')).toHaveAttribute('data-loaded', 'true');
+      expect(await attributeNow(result(page), 'data-document-picture-ids')).toBe('notice-art,img_1_1,img_1_2');
+      expect(await attributeNow(page.locator('[data-picture-id="notice-art"]'), 'data-loaded')).toBe('true');
+      expect(await attributeNow(page.locator('[data-picture-id="img_1_1"]'), 'data-loaded')).toBe('true');
     });
   });
 
@@ -55,15 +59,15 @@ test.describe('result-picture renderer in the widget gallery', () => {
         '/images/notice/missing-picture.png',
       ]);
     await inspectUntil(page, async () => {
-      await expect(page.locator('[data-picture-id="notice-art"]')).toHaveAttribute('data-loaded', 'true');
-      await expect(page.locator('[data-picture-id="img_1_2"]')).toHaveAttribute('data-loaded', 'false');
+      expect(await attributeNow(page.locator('[data-picture-id="notice-art"]'), 'data-loaded')).toBe('true');
+      expect(await attributeNow(page.locator('[data-picture-id="img_1_2"]'), 'data-loaded')).toBe('false');
     });
     await expect(result(page)).toHaveAttribute('data-errors', '0');
   });
 
   test('shrinks the long text into its maxHeight', async ({ page }) => {
     await inspectUntil(page, async () => {
-      await expect(page.locator('.kanvas-gallery__long-text')).toHaveCount(1);
+      expect(await page.locator('.kanvas-gallery__long-text').count()).toBe(1);
     });
     const longText = page.locator('.kanvas-gallery__long-text');
     const fontSize = Number(await longText.getAttribute('data-font-size'));

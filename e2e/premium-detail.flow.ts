@@ -211,10 +211,10 @@ test.describe('premium subjects and themes', () => {
       .toBe(true);
     await expect(theme.locator('premium-list-item')).toHaveCount(10);
     const thirdTitles = await theme.locator('premium-list-item').allTextContents();
-    const late = page.waitForResponse((res) => res.url().includes('/api/premium/tags/g1t0'));
+    const late = page.waitForEvent('requestfinished', (request) => request.url().includes('/api/premium/tags/g1t0'));
     releaseFirst();
     await late;
-    // the late answer has been handled and a frame drawn after it
+    // the late answer has been read whole and handled, and a frame drawn after it
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     expect(await theme.locator('premium-list-item').allTextContents()).toEqual(thirdTitles);
     expect(thirdTitles).not.toEqual(firstTitles);

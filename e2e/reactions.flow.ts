@@ -150,7 +150,7 @@ test.describe('claps and bookmarks (us)', () => {
     await expect(hint).toHaveCount(0);
     await clapRow(page).scrollIntoViewIfNeeded();
     await expect(hint).toBeVisible();
-    await expect(hint).toBeHidden({ timeout: 10_000 });
+    await expect(hint).toBeHidden();
     await expect
       .poll(async () => (await readAppStorage(page))['bookmark:state'])
       .toMatchObject({ finishedCoachMarks: ['아이템결과'] });

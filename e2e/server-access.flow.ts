@@ -110,6 +110,6 @@ test.describe('server access from a page', () => {
     const toast = page.locator('ion-toast');
     await expect(toast).toBeVisible();
     await expect(toast).toHaveJSProperty('message', '토스트 메시지입니다.');
-    await expect(toast).toHaveCount(0, { timeout: 5_000 });
+    await expect(toast).toHaveCount(0);
   });
 });

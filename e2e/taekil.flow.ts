@@ -123,7 +123,7 @@ test.describe('the auspicious-day tab (kr)', () => {
     await expect(confirm.locator('.purchase-confirm__description')).toHaveText('택일 결과를 구매합니다.');
     await expect(confirm.locator('.purchase-confirm__date')).toHaveCount(0);
     await confirm.getByRole('button', { name: '확인' }).click();
-    await expect(page).toHaveURL(/\/r\/taekil\/[\w-]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/r\/taekil\/[\w-]+$/);
     const key = new URL(page.url()).pathname.split('/').pop()!;
     expect(await taekilCalls(service)).toEqual(
       expect.arrayContaining([

@@ -203,7 +203,7 @@ test.describe('the walk through the app', () => {
       context,
       service,
     }) => {
-      test.setTimeout(300_000);
+      test.setTimeout(480_000);
       if (edition !== 'kr')
         await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.country', code), edition);
       const signedOut: WalkOptions = { edition, service, expected: signedOutCheck };
@@ -217,7 +217,7 @@ test.describe('the walk through the app', () => {
       context,
       service,
     }) => {
-      test.setTimeout(300_000);
+      test.setTimeout(480_000);
       if (edition !== 'kr')
         await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.country', code), edition);
       const signedOut: WalkOptions = { edition, service, expected: signedOutCheck };

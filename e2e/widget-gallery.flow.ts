@@ -156,7 +156,8 @@ test.describe('list items and tag chips in the widget gallery', () => {
     await expect(staff.locator('list-image-label img')).toHaveAttribute('src', /ic_check\.png$/);
     await expect(staff.locator('list-image')).toHaveClass(/admin/);
     const mark = await staff.locator('list-image').evaluate((element) => getComputedStyle(element, '::after').content);
-    expect(mark).toBe('"어드민"');
+    // shown, with an empty alternative so that it stays out of the card's accessible name
+    expect(mark).toBe('"어드민" / ""');
     const plain = page.locator('[data-card="public"]');
     await expect(plain.locator('list-image-label')).toHaveCount(0);
     await expect(plain.locator('list-image')).not.toHaveClass(/admin/);

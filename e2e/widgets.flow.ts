@@ -51,7 +51,7 @@ test.describe('shared widgets in the showcase', () => {
     await page.locator('.showcase__pop-in').click();
     const card = page.locator('ion-modal .qx-dialog');
     await expect(card.locator('.qx-dialog__title')).toHaveText('팝인 모달');
-    await expect.poll(async () => (await modalFrames(page)).at(-1)?.scale, { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await modalFrames(page)).at(-1)?.scale).toBe(1);
 
     const frames = await modalFrames(page);
     expect(frames[0].scale).toBeGreaterThan(1.05);

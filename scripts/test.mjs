@@ -1,9 +1,10 @@
 // The one test command: installs what is missing, then lint, unit tests, the local service's tests,
 // the app build and the browser flows, in that order; it ends with one line summing every count.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { installIfMissing } from './install.mjs';
+import { asCheck, nodeTestCounts, playwrightCounts, vitestCounts } from './step-counts.mjs';
 
 const OUT = join('test-results', 'counts');
 // eslint-disable-next-line no-control-regex -- terminal colour codes are stripped before counts are read
@@ -21,35 +22,6 @@ function run(cmd, args, env = {}) {
     child.stderr.on('data', (c) => keep(c, process.stderr));
     child.on('close', (code) => resolve({ code: code ?? 1, output: output.replace(ANSI, '') }));
   });
-}
-
-/** A step without a count of its own passes or fails as one check. */
-const asCheck = ({ code }) => (code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
-
-function vitestCounts({ code, output }) {
-  const line = output.split('\n').find((l) => /^\s*Tests\s+\d/.test(l));
-  if (!line) return { passed: 0, failed: 1 };
-  const count = (word) => Number(line.match(new RegExp(`(\\d+) ${word}`))?.[1] ?? 0);
-  const failed = count('failed');
-  return { passed: count('passed'), failed: failed || (code === 0 ? 0 : 1) };
-}
-
-function nodeTestCounts({ code, output }) {
-  const count = (word) => Number(output.match(new RegExp(`^# ${word} (\\d+)`, 'm'))?.[1] ?? NaN);
-  const passed = count('pass');
-  const failed = count('fail');
-  if (Number.isNaN(passed)) return { passed: 0, failed: 1 };
-  return { passed, failed: failed || (code === 0 ? 0 : 1) };
-}
-
-function playwrightCounts(file, { code }) {
-  try {
-    const { stats } = JSON.parse(readFileSync(file, 'utf8'));
-    const failed = stats.unexpected + (code !== 0 && stats.unexpected === 0 ? 1 : 0);
-    return { passed: stats.expected + stats.flaky, failed };
-  } catch {
-    return { passed: 0, failed: 1 };
-  }
 }
 
 if (!installIfMissing()) {
@@ -80,8 +52,12 @@ const serviceTests = readdirSync('server/src', { recursive: true })
 await step('service tests', async () =>
   nodeTestCounts(await run('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...serviceTests])),
 );
+// the scripts' own tests by name: handed the folder, the runner would take this file for a test too
+const scriptTests = readdirSync('scripts')
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => join('scripts', f));
 await step('build tool tests', async () =>
-  nodeTestCounts(await run('node', ['--test', '--test-reporter=tap', 'builders/'])),
+  nodeTestCounts(await run('node', ['--test', '--test-reporter=tap', 'builders/', ...scriptTests])),
 );
 const build = await step('app build (local)', async () =>
   asCheck(await run('npx', ['ng', 'build', '--configuration', 'local'])),
@@ -100,7 +76,10 @@ if (build.failed === 0) {
 }
 
 console.log('\n=== summary');
-for (const s of steps) console.log(`${s.name.padEnd(24)} ${s.passed} passed, ${s.failed} failed`);
+for (const s of steps) {
+  const flaky = s.flaky ? ` (${s.flaky} flaky: failed, then passed on a retry)` : '';
+  console.log(`${s.name.padEnd(24)} ${s.passed} passed, ${s.failed} failed${flaky}`);
+}
 const passed = steps.reduce((n, s) => n + s.passed, 0);
 const failed = steps.reduce((n, s) => n + s.failed, 0);
 console.log(`${passed} passed, ${failed} failed`);

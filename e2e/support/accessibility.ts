@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { animationsEnded } from './animations';
+import { whileAtRest } from './animations';
 import { expect } from './fixtures';
 
 /** The WCAG 2.0 and 2.1 rules of levels A and AA. */
@@ -26,8 +26,7 @@ const ALWAYS_BLOCKING = new Set(['meta-viewport']);
  * violation, naming the rule, the screen and each element (its selector and a snippet of its markup).
  */
 export async function expectNoSeriousViolations(page: Page, screenName: string): Promise<void> {
-  await animationsEnded(page);
-  const { violations } = await accessibilityCheck(page).analyze();
+  const { violations } = await whileAtRest(page, () => accessibilityCheck(page).analyze());
   const problems = violations
     .filter((v) => BLOCKING.has(v.impact ?? '') || ALWAYS_BLOCKING.has(v.id))
     .flatMap((v) =>

@@ -50,7 +50,8 @@ export class LocalService {
     const urls = await new Promise<Record<OriginName, string>>((resolve, reject) => {
       const found: Partial<Record<OriginName, string>> = {};
       let output = '';
-      const timer = setTimeout(() => reject(new Error(`local service did not start:\n${output}`)), 20_000);
+      // well inside the flow's own time, so that a start that hangs is told with its output
+      const timer = setTimeout(() => reject(new Error(`local service did not start:\n${output}`)), 45_000);
       child.stderr!.on('data', (chunk) => (output += chunk));
       child.stdout!.on('data', (chunk: Buffer) => {
         output += chunk;
