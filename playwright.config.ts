@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { DEVICE_ZONE } from './e2e/support/device-zone';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -17,6 +18,7 @@ export default defineConfig({
   outputDir: 'test-results/e2e',
   use: {
     viewport: { width: 390, height: 844 },
+    timezoneId: DEVICE_ZONE,
     trace: 'retain-on-failure',
   },
 });

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import { deviceDay } from './support/device-zone';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
 import { apiCalls } from './support/readings';
 import { mintToken, openSignedIn, startSignedIn } from './support/signed-in';
 
-const thisYear = new Date().getFullYear();
-const thisMonth = new Date().getMonth() + 1;
+const thisYear = Number(deviceDay().slice(0, 4));
+const thisMonth = Number(deviceDay().slice(5, 7));
 const thisYearMonth = `${thisYear}${String(thisMonth).padStart(2, '0')}`;
 
 const monthlyCalls = async (service: LocalService) =>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { writeAppStorage } from './support/app-storage';
 import { ACCESS_KEYS, hideAndShow, mintToken, PERMITTED_DEVICE, standInDevice } from './support/app-session';
+import { deviceDay } from './support/device-zone';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
 
@@ -19,10 +20,7 @@ async function signOut(page: Page): Promise<void> {
   await expect(page.locator('.sign-in-state')).toHaveText('signed out');
 }
 
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}.${now.getMonth() + 1}.${now.getDate()}`;
-};
+const today = () => deviceDay().split('-').map(Number).join('.');
 
 test.describe('push consent (kr)', () => {
   test('a member without consent on a permitted device is asked after signing in; "소식 받기" records it', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readAppStorage } from './support/app-storage';
+import { deviceDay } from './support/device-zone';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
 import { apiCalls, openReadingsSignedIn } from './support/readings';
@@ -7,7 +8,7 @@ import { expectCalendarSelectionLayer } from './support/selection-layer';
 import { mintToken, startSignedIn } from './support/signed-in';
 
 const MEMBER = 'demo-kr-existing';
-const today = new Date().toISOString().slice(0, 10);
+const today = deviceDay();
 const thisMonth = today.slice(0, 4) + today.slice(5, 7);
 
 const taekilCalls = async (service: LocalService) =>
