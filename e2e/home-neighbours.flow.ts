@@ -16,7 +16,11 @@ test.describe('kr home categories beside the shown one', () => {
     // the slider's code comes after the first screen: a drag before it has started moves nothing
     await expect(page.locator('.home-slides')).toHaveClass(/\bswiper-initialized\b/);
     const slides = (await page.locator('.home-slides').boundingBox())!;
-    const y = slides.y + 200;
+    // the drag starts on a shelf's title, clear of the banner and shelf sliders inside the slide, which
+    // keep a drag that starts on them to themselves
+    const title = page.locator('app-recommend recommend-list[data-area="recommend_top"] .shelf__title').first();
+    const titleBox = (await title.boundingBox())!;
+    const y = titleBox.y + titleBox.height / 2;
     await page.mouse.move(slides.x + slides.width - 20, y);
     await page.mouse.down();
     // the touch makes the neighbours; the drag goes on once they are made, which takes a while on a busy phone
