@@ -17,9 +17,14 @@ import { RecommendShelves } from './recommend-shelves';
 
 const TOP_BANNER_TTL_SECONDS = 60;
 
-/** The top banners: dots, on by themselves every 3 s, no bounce past the ends, re-measured when they change. */
-const BANNER_SLIDER: SwiperOptions = {
+/**
+ * The top banners: dots, on by themselves every 3 s, no bounce past the ends, re-measured when they change.
+ * Nested, so that a drag across them moves them and not the home categories around them, whichever
+ * slider started first.
+ */
+export const BANNER_SLIDER: SwiperOptions = {
   modules: [Autoplay, Pagination],
+  nested: true,
   autoplay: { delay: 3000, disableOnInteraction: false },
   pagination: { el: '.top-banners__pager' },
   resistanceRatio: 0,
