@@ -113,7 +113,12 @@ export class HomePage implements OnInit, OnDestroy, SectionTabHooks {
   }
 
   slideTo(index: number): void {
-    if (this.slider && this.slider.activeIndex !== index) this.slider.slideTo(index);
+    if (!this.slider) {
+      // the slider's code is still on its way: it starts on the category asked for
+      if (this.slideOptions && this.tabs[index]) this.slideOptions.initialSlide = index;
+      return;
+    }
+    if (this.slider.activeIndex !== index) this.slider.slideTo(index);
   }
 
   scrollToTop(): void {
@@ -150,6 +155,7 @@ export class HomePage implements OnInit, OnDestroy, SectionTabHooks {
       const { Swiper } = await import('swiper');
       if (this.destroyed) return;
       this.slider = new Swiper(element, this.slideOptions);
+      this.slideChanged(this.slider.activeIndex);
     } catch (err) {
       console.warn('home slides', err);
     }
