@@ -35,6 +35,8 @@ export class MoreEnPage implements AfterViewInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly sliderElement = viewChild<ElementRef<HTMLElement>>('slider');
   private slider: Swiper | undefined;
+  /** A tab tapped before the slider started. */
+  private askedIndex?: number;
   private destroyed = false;
 
   constructor() {
@@ -79,7 +81,9 @@ export class MoreEnPage implements AfterViewInit, OnDestroy {
   protected slideTo(index: number): void {
     const label = this.translate.instant(`home.label.${PROFILE_TABS[index]!.code}`);
     this.analytics.eventTrack({ action: '상단_탭_터치', properties: { category: 'Profile', label } });
-    this.slider?.slideTo(index);
+    // before the slider's code has come, it starts on the tab asked for
+    if (this.slider) this.slider.slideTo(index);
+    else this.askedIndex = index;
   }
 
   private async startSlider(): Promise<void> {
@@ -89,7 +93,7 @@ export class MoreEnPage implements AfterViewInit, OnDestroy {
       const { Swiper } = await import('swiper');
       if (this.destroyed) return;
       this.slider = new Swiper(element, {
-        initialSlide: this.activeIndex(),
+        initialSlide: this.askedIndex ?? this.activeIndex(),
         slidesPerView: 1,
         slidesPerGroup: 1,
         resistanceRatio: 0,
@@ -101,6 +105,7 @@ export class MoreEnPage implements AfterViewInit, OnDestroy {
         observeParents: true,
         on: { slideChange: (swiper) => this.slideChanged(swiper.activeIndex) },
       });
+      this.slideChanged(this.slider.activeIndex);
     } catch (err) {
       console.warn('profile slides not started', err);
     }
