@@ -1,3 +1,4 @@
+import { screenSettled } from './support/animations';
 import { expect, test } from './support/fixtures';
 
 test.describe('kr home categories beside the shown one', () => {
@@ -31,5 +32,27 @@ test.describe('kr home categories beside the shown one', () => {
     await expect(page.locator('.home-strip__label--active')).toHaveText('사주');
     await expect(page.locator('app-sazoo section-list-item:not([skeleton])')).toHaveCount(20);
     expect(await sazooAsks()).toContain('/api/c/sazoo/tags');
+  });
+
+  test('a drag across the top banners leaves the category where it is', async ({ page, service }) => {
+    await page.goto(`${service.urls.kr}/section/home`);
+    const banners = page.locator('app-recommend .top-banners');
+    await expect(banners).toHaveClass(/\bswiper-initialized\b/);
+    await expect(page.locator('.home-slides')).toHaveClass(/\bswiper-initialized\b/);
+    const box = (await banners.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await expect(page.locator('app-sazoo')).toHaveCount(1);
+    await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+    await page.mouse.move(box.x + 20, y, { steps: 5 });
+    await page.mouse.up();
+    // whatever the drag set going has come to rest
+    await screenSettled(page);
+    await expect(page.locator('.home-strip__label--active')).toHaveText('추천');
+    await expect(page.locator('.home-slide').first()).toHaveClass(/\bswiper-slide-active\b/);
+    expect(await page.locator('.home-slides > .swiper-wrapper').evaluate((w) => getComputedStyle(w).transform)).toMatch(
+      /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/,
+    );
   });
 });
