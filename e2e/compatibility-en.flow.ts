@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openSignedIn } from './support/signed-in';
 
@@ -20,6 +21,17 @@ function inkedRuns(img: HTMLImageElement): number {
   return runs;
 }
 
+/**
+ * The boxes of the first element under `scope` that each selector matches, read in one go: read one by
+ * one, they can straddle a shift of the page as something above them loads.
+ */
+function boxesAtOnce(scope: Locator, selectors: string[]): Promise<DOMRect[]> {
+  return scope.evaluate(
+    (el, all) => all.map((selector) => el.querySelector(selector)!.getBoundingClientRect().toJSON() as DOMRect),
+    selectors,
+  );
+}
+
 test.describe('global tab shell on the compatibility tab', () => {
   test.beforeEach(async ({ page, storeCountry }) => {
     await page.setViewportSize({ width: 390, height: 844 });
@@ -31,9 +43,12 @@ test.describe('global tab shell on the compatibility tab', () => {
     const slides = page.locator('app-match-banner-slider .match-banners__slide');
     await expect(slides.nth(1)).toBeAttached();
     await expect(page.locator('app-match-banner-slider .swiper-pagination-bullet')).toHaveCount(await slides.count());
-    const [first, second] = [await slides.nth(0).boundingBox(), await slides.nth(1).boundingBox()];
-    expect(second!.y).toBe(first!.y);
-    expect(second!.x).toBeGreaterThan(first!.x + first!.width / 2);
+    const [first, second] = await boxesAtOnce(page.locator('app-match-banner-slider'), [
+      '.match-banners__slide:nth-child(1)',
+      '.match-banners__slide:nth-child(2)',
+    ]);
+    expect(second.y).toBe(first.y);
+    expect(second.x).toBeGreaterThan(first.x + first.width / 2);
   });
 
   test('a reading shelf is a sideways row of cards that starts under its heading', async ({ page, service }) => {
@@ -41,14 +56,14 @@ test.describe('global tab shell on the compatibility tab', () => {
     const shelf = page.locator('app-match .match-tab__theme').first();
     const cards = shelf.locator('.match-themes-en__slide');
     await expect(cards.nth(1)).toBeAttached();
-    const [heading, first, second] = [
-      await shelf.locator('h2').boundingBox(),
-      await cards.nth(0).boundingBox(),
-      await cards.nth(1).boundingBox(),
-    ];
-    expect(second!.y).toBe(first!.y);
-    expect(second!.x).toBeGreaterThan(first!.x);
-    expect(first!.x).toBe(heading!.x);
+    const [heading, first, second] = await boxesAtOnce(shelf, [
+      'h2',
+      '.match-themes-en__slide:nth-child(1)',
+      '.match-themes-en__slide:nth-child(2)',
+    ]);
+    expect(second.y).toBe(first.y);
+    expect(second.x).toBeGreaterThan(first.x);
+    expect(first.x).toBe(heading.x);
   });
 
   test('the four tab labels are drawn at one size', async ({ page, service }) => {
