@@ -153,13 +153,22 @@ test.describe('a free reading (us)', () => {
     await openSignedIn(page, service, 'us', '/section/home');
     // an in-app move: the app runs before the address changes under it
     await expect(page.locator('app-home-en')).toBeVisible();
+    // resolved before it shows: no frame, from the move until the item is in, shows the page without it
+    await page.evaluate(() => {
+      const state = window as unknown as { qmShownEmpty?: boolean };
+      state.qmShownEmpty = false;
+      const watch = () => {
+        const view = document.querySelector('app-item-view');
+        if (view?.querySelector('.item-view-en__title')) return;
+        if (view?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) state.qmShownEmpty = true;
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
     await moveInApp(page, '/item/1');
     const itemPage = page.locator('app-item-view');
-    await itemPage.waitFor({ state: 'attached' });
-    // resolved before it shows: the first frame drawn after it was attached already holds the item
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
-    expect(await itemPage.locator('.item-view-en__title').count()).toBe(1);
     await expect(itemPage.locator('.item-view-en__title')).toHaveText('Love today');
+    expect(await page.evaluate(() => (window as unknown as { qmShownEmpty: boolean }).qmShownEmpty)).toBe(false);
     await expect(itemPage.locator('.item-view-en__cta')).toHaveText('See my reading');
 
     const bar = itemPage.locator('.item-view-en__cta-bar');
