@@ -50,8 +50,6 @@ export class LocalService {
     const urls = await new Promise<Record<OriginName, string>>((resolve, reject) => {
       const found: Partial<Record<OriginName, string>> = {};
       let output = '';
-      // well inside the flow's own time, so that a start that hangs is told with its output
-      const timer = setTimeout(() => reject(new Error(`local service did not start:\n${output}`)), 45_000);
       child.stderr!.on('data', (chunk) => (output += chunk));
       child.stdout!.on('data', (chunk: Buffer) => {
         output += chunk;
@@ -60,7 +58,6 @@ export class LocalService {
         }
         adCallbackUrl ??= /^ad-callback\s+(http\S+)$/m.exec(output)?.[1];
         if (/^ready:/m.test(output) && found.kr && found.jp && found.us && found.static) {
-          clearTimeout(timer);
           resolve(found as Record<OriginName, string>);
         }
       });
