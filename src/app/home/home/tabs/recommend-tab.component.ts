@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { AdService, BannerAd } from '../../../core/app/ad.service';
+import { FirstScreen } from '../../../core/boot/first-screen';
 import { ENV } from '../../../core/config/app-config';
 import { preloadPicture } from '../../../core/net/resource-hints';
 import { UserStore } from '../../../core/auth/user.store';
@@ -37,7 +38,12 @@ const BANNER_SLIDER: SwiperOptions = {
 export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
   readonly code = '';
   readonly pageName = '홈 > 추천';
-  protected readonly bannerSliderOptions = BANNER_SLIDER;
+  /** The banners past the first, out of view on the first screen, are made once it is up or the banners are touched. */
+  protected readonly allBanners = signal(false);
+  protected readonly bannerSliderOptions: SwiperOptions = {
+    ...BANNER_SLIDER,
+    on: { touchStart: () => this.allBanners.set(true) },
+  };
   private readonly ads = inject(AdService);
   private readonly themes = inject(ThemeService);
   private readonly users = inject(UserStore);
@@ -64,6 +70,7 @@ export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
   constructor() {
     super();
     void this.load();
+    void inject(FirstScreen).shown.then(() => this.allBanners.set(true));
   }
 
   override ngOnDestroy(): void {
