@@ -27,7 +27,7 @@ export const FIRST_STEPS: readonly Type<StartUpStep>[] = [
   StyleStatusBarStep,
 ];
 
-/** The steps after them, in order: their code (links, analytics, push) stays out of the first download. */
+/** The steps after them, in order: their code (links, analytics, push) stays out of the root's bundle. */
 export function loadLaterSteps(): Promise<readonly Type<StartUpStep>[]> {
   return import('./steps/later-steps').then((m) => m.LATER_STEPS);
 }
@@ -66,10 +66,13 @@ export class AppComponent {
 
   /** A failing step is written down and the next one still runs. */
   private async start(): Promise<void> {
+    // fetched beside the first steps, so that the later ones start no later than when they were in the bundle
+    const loading = loadLaterSteps();
+    loading.catch(() => undefined);
     await this.run(this.firstSteps);
     let later: readonly Type<StartUpStep>[];
     try {
-      later = await loadLaterSteps();
+      later = await loading;
     } catch (err) {
       console.warn('start-up', err);
       return;
