@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { AdService, BannerAd } from '../../../core/app/ad.service';
-import { FirstScreen } from '../../../core/boot/first-screen';
+import { FirstScreen, idle } from '../../../core/boot/first-screen';
 import { ENV } from '../../../core/config/app-config';
 import { preloadPicture } from '../../../core/net/resource-hints';
 import { UserStore } from '../../../core/auth/user.store';
@@ -44,6 +44,7 @@ export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
     ...BANNER_SLIDER,
     on: { touchStart: () => this.allBanners.set(true) },
   };
+  private readonly firstScreen = inject(FirstScreen);
   private readonly ads = inject(AdService);
   private readonly themes = inject(ThemeService);
   private readonly users = inject(UserStore);
@@ -70,7 +71,6 @@ export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
   constructor() {
     super();
     void this.load();
-    void inject(FirstScreen).shown.then(() => this.allBanners.set(true));
   }
 
   override ngOnDestroy(): void {
@@ -116,6 +116,8 @@ export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
       // the first banner is the largest picture of the first screen
       preloadPicture(ads[0]?.i);
       if (!recordsEqual(ads, this.topBanners())) this.topBanners.set(ads);
+      // the banners out of view wait until the first screen is up and the first banner is drawn
+      if (!this.allBanners()) void this.firstScreen.shown.then(idle).then(() => this.allBanners.set(true));
     } catch (err) {
       console.warn('top banners', err);
     }
