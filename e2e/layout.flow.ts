@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { openReadingsSignedIn } from './support/readings';
 import { mintToken, openSignedIn } from './support/signed-in';
 import { layoutFaults } from './support/walk-layout';
 
@@ -291,4 +292,51 @@ test('us: search results keep off the edges and count "1 found" with a space', a
   await expect(page.locator('.search-page__row').first()).toBeVisible();
   await expect(page.locator('.search-page__count')).toHaveText(/^\d+ found$/);
   expect((await layoutFaults(page)).filter((fault) => /edge|search-page/.test(fault))).toEqual([]);
+});
+
+test("jp: the calendar's day heading stands on a plain part of its picture, in a colour that reads on it", async ({
+  page,
+  service,
+}) => {
+  await openReadingsSignedIn(page, service, 'jp');
+  await page.goto(`${service.urls.jp}/cal`);
+  const check = page.locator('[data-attendance-check]');
+  await check.getByText('タップして閉じる').click();
+  await expect(check).toHaveCount(0);
+  const heading = page.locator('app-calendar .fortune-calendar__header--jp .fortune-calendar__title');
+  await expect(heading).toHaveText(/^\s*\S+日\s*$/);
+  await expect(page.locator('app-calendar .fortune-calendar__header--jp')).toHaveCSS('background-image', /url\(/);
+  const colour = await heading.evaluate((button) => getComputedStyle(button).color);
+  // the picture under the heading's box, as it shows with the heading's letters made clear
+  await heading.evaluate((button) => button.style.setProperty('color', 'transparent'));
+  const picture = (await heading.screenshot()).toString('base64');
+  const { spread, contrast } = await page.evaluate(
+    async ({ data, colour }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [img.width, img.height];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const { data: pixels } = context.getImageData(0, 0, img.width, img.height);
+      const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      const luminance = (r: number, g: number, b: number) =>
+        0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      const [r, g, b] = colour.match(/\d+/g)!.map(Number);
+      const text = luminance(r, g, b);
+      let [low, high] = [1, 0];
+      for (let i = 0; i < pixels.length; i += 4) {
+        const l = luminance(pixels[i], pixels[i + 1], pixels[i + 2]);
+        [low, high] = [Math.min(low, l), Math.max(high, l)];
+      }
+      const ratio = (l: number) => (Math.max(l, text) + 0.05) / (Math.min(l, text) + 0.05);
+      return { spread: high - low, contrast: Math.min(ratio(low), ratio(high)) };
+    },
+    { data: picture, colour },
+  );
+  expect(spread, 'the lightness spread of the picture under the heading (a glyph or a drawing shows)').toBeLessThan(
+    0.05,
+  );
+  expect(contrast, "the heading's contrast with the picture under it").toBeGreaterThanOrEqual(4.5);
 });
