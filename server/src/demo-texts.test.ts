@@ -80,6 +80,37 @@ describe('the demo content', () => {
   }
 });
 
+/** Every picture under a folder, with its path from there. */
+function* pictures(root: string, at = ''): Generator<string> {
+  for (const entry of readdirSync(join(root, at), { withFileTypes: true })) {
+    const path = join(at, entry.name);
+    if (entry.isDirectory()) yield* pictures(root, path);
+    else if (entry.name.endsWith('.svg')) yield path;
+  }
+}
+
+describe('the demo pictures', () => {
+  it('carry no lettering that stands in for a picture: a number, "#2", "full 1", "Event 3"', () => {
+    const root = join(import.meta.dirname, '..', 'content', 'images');
+    const faults: string[] = [];
+    for (const path of pictures(root)) {
+      for (const [, text] of readFileSync(join(root, path), 'utf8').matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)) {
+        if (/^\s*(#?\d+|\p{L}+ \d+)\s*$/u.test(text)) faults.push(`${path}: "${text.trim()}"`);
+      }
+    }
+    assert.deepEqual(faults, []);
+  });
+
+  it('letter no English into a picture that every edition shows', () => {
+    const root = join(import.meta.dirname, '..', 'content', 'images');
+    const shared = readFileSync(join(root, 'face', '300', 'default_image.svg'), 'utf8');
+    assert.deepEqual(
+      [...shared.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map(([, text]) => text),
+      [],
+    );
+  });
+});
+
 describe("the global edition's prediction categories", () => {
   it('each draw a picture of their own, not an icon of the More menu', () => {
     const root = join(import.meta.dirname, '..', 'content');
