@@ -18,6 +18,8 @@ const FOREIGN: Record<string, { name: string; pattern: RegExp }[]> = {
 const CODE_IN_NAME = /\([a-z]+_[a-z_]+\)\s*$/;
 /** A slot's id or a running number standing in for a name: "배너 7000", "Premium reading 3". */
 const NUMBERED_NAME = /^\p{L}+(?:\s\p{L}+)?\s(\d+)$/u;
+/** A code standing in for a name: the genre "G1", the keyword "K1". */
+const CODE_NAME = /^[A-Z]\d+$/;
 
 /** Every text of a content file with where it sits, the lettering of inline pictures included. */
 function* texts(value: unknown, at: string): Generator<[string, string]> {
@@ -31,13 +33,13 @@ function* texts(value: unknown, at: string): Generator<[string, string]> {
   }
 }
 
-/** Every entry of a content file that has a title, with where it sits. */
+/** Every entry of a content file that has a title or a name, with where it sits. */
 function* titled(value: unknown, at: string): Generator<[string, Record<string, unknown>]> {
   if (Array.isArray(value)) {
     for (const [i, inner] of value.entries()) yield* titled(inner, `${at}[${i}]`);
   } else if (value && typeof value === 'object') {
     const entry = value as Record<string, unknown>;
-    if (typeof entry['title'] === 'string') yield [at, entry];
+    if (typeof entry['title'] === 'string' || typeof entry['name'] === 'string') yield [at, entry];
     for (const [key, inner] of Object.entries(entry)) yield* titled(inner, `${at}.${key}`);
   }
 }
@@ -68,7 +70,10 @@ describe('the demo content', () => {
       const faults: string[] = [];
       for (const file of readdirSync(root).filter((name) => name.endsWith('.json'))) {
         for (const [at, entry] of titled(JSON.parse(readFileSync(join(root, file), 'utf8')), file)) {
-          const title = shownText(entry['title'] as string).trim();
+          if (typeof entry['name'] === 'string' && CODE_NAME.test(entry['name']))
+            faults.push(`${at}: "${entry['name']}"`);
+          if (typeof entry['title'] !== 'string') continue;
+          const title = shownText(entry['title']).trim();
           const number = NUMBERED_NAME.exec(title)?.[1];
           // a ranking ("TOP 5") and an option named after its own amount ("복채 300") are names
           if (number === undefined || /\btop \d+$/i.test(title) || Number(number) === entry['price']) continue;
