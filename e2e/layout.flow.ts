@@ -340,3 +340,60 @@ test("jp: the calendar's day heading stands on a plain part of its picture, in a
   );
   expect(contrast, "the heading's contrast with the picture under it").toBeGreaterThanOrEqual(4.5);
 });
+
+for (const edition of ['kr', 'jp'] as const) {
+  test(`${edition}: the help page's inquiry button lays its icon beside its two lines, whole and inside the page's margins`, async ({
+    page,
+    service,
+    storeCountry,
+  }) => {
+    if (edition === 'jp') await storeCountry(page, 'jp');
+    await page.goto(`${service.urls[edition]}/help`);
+    const button = page.locator('multi-line-button.help-page__inquiry');
+    await expect(button.locator('.multi-line-button__heading')).toBeVisible();
+    const [card, icon, line, heading] = await Promise.all(
+      [
+        button,
+        button.locator('.multi-line-button__icon'),
+        button.locator('.multi-line-button__description'),
+        button.locator('.multi-line-button__heading'),
+      ].map(async (part) => (await part.boundingBox())!),
+    );
+    const width = page.viewportSize()!.width;
+    expect([card.x, width - (card.x + card.width)], "the card's side insets").toEqual([16, 16]);
+    expect(icon.x + icon.width, "the icon's right edge, left of the texts").toBeLessThanOrEqual(heading.x);
+    expect(line.y, "the first line's top").toBeGreaterThanOrEqual(card.y);
+    expect(heading.y + heading.height, "the heading's bottom").toBeLessThanOrEqual(card.y + card.height);
+    if (edition === 'jp') {
+      // the back button is drawn in white: on the dark picture, not on the white page above it
+      const [back, picture] = await Promise.all(
+        [page.locator('sub-page .sub-page__back'), page.locator('.help-page__header-picture')].map(
+          async (part) => (await part.boundingBox())!,
+        ),
+      );
+      expect(picture.y, "the picture's top, under the back button").toBeLessThanOrEqual(back.y);
+    }
+  });
+}
+
+for (const edition of ['kr', 'jp'] as const) {
+  test(`${edition}: the wishlist hint keeps the width of its lines, not the width of the button it hangs over`, async ({
+    page,
+    service,
+    storeCountry,
+  }) => {
+    if (edition === 'jp') await storeCountry(page, 'jp');
+    await page.goto(`${service.urls[edition]}/premium/1004`);
+    const hint = page.locator('app-wishlist-popover');
+    await expect(hint).toHaveCSS('visibility', 'visible');
+    const lines = await hint.locator('.wish-popover__text').evaluate((text) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const written = (text.textContent ?? '').split('\n').length;
+      const drawn = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      return { written, drawn: drawn.size };
+    });
+    expect(lines.drawn, 'the lines the hint is drawn in, against the lines it is written in').toBe(lines.written);
+    expect((await layoutFaults(page)).filter((fault) => /wish-popover|edge|reaches past/.test(fault))).toEqual([]);
+  });
+}
