@@ -397,3 +397,36 @@ for (const edition of ['kr', 'jp'] as const) {
     expect((await layoutFaults(page)).filter((fault) => /wish-popover|edge|reaches past/.test(fault))).toEqual([]);
   });
 }
+
+test("us: the monthly reading's month names stand whole, each on one line", async ({ page, service, storeCountry }) => {
+  await storeCountry(page, 'us');
+  await openSignedIn(page, service, 'us', '/monthly/202701/item/m_money');
+  const months = page.locator('.latest-monthly__month');
+  await expect(months.nth(1)).toBeVisible();
+  const lines = await months.evaluateAll((all) =>
+    all.map((month) => {
+      const range = document.createRange();
+      range.selectNodeContents(month);
+      const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      return `${month.textContent?.trim()}: ${tops.size}`;
+    }),
+  );
+  expect(
+    lines.filter((line) => !line.endsWith(': 1')),
+    'month names broken across lines',
+  ).toEqual([]);
+});
+
+test("us: the fate book's covers keep their portrait shape beside the row's texts", async ({
+  page,
+  service,
+  storeCountry,
+}) => {
+  await storeCountry(page, 'us');
+  await openSignedIn(page, service, 'us', '/fatebooks');
+  const cover = page.locator('fatebook-list-en-item .fatebook-en-row__image').first();
+  await expect(cover).toBeVisible();
+  const box = (await cover.boundingBox())!;
+  expect(box.width, "the cover's width").toBe(120);
+  expect(box.height, "the cover's height, 208/156 of its width").toBeCloseTo(160, 0);
+});
