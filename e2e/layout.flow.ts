@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { screenSettled } from './support/animations';
 import { expect, test } from './support/fixtures';
 import { openReadingsSignedIn } from './support/readings';
 import { mintToken, openSignedIn } from './support/signed-in';
@@ -294,23 +295,23 @@ test('us: search results keep off the edges and count "1 found" with a space', a
   expect((await layoutFaults(page)).filter((fault) => /edge|search-page/.test(fault))).toEqual([]);
 });
 
-test("jp: the calendar's day heading stands on a plain part of its picture, in a colour that reads on it", async ({
-  page,
-  service,
-}) => {
-  await openReadingsSignedIn(page, service, 'jp');
-  await page.goto(`${service.urls.jp}/cal`);
-  const check = page.locator('[data-attendance-check]');
-  await check.getByText('タップして閉じる').click();
-  await expect(check).toHaveCount(0);
-  const heading = page.locator('app-calendar .fortune-calendar__header--jp .fortune-calendar__title');
-  await expect(heading).toHaveText(/^\s*\S+日\s*$/);
-  await expect(page.locator('app-calendar .fortune-calendar__header--jp')).toHaveCSS('background-image', /url\(/);
-  const colour = await heading.evaluate((button) => getComputedStyle(button).color);
-  // the picture under the heading's box, as it shows with the heading's letters made clear
-  await heading.evaluate((button) => button.style.setProperty('color', 'transparent'));
-  const picture = (await heading.screenshot()).toString('base64');
-  const { spread, contrast } = await page.evaluate(
+/**
+ * The picture under a text's letters, as it shows with the letters made clear: the spread of its lightness
+ * (a glyph or a drawing under the text shows as a wide one) and its least contrast with the text's colour.
+ */
+async function pictureUnder(page: Page, text: Locator): Promise<{ spread: number; contrast: number }> {
+  const { colour, box } = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { colour: getComputedStyle(element).color, box: { x, y, width, height } };
+  });
+  await text.evaluate((element) => {
+    (element as HTMLElement).style.setProperty('color', 'transparent');
+    (element as HTMLElement).style.setProperty('--color', 'transparent');
+  });
+  const picture = (await page.screenshot({ clip: box })).toString('base64');
+  return page.evaluate(
     async ({ data, colour }) => {
       const img = new Image();
       img.src = `data:image/png;base64,${data}`;
@@ -324,17 +325,32 @@ test("jp: the calendar's day heading stands on a plain part of its picture, in a
       const luminance = (r: number, g: number, b: number) =>
         0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
       const [r, g, b] = colour.match(/\d+/g)!.map(Number);
-      const text = luminance(r, g, b);
+      const letters = luminance(r, g, b);
       let [low, high] = [1, 0];
       for (let i = 0; i < pixels.length; i += 4) {
         const l = luminance(pixels[i], pixels[i + 1], pixels[i + 2]);
         [low, high] = [Math.min(low, l), Math.max(high, l)];
       }
-      const ratio = (l: number) => (Math.max(l, text) + 0.05) / (Math.min(l, text) + 0.05);
+      const ratio = (l: number) => (Math.max(l, letters) + 0.05) / (Math.min(l, letters) + 0.05);
       return { spread: high - low, contrast: Math.min(ratio(low), ratio(high)) };
     },
     { data: picture, colour },
   );
+}
+
+test("jp: the calendar's day heading stands on a plain part of its picture, in a colour that reads on it", async ({
+  page,
+  service,
+}) => {
+  await openReadingsSignedIn(page, service, 'jp');
+  await page.goto(`${service.urls.jp}/cal`);
+  const check = page.locator('[data-attendance-check]');
+  await check.getByText('タップして閉じる').click();
+  await expect(check).toHaveCount(0);
+  const heading = page.locator('app-calendar .fortune-calendar__header--jp .fortune-calendar__title');
+  await expect(heading).toHaveText(/^\s*\S+日\s*$/);
+  await expect(page.locator('app-calendar .fortune-calendar__header--jp')).toHaveCSS('background-image', /url\(/);
+  const { spread, contrast } = await pictureUnder(page, heading);
   expect(spread, 'the lightness spread of the picture under the heading (a glyph or a drawing shows)').toBeLessThan(
     0.05,
   );
@@ -429,4 +445,33 @@ test("us: the fate book's covers keep their portrait shape beside the row's text
   const box = (await cover.boundingBox())!;
   expect(box.width, "the cover's width").toBe(120);
   expect(box.height, "the cover's height, 208/156 of its width").toBeCloseTo(160, 0);
+});
+
+test.describe("a see-through bar over a reading's picture", () => {
+  for (const [edition, name, path, picturePart, titlePart] of [
+    ['kr', 'a premium reading', '/premium/1004', '.detail__hero', '.sub-page__header--inversed .sub-page__title'],
+    ['kr', 'a premium theme', '/premium/theme/101', '.theme-header', '.sub-page__header--inversed .sub-page__title'],
+    ['us', 'the celebrities', '/celeb', 'section-top-banner', '.sub-page__heading'],
+  ] as const) {
+    test(`${edition}: on ${name} the back button and the white title stand on the picture and read on it`, async ({
+      page,
+      service,
+      storeCountry,
+    }) => {
+      // the global edition's signed-out tabs lead to its walkthrough
+      if (edition === 'us') await storeCountry(page, 'us');
+      if (edition === 'us') await openSignedIn(page, service, 'us', path);
+      else await page.goto(`${service.urls.kr}${path}`);
+      const title = page.locator(`sub-page ${titlePart}`);
+      await expect(title).toHaveText(/\S/);
+      await screenSettled(page);
+      const picture = page.locator(picturePart).first();
+      const [back, under] = await Promise.all(
+        [page.locator('sub-page .sub-page__back'), picture].map(async (part) => (await part.boundingBox())!),
+      );
+      expect(under.y, "the picture's top, under the back button").toBeLessThanOrEqual(back.y);
+      const { contrast } = await pictureUnder(page, title);
+      expect(contrast, "the title's contrast with the picture under it").toBeGreaterThanOrEqual(4.5);
+    });
+  }
 });
