@@ -402,14 +402,19 @@ for (const edition of ['kr', 'jp'] as const) {
     await page.goto(`${service.urls[edition]}/premium/1004`);
     const hint = page.locator('app-wishlist-popover');
     await expect(hint).toHaveCSS('visibility', 'visible');
-    const lines = await hint.locator('.wish-popover__text').evaluate((text) => {
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      const written = (text.textContent ?? '').split('\n').length;
-      const drawn = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
-      return { written, drawn: drawn.size };
-    });
-    expect(lines.drawn, 'the lines the hint is drawn in, against the lines it is written in').toBe(lines.written);
+    const text = hint.locator('.wish-popover__text');
+    await expect(text).toBeVisible();
+    const written = ((await text.textContent()) ?? '').split('\n').length;
+    // the lines drawn, once the hint has been laid out
+    const drawn = () =>
+      text.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+      });
+    await expect
+      .poll(drawn, { message: 'the lines the hint is drawn in, against the lines it is written in' })
+      .toBe(written);
     expect((await layoutFaults(page)).filter((fault) => /wish-popover|edge|reaches past/.test(fault))).toEqual([]);
   });
 }
