@@ -52,6 +52,38 @@ test.describe('fortune calendar (us)', () => {
     await expect(view.locator('[data-bonus-message]')).toHaveCount(0);
   });
 
+  test('the check-in modal and the attendance book count one check-in and several in plain English', async ({
+    page,
+    service,
+  }) => {
+    // a member with no check-ins before today's: the first day's bonus, and two more to the next one
+    await openAs(page, service, 'demo-us-no-consent', '/cal');
+    const check = page.locator('ion-modal attendance-check-modal');
+    await expect(check.locator('[data-bonus-line]')).toHaveText(/^\s*1\s+check-in = \s*\S+\s+Bonus Vesk\s*$/);
+    await expect(check.locator('[data-next-bonus-line]')).toHaveText(
+      /^\s*2 more check-ins this month = \s*\S+\s+Bonus Vesk\s*$/,
+    );
+    await expect(check).not.toContainText('(s)');
+    await closeCheckInModal(page);
+    await page.locator('page-calendar-en [data-bonus-message]').click();
+    const book = page.locator('ion-modal attendance-book-modal');
+    await expect(book.locator('[data-attendance-subtitle]')).toHaveText('1 Consecutive Check-in');
+    await expect(book.locator('[data-next-bonus-line]')).toHaveText(/^\s*2 more check-ins this month = /);
+    await expect(book).not.toContainText('(s)');
+  });
+
+  test("the demo member's streak counts its check-ins in plain English, whichever day of the month it is", async ({
+    page,
+    service,
+  }) => {
+    await openAs(page, service, 'demo-us-existing', '/cal');
+    const check = page.locator('ion-modal attendance-check-modal');
+    await expect(check.locator('[data-next-bonus-line]')).toHaveText(
+      /^\s*(1 more check-in|([2-9]|\d\d+) more check-ins) this month = /,
+    );
+    await expect(check).not.toContainText('(s)');
+  });
+
   test("an entry after the day's first check-in shows the bonus message once the month is in", async ({
     page,
     service,

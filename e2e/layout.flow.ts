@@ -1,5 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { screenSettled } from './support/animations';
 import { expect, test } from './support/fixtures';
+import { openReadingsSignedIn } from './support/readings';
 import { mintToken, openSignedIn } from './support/signed-in';
 import { layoutFaults } from './support/walk-layout';
 
@@ -291,4 +293,190 @@ test('us: search results keep off the edges and count "1 found" with a space', a
   await expect(page.locator('.search-page__row').first()).toBeVisible();
   await expect(page.locator('.search-page__count')).toHaveText(/^\d+ found$/);
   expect((await layoutFaults(page)).filter((fault) => /edge|search-page/.test(fault))).toEqual([]);
+});
+
+/**
+ * The picture under a text's letters, as it shows with the letters made clear: the spread of its lightness
+ * (a glyph or a drawing under the text shows as a wide one) and its least contrast with the text's colour.
+ */
+async function pictureUnder(page: Page, text: Locator): Promise<{ spread: number; contrast: number }> {
+  const { colour, box } = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { colour: getComputedStyle(element).color, box: { x, y, width, height } };
+  });
+  await text.evaluate((element) => {
+    (element as HTMLElement).style.setProperty('color', 'transparent');
+    (element as HTMLElement).style.setProperty('--color', 'transparent');
+  });
+  const picture = (await page.screenshot({ clip: box })).toString('base64');
+  return page.evaluate(
+    async ({ data, colour }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [img.width, img.height];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const { data: pixels } = context.getImageData(0, 0, img.width, img.height);
+      const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      const luminance = (r: number, g: number, b: number) =>
+        0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      const [r, g, b] = colour.match(/\d+/g)!.map(Number);
+      const letters = luminance(r, g, b);
+      let [low, high] = [1, 0];
+      for (let i = 0; i < pixels.length; i += 4) {
+        const l = luminance(pixels[i], pixels[i + 1], pixels[i + 2]);
+        [low, high] = [Math.min(low, l), Math.max(high, l)];
+      }
+      const ratio = (l: number) => (Math.max(l, letters) + 0.05) / (Math.min(l, letters) + 0.05);
+      return { spread: high - low, contrast: Math.min(ratio(low), ratio(high)) };
+    },
+    { data: picture, colour },
+  );
+}
+
+test("jp: the calendar's day heading stands on a plain part of its picture, in a colour that reads on it", async ({
+  page,
+  service,
+}) => {
+  await openReadingsSignedIn(page, service, 'jp');
+  await page.goto(`${service.urls.jp}/cal`);
+  const check = page.locator('[data-attendance-check]');
+  await check.getByText('タップして閉じる').click();
+  await expect(check).toHaveCount(0);
+  const heading = page.locator('app-calendar .fortune-calendar__header--jp .fortune-calendar__title');
+  await expect(heading).toHaveText(/^\s*\S+日\s*$/);
+  await expect(page.locator('app-calendar .fortune-calendar__header--jp')).toHaveCSS('background-image', /url\(/);
+  const { spread, contrast } = await pictureUnder(page, heading);
+  expect(spread, 'the lightness spread of the picture under the heading (a glyph or a drawing shows)').toBeLessThan(
+    0.05,
+  );
+  expect(contrast, "the heading's contrast with the picture under it").toBeGreaterThanOrEqual(4.5);
+});
+
+for (const edition of ['kr', 'jp'] as const) {
+  test(`${edition}: the help page's inquiry button lays its icon beside its two lines, whole and inside the page's margins`, async ({
+    page,
+    service,
+    storeCountry,
+  }) => {
+    if (edition === 'jp') await storeCountry(page, 'jp');
+    await page.goto(`${service.urls[edition]}/help`);
+    const button = page.locator('multi-line-button.help-page__inquiry');
+    await expect(button.locator('.multi-line-button__heading')).toBeVisible();
+    const [card, icon, line, heading] = await Promise.all(
+      [
+        button,
+        button.locator('.multi-line-button__icon'),
+        button.locator('.multi-line-button__description'),
+        button.locator('.multi-line-button__heading'),
+      ].map(async (part) => (await part.boundingBox())!),
+    );
+    const width = page.viewportSize()!.width;
+    expect([card.x, width - (card.x + card.width)], "the card's side insets").toEqual([16, 16]);
+    expect(icon.x + icon.width, "the icon's right edge, left of the texts").toBeLessThanOrEqual(heading.x);
+    expect(line.y, "the first line's top").toBeGreaterThanOrEqual(card.y);
+    expect(heading.y + heading.height, "the heading's bottom").toBeLessThanOrEqual(card.y + card.height);
+    if (edition === 'jp') {
+      // the back button is drawn in white: on the dark picture, not on the white page above it
+      const [back, picture] = await Promise.all(
+        [page.locator('sub-page .sub-page__back'), page.locator('.help-page__header-picture')].map(
+          async (part) => (await part.boundingBox())!,
+        ),
+      );
+      expect(picture.y, "the picture's top, under the back button").toBeLessThanOrEqual(back.y);
+    }
+  });
+}
+
+for (const edition of ['kr', 'jp'] as const) {
+  test(`${edition}: the wishlist hint keeps the width of its lines, not the width of the button it hangs over`, async ({
+    page,
+    service,
+    storeCountry,
+  }) => {
+    if (edition === 'jp') await storeCountry(page, 'jp');
+    await page.goto(`${service.urls[edition]}/premium/1004`);
+    const hint = page.locator('app-wishlist-popover');
+    await expect(hint).toHaveCSS('visibility', 'visible');
+    const text = hint.locator('.wish-popover__text');
+    await expect(text).toBeVisible();
+    const written = ((await text.textContent()) ?? '').split('\n').length;
+    // the lines drawn, once the hint has been laid out
+    const drawn = () =>
+      text.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+      });
+    await expect
+      .poll(drawn, { message: 'the lines the hint is drawn in, against the lines it is written in' })
+      .toBe(written);
+    expect((await layoutFaults(page)).filter((fault) => /wish-popover|edge|reaches past/.test(fault))).toEqual([]);
+  });
+}
+
+test("us: the monthly reading's month names stand whole, each on one line", async ({ page, service, storeCountry }) => {
+  await storeCountry(page, 'us');
+  await openSignedIn(page, service, 'us', '/monthly/202701/item/m_money');
+  const months = page.locator('.latest-monthly__month');
+  await expect(months.nth(1)).toBeVisible();
+  const lines = await months.evaluateAll((all) =>
+    all.map((month) => {
+      const range = document.createRange();
+      range.selectNodeContents(month);
+      const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      return `${month.textContent?.trim()}: ${tops.size}`;
+    }),
+  );
+  expect(
+    lines.filter((line) => !line.endsWith(': 1')),
+    'month names broken across lines',
+  ).toEqual([]);
+});
+
+test("us: the fate book's covers keep their portrait shape beside the row's texts", async ({
+  page,
+  service,
+  storeCountry,
+}) => {
+  await storeCountry(page, 'us');
+  await openSignedIn(page, service, 'us', '/fatebooks');
+  const cover = page.locator('fatebook-list-en-item .fatebook-en-row__image').first();
+  await expect(cover).toBeVisible();
+  const box = (await cover.boundingBox())!;
+  expect(box.width, "the cover's width").toBe(120);
+  expect(box.height, "the cover's height, 208/156 of its width").toBeCloseTo(160, 0);
+});
+
+test.describe("a see-through bar over a reading's picture", () => {
+  for (const [edition, name, path, picturePart, titlePart] of [
+    ['kr', 'a premium reading', '/premium/1004', '.detail__hero', '.sub-page__header--inversed .sub-page__title'],
+    ['kr', 'a premium theme', '/premium/theme/101', '.theme-header', '.sub-page__header--inversed .sub-page__title'],
+    ['us', 'the celebrities', '/celeb', 'section-top-banner', '.sub-page__heading'],
+  ] as const) {
+    test(`${edition}: on ${name} the back button and the white title stand on the picture and read on it`, async ({
+      page,
+      service,
+      storeCountry,
+    }) => {
+      // the global edition's signed-out tabs lead to its walkthrough
+      if (edition === 'us') await storeCountry(page, 'us');
+      if (edition === 'us') await openSignedIn(page, service, 'us', path);
+      else await page.goto(`${service.urls.kr}${path}`);
+      const title = page.locator(`sub-page ${titlePart}`);
+      await expect(title).toHaveText(/\S/);
+      await screenSettled(page);
+      const picture = page.locator(picturePart).first();
+      const [back, under] = await Promise.all(
+        [page.locator('sub-page .sub-page__back'), picture].map(async (part) => (await part.boundingBox())!),
+      );
+      expect(under.y, "the picture's top, under the back button").toBeLessThanOrEqual(back.y);
+      const { contrast } = await pictureUnder(page, title);
+      expect(contrast, "the title's contrast with the picture under it").toBeGreaterThanOrEqual(4.5);
+    });
+  }
 });

@@ -170,7 +170,7 @@ test.describe('premium subjects and themes', () => {
     await expect(subjects.locator('.top-genres__button')).toHaveCount(4);
     await expect(subjects.locator('.grid .grid__cell')).toHaveCount(12);
     await subjects.locator('.tabs__button').nth(1).click();
-    await subjects.locator('.grid__cell', { hasText: 'K1' }).click();
+    await subjects.locator('.grid__cell', { hasText: '짝사랑' }).click();
 
     const list = page.locator('page-premium-subject-theme');
     await expect(list.locator('premium-list-item')).toHaveCount(10);
@@ -178,7 +178,11 @@ test.describe('premium subjects and themes', () => {
     await list.locator('premium-list-item').last().scrollIntoViewIfNeeded();
     await expect(list.locator('premium-list-item')).toHaveCount(20);
     const fetches = (await service.requests('kr')).map((r) => r.path).filter((p) => p.startsWith('/api/premium/fetch'));
-    expect(fetches).toEqual(['/api/premium/fetch?keyword=K1&o=0&l=10', '/api/premium/fetch?keyword=K1&o=10&l=10']);
+    const crush = encodeURIComponent('짝사랑');
+    expect(fetches).toEqual([
+      `/api/premium/fetch?keyword=${crush}&o=0&l=10`,
+      `/api/premium/fetch?keyword=${crush}&o=10&l=10`,
+    ]);
   });
 
   test('a theme with a top image has a header of its height, and a late page of the previous chip never shows', async ({

@@ -70,7 +70,7 @@ test.describe('presents', () => {
     await expect(sheet.locator('.fees__row--total price-tag')).toContainText('30');
     await sheet.locator('.sheet__gift').click();
     await expect(page).toHaveURL(/\/present\/1002$/);
-    await expect(form(page).locator('.present__title')).toHaveText('프리미엄 운세 2');
+    await expect(form(page).locator('.present__title')).toHaveText('우리 두 사람의 사주 궁합');
 
     await form(page).locator('.present__bill').click();
     await expect(form(page).locator('.qx-form-item__warning')).toHaveText('필수 항목입니다.');

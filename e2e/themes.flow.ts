@@ -32,18 +32,18 @@ test.describe('shelves', () => {
     await expect(low).not.toBeInViewport();
     await expect(low.locator('.shelf--placeholder recommend-list-item.skeleton')).toHaveCount(3);
     await expect(low.locator('recommend-list-item:not(.skeleton)')).toHaveCount(0);
-    expect(shown.filter((text) => text.includes('왼쪽 그림 목록'))).toEqual([]);
+    expect(shown.filter((text) => text.includes('지금 읽기 좋은 풀이'))).toEqual([]);
 
     await low.scrollIntoViewIfNeeded();
     await expect(low.locator('.shelf.thumbnail_l recommend-list-item')).toHaveCount(3);
-    await expect.poll(() => shown.filter((text) => text.includes('왼쪽 그림 목록')).length).toBe(1);
+    await expect.poll(() => shown.filter((text) => text.includes('지금 읽기 좋은 풀이')).length).toBe(1);
     await shelves.first().scrollIntoViewIfNeeded();
     await expect(low).not.toBeInViewport();
     await low.scrollIntoViewIfNeeded();
     await expect(low).toBeInViewport();
     await shelves.nth(7).scrollIntoViewIfNeeded();
     await expect(shelves.nth(7).locator('.shelf')).toBeVisible();
-    expect(shown.filter((text) => text.includes('왼쪽 그림 목록'))).toHaveLength(1);
+    expect(shown.filter((text) => text.includes('지금 읽기 좋은 풀이'))).toHaveLength(1);
   });
 
   test('every layout draws its face; only a thumbnail slider ends in the "more" card, which opens the theme page', async ({

@@ -186,6 +186,14 @@ async function walkSignedOut(
   }
 }
 
+/** A walk's start in `edition`: a long limit, the edition's country stored, and the signed-out checks. */
+async function startWalk(context: BrowserContext, edition: Edition, service: LocalService): Promise<WalkOptions> {
+  test.setTimeout(480_000);
+  if (edition !== 'kr')
+    await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.country', code), edition);
+  return { edition, service, expected: signedOutCheck };
+}
+
 /** Each edition's walk in two tests, signed out and signed in, so that they run side by side. */
 test.describe('the walk through the app', () => {
   test.beforeEach(async ({ context }) => {
@@ -203,10 +211,7 @@ test.describe('the walk through the app', () => {
       context,
       service,
     }) => {
-      test.setTimeout(480_000);
-      if (edition !== 'kr')
-        await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.country', code), edition);
-      const signedOut: WalkOptions = { edition, service, expected: signedOutCheck };
+      const signedOut = await startWalk(context, edition, service);
       const seen = new Set<string>();
       await walkSignedOut(page, context, new ScreenWatch(page, signedOut), signedOut, seen, true);
       test.info().annotations.push({ type: 'visited', description: [...seen].join(' ') });
@@ -217,10 +222,7 @@ test.describe('the walk through the app', () => {
       context,
       service,
     }) => {
-      test.setTimeout(480_000);
-      if (edition !== 'kr')
-        await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.country', code), edition);
-      const signedOut: WalkOptions = { edition, service, expected: signedOutCheck };
+      const signedOut = await startWalk(context, edition, service);
       const signedIn: WalkOptions = { edition, service };
       const seen = new Set<string>();
       const watch = new ScreenWatch(page, signedOut);

@@ -220,14 +220,16 @@ describe('premium purchase', () => {
     assert.equal((await call('/api/premium/theme/9999/v2')).body.data, null);
     const page = async (query: string) => (await call<unknown[]>(`/api/premium/fetch?${query}`)).body.data.length;
     assert.deepEqual([await page('groupId=101&o=0&l=10'), await page('groupId=101&o=20&l=10')], [10, 5]);
-    assert.deepEqual([await page('keyword=K1&o=0&l=10'), await page('keyword=K1&o=10&l=10')], [10, 10]);
+    const crush = encodeURIComponent('짝사랑');
+    assert.deepEqual([await page(`keyword=${crush}&o=0&l=10`), await page(`keyword=${crush}&o=10&l=10`)], [10, 10]);
     assert.ok((await page('genreId=1&o=0&l=10')) > 0);
     assert.equal((await call('/api/premium/fetch?o=0&l=10')).res.status, 400);
-    const keyword = (await call<{ title: string; tags: unknown[] }>('/api/premium/subjects/keywords/K1')).body.data;
-    assert.equal(keyword.title, 'K1');
+    const keyword = (await call<{ title: string; tags: unknown[] }>(`/api/premium/subjects/keywords/${crush}`)).body
+      .data;
+    assert.equal(keyword.title, '짝사랑');
     assert.equal(keyword.tags.length, 2);
     const genre = (await call<{ title: string; tags: unknown[] }>('/api/premium/subjects/genres/2')).body.data;
-    assert.deepEqual([genre.title, genre.tags.length], ['G2', 0]);
+    assert.deepEqual([genre.title, genre.tags.length], ['재회', 0]);
     assert.equal((await call(`/api/premium/subjects/keywords/${encodeURIComponent('a b/c')}`)).body.data, null);
   });
 });

@@ -48,6 +48,21 @@ describe('premium tab', () => {
     });
   }
 
+  for (const edition of EDITIONS) {
+    it(`${edition}: every theme the tab links to has a page of readings`, async () => {
+      const { body } = await read(edition, '/api/premium/list/v2');
+      const linked = new Set([...JSON.stringify(body).matchAll(/\/premium\/theme\/(\d+)/g)].map(([, id]) => id));
+      assert.ok(linked.size > 3);
+      const empty = [];
+      for (const id of linked) {
+        const theme = (await read(edition, `/api/premium/theme/${id}/v2`)).body.data;
+        const readings = (await read<unknown[]>(edition, `/api/premium/fetch?groupId=${id}&o=0&l=10`)).body.data;
+        if (!theme || !readings?.length) empty.push(id);
+      }
+      assert.deepEqual(empty, []);
+    });
+  }
+
   for (const [query, expected] of [
     ['o=-1&l=10', 400],
     ['o=0&l=51', 400],

@@ -10,10 +10,13 @@ import { MoreStore } from './more.store';
 class FakeAccount {
   user: { userKey: string } | null | undefined = undefined;
   subject: string | undefined = undefined;
+  /** Whether the stored tokens were read. */
+  initialized = true;
   constructor() {
     makeObservable(this, { user: observable.ref, set: action });
   }
   set(user: { userKey: string } | null): void {
+    this.initialized = true;
     this.subject = user?.userKey;
     this.user = user;
   }
@@ -41,6 +44,14 @@ describe('MoreStore', () => {
     const { store, users, more } = setUp(user?.userKey);
     store.load(true);
     users.set(user);
+    expect(more).toHaveBeenCalledExactlyOnceWith(true);
+  });
+
+  it('asks once when the start asked before the tokens were read: its request waited for them', () => {
+    const { store, users, more } = setUp();
+    users.initialized = false;
+    store.load(true);
+    users.set({ userKey: 'u1' });
     expect(more).toHaveBeenCalledExactlyOnceWith(true);
   });
 

@@ -105,6 +105,8 @@ describe('AuthStore', () => {
     const answer = new Subject<TokenResponse>();
     authenticate.mockReturnValue(answer);
     const signingIn = firstValueFrom(store.authenticate('google').pipe(toArray()));
+    // the sign-in code loads on first use
+    await vi.waitFor(() => expect(authenticate).toHaveBeenCalled());
     answer.next({ token });
     answer.complete();
     expect(await signingIn).toEqual([undefined]);

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { action, computed, makeObservable, observable, when } from 'mobx';
-import { concatMap, from, map, Observable } from 'rxjs';
-import { AuthenticateService } from './authenticate.service';
+import { concatMap, defer, from, map, Observable } from 'rxjs';
+import { lazyService } from '../ui/lazy-service';
 import { TokenPair } from './token-pair';
 import { failureSummary, TokenStore, TokenValue } from './token.store';
 
@@ -16,7 +16,10 @@ export const START_UP_RETRY_MS = 350;
 @Injectable({ providedIn: 'root' })
 export class AuthStore {
   private readonly tokenStore = inject(TokenStore);
-  private readonly authenticateService = inject(AuthenticateService);
+  // the providers' sign-in code comes with the first sign-in, not with the stored tokens
+  private readonly authenticateService = lazyService(() =>
+    import('./authenticate.service').then((m) => m.AuthenticateService),
+  );
 
   /** True once the first token load has finished; never false again. */
   initialized = false;
@@ -47,7 +50,8 @@ export class AuthStore {
 
   /** Signs in with the edition's provider under that key; emits once the tokens are stored. */
   authenticate(providerKey: string): Observable<void> {
-    return this.authenticateService.authenticate(providerKey).pipe(
+    return defer(() => this.authenticateService()).pipe(
+      concatMap((service) => service.authenticate(providerKey)),
       concatMap((answer) => from(this.tokenStore.setTokens(answer))),
       map(() => undefined),
     );

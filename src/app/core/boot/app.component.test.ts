@@ -25,7 +25,7 @@ import { BOOKMARK_STORE } from '../stores/persisted-store';
 import { PrefStore } from '../stores/pref.store';
 import { PushStore } from '../push/push.store';
 import { PlatformNativeAdapter } from '../plugins/platform-native.adapter';
-import { AppComponent, START_UP_ORDER } from './app.component';
+import { AppComponent, FIRST_STEPS, loadLaterSteps } from './app.component';
 import { AppTexts } from '../i18n/app-texts';
 import { AppIconSet } from './app-icon-set';
 import { APP_ENV, AppConfig, ENV } from '../config/app-config';
@@ -34,8 +34,12 @@ import { ATTRIBUTION_SETTINGS, ROOT_PLUGINS } from './root-plugins';
 import { FB_DEFERRED_LINK_CHECKED_KEY } from './steps/follow-facebook-deferred-link.step';
 import { SPLASH_DELAY_MS } from './steps/hide-splash-screen.step';
 import { IncomingLinks } from './steps/incoming-links';
+import { LATER_STEPS } from './steps/later-steps';
 import { ResumeHandler } from './steps/resume-handler';
 import { StartUpNotice } from './steps/start-up-notice';
+
+// the later steps' code is fetched by the root; loaded once here, the fake clocks below never wait on it
+beforeAll(() => loadLaterSteps());
 
 const editions = buildEditions(localDeployment({ protocol: 'http:', hostname: 'localhost' }, 9000));
 const handle = () => ({ remove: async () => undefined });
@@ -400,6 +404,8 @@ describe('AppComponent resume', () => {
 });
 
 describe('AppComponent step order', () => {
+  const START_UP_ORDER = [...FIRST_STEPS, ...LATER_STEPS];
+
   function withSteps(failing: string) {
     const ran: string[] = [];
     const steps = START_UP_ORDER.map((token, index) => ({

@@ -4,7 +4,6 @@ import { AppTexts } from '../i18n/app-texts';
 import { DeviceStore } from '../stores/device.store';
 import { mobxSignal } from '../stores/mobx-signal';
 import { AppIconSet } from './app-icon-set';
-import { AskTrackingConsentStep } from './steps/ask-tracking-consent.step';
 import {
   ApplyTextZoomStep,
   ChooseAnimationsStep,
@@ -12,40 +11,26 @@ import {
   ShowLanguageStep,
   StyleStatusBarStep,
 } from './steps/display.steps';
-import { FollowFacebookDeferredLinkStep } from './steps/follow-facebook-deferred-link.step';
-import { HideSplashScreenStep } from './steps/hide-splash-screen.step';
-import { ListenForDeepLinksStep } from './steps/listen-for-deep-links.step';
-import { ListenForPushStep } from './steps/listen-for-push.step';
-import { LoadMenuAndBookmarksStep } from './steps/load-menu-and-bookmarks.step';
-import { PrepareAppRateStep } from './steps/prepare-app-rate.step';
-import { LoadRemoteConfigurationStep } from './steps/remote-configuration.step';
 import { ResumeHandler } from './steps/resume-handler';
 import { RootListeners } from './steps/root-listeners';
-import { StartAnalyticsStep } from './steps/start-analytics.step';
-import { StartAttributionStep } from './steps/start-attribution.step';
 import { StartUpNotice } from './steps/start-up-notice';
 import type { StartUpStep } from './steps/start-up-step';
 import { WaitForPlatformStep } from './steps/wait-for-platform.step';
 
-/** The start-up, in order; each step waits for the one before it. */
-export const START_UP_ORDER: readonly Type<StartUpStep>[] = [
+/** The start-up's first steps, in order; each step waits for the one before it. */
+export const FIRST_STEPS: readonly Type<StartUpStep>[] = [
   WaitForPlatformStep,
   ShowLanguageStep,
   LoadPreferencesStep,
   ChooseAnimationsStep,
   ApplyTextZoomStep,
   StyleStatusBarStep,
-  StartAttributionStep,
-  StartAnalyticsStep,
-  LoadRemoteConfigurationStep,
-  PrepareAppRateStep,
-  LoadMenuAndBookmarksStep,
-  FollowFacebookDeferredLinkStep,
-  HideSplashScreenStep,
-  AskTrackingConsentStep,
-  ListenForPushStep,
-  ListenForDeepLinksStep,
 ];
+
+/** The steps after them, in order: their code (links, analytics, push) stays out of the root's bundle. */
+export function loadLaterSteps(): Promise<readonly Type<StartUpStep>[]> {
+  return import('./steps/later-steps').then((m) => m.LATER_STEPS);
+}
 
 /** The root view of both editions: the page outlet and the start-up sequence. */
 @Component({
@@ -58,7 +43,9 @@ export class AppComponent {
   private readonly deviceStore = inject(DeviceStore);
   private readonly texts = inject(AppTexts);
   private readonly icons = inject(AppIconSet);
-  private readonly steps: readonly StartUpStep[] = START_UP_ORDER.map((step) => inject(step));
+  private readonly injector = inject(Injector);
+  private readonly firstSteps: readonly StartUpStep[] = FIRST_STEPS.map((step) => inject(step));
+  private destroyed = false;
 
   /** Nothing renders until the stored tokens, the language's texts and the icons have loaded. */
   protected readonly initialized = mobxSignal(() => this.authStore.initialized);
@@ -67,16 +54,35 @@ export class AppComponent {
 
   constructor() {
     const listeners = inject(RootListeners);
-    inject(DestroyRef).onDestroy(() => listeners.removeAll());
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      listeners.removeAll();
+    });
     void this.icons.load();
     inject(ResumeHandler).listen();
     void this.start();
-    inject(StartUpNotice).afterFirstScreen(this.ready, inject(Injector));
+    inject(StartUpNotice).afterFirstScreen(this.ready, this.injector);
   }
 
   /** A failing step is written down and the next one still runs. */
   private async start(): Promise<void> {
-    for (const step of this.steps) {
+    // fetched beside the first steps, so that the later ones start no later than when they were in the bundle
+    const loading = loadLaterSteps();
+    loading.catch(() => undefined);
+    await this.run(this.firstSteps);
+    let later: readonly Type<StartUpStep>[];
+    try {
+      later = await loading;
+    } catch (err) {
+      console.warn('start-up', err);
+      return;
+    }
+    if (this.destroyed) return;
+    await this.run(later.map((step) => this.injector.get(step)));
+  }
+
+  private async run(steps: readonly StartUpStep[]): Promise<void> {
+    for (const step of steps) {
       try {
         await step.run();
       } catch (err) {

@@ -26,8 +26,9 @@ const list = (ids: number[], marker?: number): FriendsList => ({
 });
 
 function setUp(authenticated = true) {
-  // the token's subject comes and goes with the token
-  const auth: { authenticated: boolean; subject?: string } = {
+  // the token's subject comes and goes with the token; the tokens were read before the store starts
+  const auth: { authenticated: boolean; subject?: string; initialized: boolean } = {
+    initialized: true,
     authenticated,
     subject: authenticated ? 'u1' : undefined,
   };

@@ -12,9 +12,9 @@ const CATEGORY = '마이페이트북';
     @let entry = book();
     @if (skeleton() || !entry) {
       <div class="fatebook-en-row fatebook-en-row--skeleton" aria-hidden="true">
-        <fixed-ratio class="fatebook-en-row__cover" ratio="156:208"
-          ><div class="fatebook-en-row__grey"></div
-        ></fixed-ratio>
+        <div class="fatebook-en-row__cover">
+          <fixed-ratio ratio="156:208"><div class="fatebook-en-row__grey"></div></fixed-ratio>
+        </div>
         <div class="fatebook-en-row__body">
           <div class="fatebook-en-row__bar"></div>
           <div class="fatebook-en-row__bar fatebook-en-row__bar--short"></div>
@@ -22,9 +22,12 @@ const CATEGORY = '마이페이트북';
       </div>
     } @else {
       <div class="fatebook-en-row" (click)="track(entry)">
-        <fixed-ratio class="fatebook-en-row__cover" ratio="156:208">
-          <img class="fatebook-en-row__image" [src]="entry.image" alt="" />
-        </fixed-ratio>
+        <!-- the ratio box takes its height from the width of what holds it: the cover's, not the row's -->
+        <div class="fatebook-en-row__cover">
+          <fixed-ratio ratio="156:208">
+            <img class="fatebook-en-row__image" [src]="entry.image" alt="" />
+          </fixed-ratio>
+        </div>
         <div class="fatebook-en-row__body">
           <p class="fatebook-en-row__category">{{ entry.category }}</p>
           <h3 class="fatebook-en-row__title">{{ entry.title }}</h3>

@@ -16,11 +16,14 @@ export const HIDE_WISH_POPOVER = 'hide_wish_popover';
     </div>
   }`,
   styles: `
+    /* as wide as its lines, not as the button it hangs over, which would break Japanese at every character */
     :host {
       position: absolute;
       right: 0;
       bottom: calc(100% + 8px);
       z-index: 5;
+      width: max-content;
+      max-width: min(280px, calc(100vw - 32px));
     }
     .wish-popover {
       position: relative;

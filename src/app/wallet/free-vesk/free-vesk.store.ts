@@ -3,9 +3,9 @@ import { action, computed, makeObservable, observable, reaction, runInAction, wh
 import type { AppBarFreeVesk } from '../../core/app/app-bar-free-vesk.token';
 import type { FreeVeskStarter } from '../../core/app/free-vesk.token';
 import { AuthStore } from '../../core/auth/auth.store';
-import { LinkHelper } from '../../core/links/link.helper';
 import { REMOTE_CONFIG } from '../../core/plugins/remote-config';
 import { SECTION_TABS, sectionTabRoute } from '../../core/tabs/section-tab';
+import { lazyService } from '../../core/ui/lazy-service';
 import { NamedAnimations } from '../../core/ui/named-animations';
 import { FreeChargeService } from './free-charge.service';
 
@@ -36,7 +36,8 @@ const BUTTON_TYPES: readonly string[] = Object.values(AppBarButtonType);
 /** Advertises the free-vesk station outside its page: what can be earned, the app bar's button, tooltip, dot and coins. */
 @Injectable({ providedIn: 'root' })
 export class FreeVeskStore implements AppBarFreeVesk, FreeVeskStarter {
-  private readonly linkHelper = inject(LinkHelper);
+  // the links' code comes with the first tap on the coins, not with the app bar
+  private readonly linkHelper = lazyService(() => import('../../core/links/link.helper').then((m) => m.LinkHelper));
   private readonly authStore = inject(AuthStore);
   private readonly freeChargeService = inject(FreeChargeService);
   private readonly remoteConfig = inject(REMOTE_CONFIG);
@@ -204,8 +205,9 @@ export class FreeVeskStore implements AppBarFreeVesk, FreeVeskStarter {
 
   /** A refused or failed navigation completes the coins all the same. */
   async goToFreeveskPage(): Promise<void> {
-    this.linkHelper.goto(FREE_VESK_PAGE).catch((err: unknown) => console.warn('free-vesk page', err));
+    const going = this.linkHelper().then((links) => links.goto(FREE_VESK_PAGE));
     this.completeAllLottieAnimation();
+    await going.catch((err: unknown) => console.warn('free-vesk page', err));
   }
 
   private setAppBarType(type: AppBarButtonType): void {

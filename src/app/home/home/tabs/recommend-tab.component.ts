@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { AdService, BannerAd } from '../../../core/app/ad.service';
+import { FirstScreen, idle } from '../../../core/boot/first-screen';
 import { ENV } from '../../../core/config/app-config';
 import { preloadPicture } from '../../../core/net/resource-hints';
 import { UserStore } from '../../../core/auth/user.store';
@@ -42,7 +43,13 @@ export const BANNER_SLIDER: SwiperOptions = {
 export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
   readonly code = '';
   readonly pageName = '홈 > 추천';
-  protected readonly bannerSliderOptions = BANNER_SLIDER;
+  /** The banners past the first, out of view on the first screen, are made once it is up or the banners are touched. */
+  protected readonly allBanners = signal(false);
+  protected readonly bannerSliderOptions: SwiperOptions = {
+    ...BANNER_SLIDER,
+    on: { touchStart: () => this.allBanners.set(true) },
+  };
+  private readonly firstScreen = inject(FirstScreen);
   private readonly ads = inject(AdService);
   private readonly themes = inject(ThemeService);
   private readonly users = inject(UserStore);
@@ -114,6 +121,8 @@ export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
       // the first banner is the largest picture of the first screen
       preloadPicture(ads[0]?.i);
       if (!recordsEqual(ads, this.topBanners())) this.topBanners.set(ads);
+      // the banners out of view wait until the first screen is up and the first banner is drawn
+      if (!this.allBanners()) void this.firstScreen.shown.then(idle).then(() => this.allBanners.set(true));
     } catch (err) {
       console.warn('top banners', err);
     }
