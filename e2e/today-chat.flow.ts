@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { REPLY_DELAY_MS } from '../src/app/fortunes/today/chat/chat-timing';
 import { expect, test } from './support/fixtures';
 import type { LocalService } from './support/local-service';
 import { startSignedIn } from './support/signed-in';
@@ -49,8 +50,13 @@ test.describe('today chat (kr)', () => {
     }
     await expect(popped(page).first()).toContainText('퀼');
 
+    const answered = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().includes('/answer/draw'));
     await chat(page).getByRole('button', { name: '좋아요, 뽑을래요' }).click();
     await expect.poll(async () => (await answers(service, 'draw')).length).toBe(1);
+    // the answer shows once it has come and the app's reply pause has passed: most of that pause in one
+    // step, since a step a millisecond took longer than the flow may on a busy machine
+    await answered;
+    await page.clock.runFor(REPLY_DELAY_MS - 20);
     // the earlier turn shows at once with the new body, whose first message waits 300 ms
     await stepUntil(page, shown(page), 4);
     await expect(popped(page)).toHaveCount(0);
