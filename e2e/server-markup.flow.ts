@@ -1,5 +1,4 @@
 import { expect, test } from './support/fixtures';
-import { moveInApp } from './support/in-app';
 
 // What a notice body could hold to lay a layer over the app: style sheets that spread a link over
 // the page and hide its chrome, a picture that draws far outside its box, a fixed cover.
@@ -25,11 +24,13 @@ test('a notice whose body would cover the app leaves its header, the tab bar and
   const opened: string[] = [];
   page.context().on('page', (popup) => opened.push(popup.url()));
 
-  // the tabs first, so that the tab bar stays in the page under the notice
-  await page.goto(`${service.urls.kr}/`);
+  // reached as a person reaches it, forward from the More tab, so that the tab bar stays in the page under
+  // the notice: a history move there would be a way back, which takes the tabs off the stack
+  await page.goto(`${service.urls.kr}/section/more`);
   const tabBar = page.locator('ion-tab-bar').first();
   await expect(tabBar).toBeVisible();
-  await moveInApp(page, '/notice/3');
+  await page.locator('more-icon').filter({ hasText: '공지사항' }).locator('button').click();
+  await page.locator('page-notice .notice-row').filter({ hasText: '신년 운세 이벤트' }).click();
   const view = page.locator('page-notice-view');
   const body = view.locator('.notice-body');
   await expect(body.locator('p')).toHaveText('intro');
