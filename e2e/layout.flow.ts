@@ -252,6 +252,11 @@ test("us: the reading's bookmark button is drawn where its hint points", async (
   await openSignedIn(page, service, 'us', '/item/3001');
   const button = page.locator('bookmark-button .bookmark-button');
   await expect(button.locator('img')).toBeVisible();
+  // shown is not yet drawn: the picture has to have come and the page to stand still
+  await expect
+    .poll(() => button.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  await screenSettled(page);
   const picture = (await button.screenshot()).toString('base64');
   // the share of the button's pixels that differ from the white page behind it
   const inked = await page.evaluate(async (data) => {
