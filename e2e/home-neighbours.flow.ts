@@ -1,5 +1,17 @@
+import type { Page } from '@playwright/test';
 import { screenSettled } from './support/animations';
 import { expect, test } from './support/fixtures';
+
+/** A finger's drag from the right of `box` to its left at height `y`. */
+async function dragLeft(page: Page, box: { x: number; width: number }, y: number): Promise<void> {
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  // the touch makes the neighbours; the drag goes on once they are made, which takes a while on a busy phone
+  await expect(page.locator('app-sazoo')).toHaveCount(1);
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+  await page.mouse.move(box.x + 20, y, { steps: 5 });
+  await page.mouse.up();
+}
 
 test.describe('kr home categories beside the shown one', () => {
   test('are made only once the person touches the slides, and a swipe then shows 사주', async ({ page, service }) => {
@@ -22,13 +34,7 @@ test.describe('kr home categories beside the shown one', () => {
     const title = page.locator('app-recommend recommend-list[data-area="recommend_top"] .shelf__title').first();
     const titleBox = (await title.boundingBox())!;
     const y = titleBox.y + titleBox.height / 2;
-    await page.mouse.move(slides.x + slides.width - 20, y);
-    await page.mouse.down();
-    // the touch makes the neighbours; the drag goes on once they are made, which takes a while on a busy phone
-    await expect(page.locator('app-sazoo')).toHaveCount(1);
-    await page.mouse.move(slides.x + slides.width / 2, y, { steps: 5 });
-    await page.mouse.move(slides.x + 20, y, { steps: 5 });
-    await page.mouse.up();
+    await dragLeft(page, slides, y);
     await expect(page.locator('.home-strip__label--active')).toHaveText('사주');
     await expect(page.locator('app-sazoo section-list-item:not([skeleton])')).toHaveCount(20);
     expect(await sazooAsks()).toContain('/api/c/sazoo/tags');
@@ -41,12 +47,7 @@ test.describe('kr home categories beside the shown one', () => {
     await expect(page.locator('.home-slides')).toHaveClass(/\bswiper-initialized\b/);
     const box = (await banners.boundingBox())!;
     const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await expect(page.locator('app-sazoo')).toHaveCount(1);
-    await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
-    await page.mouse.move(box.x + 20, y, { steps: 5 });
-    await page.mouse.up();
+    await dragLeft(page, box, y);
     // whatever the drag set going has come to rest
     await screenSettled(page);
     await expect(page.locator('.home-strip__label--active')).toHaveText('추천');
