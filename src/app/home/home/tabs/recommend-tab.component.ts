@@ -4,10 +4,9 @@ import { reaction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
-import { AdService, BannerAd } from '../../../core/app/ad.service';
+import type { BannerAd } from '../../../core/app/ad.service';
 import { FirstScreen, idle } from '../../../core/boot/first-screen';
 import { ENV } from '../../../core/config/app-config';
-import { preloadPicture } from '../../../core/net/resource-hints';
 import { UserStore } from '../../../core/auth/user.store';
 import { mobxSignal } from '../../../core/stores/mobx-signal';
 import { Theme } from '../../../core/themes/theme';
@@ -15,8 +14,7 @@ import { ThemeService } from '../../../core/themes/theme.service';
 import { recordsEqual } from '../../../widgets/banners/records-equal';
 import { HomeTabBase } from '../home-tab-base';
 import { RecommendShelves } from './recommend-shelves';
-
-const TOP_BANNER_TTL_SECONDS = 60;
+import { TopBanners } from './top-banners';
 
 /**
  * The top banners: dots, on by themselves every 3 s, no bounce past the ends, re-measured when they change.
@@ -50,7 +48,7 @@ export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
     on: { touchStart: () => this.allBanners.set(true) },
   };
   private readonly firstScreen = inject(FirstScreen);
-  private readonly ads = inject(AdService);
+  private readonly banners = inject(TopBanners);
   private readonly themes = inject(ThemeService);
   private readonly users = inject(UserStore);
   protected readonly isJp = inject(ENV).lang === 'ja';
@@ -116,10 +114,7 @@ export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
 
   private async loadTopBanners(): Promise<void> {
     try {
-      const answer = await this.ads.getAllByKeyV2('top_home', true, TOP_BANNER_TTL_SECONDS);
-      const ads = Array.isArray(answer?.data?.ads) ? answer.data.ads : [];
-      // the first banner is the largest picture of the first screen
-      preloadPicture(ads[0]?.i);
+      const ads = await this.banners.load();
       if (!recordsEqual(ads, this.topBanners())) this.topBanners.set(ads);
       // the banners out of view wait until the first screen is up and the first banner is drawn
       if (!this.allBanners()) void this.firstScreen.shown.then(idle).then(() => this.allBanners.set(true));
