@@ -110,7 +110,7 @@ test.describe('the auspicious-day tab (kr)', () => {
     await page.setViewportSize({ width: 390, height: 600 });
     await openTaekil(page, service);
     await tab(page).locator('.calendar-selection__help-line').click();
-    await expectCalendarSelectionLayer(page, 'app-taekil .taekil__month', 'app-taekil .calendar-selection__cancel');
+    await expectCalendarSelectionLayer(page, 'app-taekil [data-month-title]', 'app-taekil .calendar-selection__cancel');
   });
 
   test('today is bought and read; the way back replaces the result; share records the result path', async ({

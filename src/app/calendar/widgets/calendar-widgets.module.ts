@@ -7,6 +7,7 @@ import { AppSharedModule } from '../../widgets/common/app-shared.module';
 import { PriceTagModule } from '../../widgets/price-tag/price-tag.module';
 import { CalendarDayGridComponent } from './calendar-day-grid.component';
 import { CalendarDayComponent } from './calendar-day.component';
+import { CalendarMonthBarComponent } from './calendar-month-bar.component';
 import { CalendarMonthComponent } from './calendar-month.component';
 import { CalendarProductComponent } from './calendar-product.component';
 import { CalendarProductsComponent } from './calendar-products.component';
@@ -18,6 +19,7 @@ import { ThrottleDirective } from './throttle.directive';
 const WIDGETS = [
   CalendarDayComponent,
   CalendarMonthComponent,
+  CalendarMonthBarComponent,
   CalendarDayGridComponent,
   ThrottleDirective,
   CalendarProductComponent,
@@ -28,7 +30,7 @@ const WIDGETS = [
 ];
 
 /**
- * The day cell, month grid, month slides, click throttle, product cards, help and selection layer,
+ * The day cell, month grid, month bar, month slides, click throttle, product cards, help and selection layer,
  * month picker and purchase confirmation of the calendars.
  */
 @NgModule({
