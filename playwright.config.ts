@@ -3,7 +3,12 @@ import { DEVICE_ZONE } from './e2e/support/device-zone';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.flow.ts',
+  // the walks take several times as long as any other flow: they go first, so that the run does not
+  // end with one worker still walking while the others wait
+  projects: [
+    { name: 'walk', testMatch: 'walk.flow.ts' },
+    { name: 'flows', testMatch: '**/*.flow.ts', testIgnore: 'walk.flow.ts' },
+  ],
   globalSetup: './e2e/support/browser-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
