@@ -1,7 +1,10 @@
 import { expect, test } from './support/fixtures';
 
 test.describe('the first screen’s largest picture (kr)', () => {
-  test('the top banner shows its picture, which the image host and the banner list are asked for once', async ({ page, service }) => {
+  test('the top banner shows its picture, which the image host and the banner list are asked for once', async ({
+    page,
+    service,
+  }) => {
     await page.goto(service.urls.kr);
     const banner = page.locator('.top-banners .wide-banner').first();
     await expect(banner).toBeVisible();

@@ -153,14 +153,19 @@ test.describe('a free reading (us)', () => {
     await openSignedIn(page, service, 'us', '/section/home');
     // an in-app move: the app runs before the address changes under it
     await expect(page.locator('app-home-en')).toBeVisible();
-    // resolved before it shows: no frame, from the move until the item is in, shows the page without it
+    // resolved before it shows: no frame, from the move until the item is in, paints the page without it.
+    // A frame's own later callbacks (the framework renders in one) may still fill the page before it is
+    // painted, so a page seen empty at the start of a frame counts only if the next frame still finds it so.
     await page.evaluate(() => {
       const state = window as unknown as { qmShownEmpty?: boolean };
       state.qmShownEmpty = false;
+      let seenEmpty = false;
       const watch = () => {
         const view = document.querySelector('app-item-view');
         if (view?.querySelector('.item-view-en__title')) return;
-        if (view?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) state.qmShownEmpty = true;
+        const empty = !!view?.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        if (empty && seenEmpty) state.qmShownEmpty = true;
+        seenEmpty = empty;
         requestAnimationFrame(watch);
       };
       requestAnimationFrame(watch);
