@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { screenSettled } from './support/animations';
 import { expect, test } from './support/fixtures';
+import { screenshotPixels } from './support/pixels';
 import { openReadingsSignedIn } from './support/readings';
 import { mintToken, openSignedIn } from './support/signed-in';
 import { layoutFaults } from './support/walk-layout';
@@ -257,21 +258,11 @@ test("us: the reading's bookmark button is drawn where its hint points", async (
     .poll(() => button.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true);
   await screenSettled(page);
-  const picture = (await button.screenshot()).toString('base64');
+  const pixels = await screenshotPixels(page, await button.screenshot());
   // the share of the button's pixels that differ from the white page behind it
-  const inked = await page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [img.width, img.height];
-    const context = canvas.getContext('2d')!;
-    context.drawImage(img, 0, 0);
-    const { data: pixels } = context.getImageData(0, 0, img.width, img.height);
-    let dark = 0;
-    for (let i = 0; i < pixels.length; i += 4) if (pixels[i] + pixels[i + 1] + pixels[i + 2] < 600) dark++;
-    return dark / (pixels.length / 4);
-  }, picture);
+  let dark = 0;
+  for (let i = 0; i < pixels.length; i += 4) if (pixels[i] + pixels[i + 1] + pixels[i + 2] < 600) dark++;
+  const inked = dark / (pixels.length / 4);
   expect(inked, "the share of the button's pixels that show its icon").toBeGreaterThan(0.03);
 });
 
@@ -315,32 +306,18 @@ async function pictureUnder(page: Page, text: Locator): Promise<{ spread: number
     (element as HTMLElement).style.setProperty('color', 'transparent');
     (element as HTMLElement).style.setProperty('--color', 'transparent');
   });
-  const picture = (await page.screenshot({ clip: box })).toString('base64');
-  return page.evaluate(
-    async ({ data, colour }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      [canvas.width, canvas.height] = [img.width, img.height];
-      const context = canvas.getContext('2d')!;
-      context.drawImage(img, 0, 0);
-      const { data: pixels } = context.getImageData(0, 0, img.width, img.height);
-      const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
-      const luminance = (r: number, g: number, b: number) =>
-        0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-      const [r, g, b] = colour.match(/\d+/g)!.map(Number);
-      const letters = luminance(r, g, b);
-      let [low, high] = [1, 0];
-      for (let i = 0; i < pixels.length; i += 4) {
-        const l = luminance(pixels[i], pixels[i + 1], pixels[i + 2]);
-        [low, high] = [Math.min(low, l), Math.max(high, l)];
-      }
-      const ratio = (l: number) => (Math.max(l, letters) + 0.05) / (Math.min(l, letters) + 0.05);
-      return { spread: high - low, contrast: Math.min(ratio(low), ratio(high)) };
-    },
-    { data: picture, colour },
-  );
+  const pixels = await screenshotPixels(page, await page.screenshot({ clip: box }));
+  const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  const luminance = (r: number, g: number, b: number) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  const [r, g, b] = colour.match(/\d+/g)!.map(Number);
+  const letters = luminance(r, g, b);
+  let [low, high] = [1, 0];
+  for (let i = 0; i < pixels.length; i += 4) {
+    const l = luminance(pixels[i], pixels[i + 1], pixels[i + 2]);
+    [low, high] = [Math.min(low, l), Math.max(high, l)];
+  }
+  const ratio = (l: number) => (Math.max(l, letters) + 0.05) / (Math.min(l, letters) + 0.05);
+  return { spread: high - low, contrast: Math.min(ratio(low), ratio(high)) };
 }
 
 test("jp: the calendar's day heading stands on a plain part of its picture, in a colour that reads on it", async ({
