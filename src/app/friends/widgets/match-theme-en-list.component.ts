@@ -60,7 +60,7 @@ import { MatchThemeEntry, matchThemeTap } from './match-theme-list.component';
       border-radius: 8px;
       overflow: hidden;
     }
-    .match-themes-en__dim ::ng-deep ion-img {
+    .match-themes-en__dim ::ng-deep .list-image__picture {
       opacity: 0.35;
     }
     .match-themes-en__label {

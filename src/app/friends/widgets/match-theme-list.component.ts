@@ -69,7 +69,7 @@ export function matchThemeTap(entry: MatchThemeEntry, pageName: string | undefin
       min-width: 0;
       cursor: pointer;
     }
-    .match-themes__cell--locked .match-themes__picture ::ng-deep ion-img {
+    .match-themes__cell--locked .match-themes__picture ::ng-deep .list-image__picture {
       opacity: 0.35;
     }
     .match-themes__subtitle {

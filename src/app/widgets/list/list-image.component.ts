@@ -2,7 +2,8 @@ import { Component, input } from '@angular/core';
 
 /**
  * A list picture that loads when it scrolls into view, in a ratio box or at a given size. It always
- * sits beside its entry's title, so assistive technology skips it.
+ * sits beside its entry's title, so assistive technology skips it. The browser's own lazy loading
+ * serves: a list has many of them, and a framework image element costs a component and a shadow root each.
  */
 @Component({
   selector: 'list-image',
@@ -10,17 +11,26 @@ import { Component, input } from '@angular/core';
   template: `
     @if (ratio(); as boxRatio) {
       <fixed-ratio [ratio]="boxRatio">
-        <ion-img class="list-image__picture list-image__picture--fill" [class.masked]="masked()" [src]="src()" alt="" />
+        <img
+          class="list-image__picture list-image__picture--fill"
+          [class.masked]="masked()"
+          [attr.src]="src() || null"
+          alt=""
+          loading="lazy"
+          decoding="async"
+        />
       </fixed-ratio>
     } @else {
-      <ion-img
+      <img
         class="list-image__picture"
         [class.masked]="masked()"
         [class.list-image__picture--cover]="!!height()"
         [style.width]="width()"
         [style.height]="height()"
-        [src]="src()"
+        [attr.src]="src() || null"
         alt=""
+        loading="lazy"
+        decoding="async"
       />
     }
     <div class="list-image__bottom-right"><ng-content select="[bottom-right]" /></div>
@@ -40,10 +50,7 @@ import { Component, input } from '@angular/core';
       height: 100%;
       object-fit: cover;
     }
-    .list-image__picture--fill::part(image),
-    .list-image__picture--cover::part(image) {
-      width: 100%;
-      height: 100%;
+    .list-image__picture--cover {
       object-fit: cover;
     }
     .masked {

@@ -11,10 +11,13 @@ import { ListItemsModule } from './list-items.module';
     <fixed-ratio [ratio]="ratio()"><i>x</i></fixed-ratio>
     <animal-portrait class="given" animalCode="3" defaultImage="https://img/default.png" size="40px" />
     <animal-portrait class="coded" animalCode="3" />
+    <list-image class="boxed" ratio="2:1" [src]="picture()" [masked]="true" />
+    <list-image class="sized" height="6rem" [src]="picture()" />
   `,
 })
 class Host {
   readonly ratio = signal('4:3');
+  readonly picture = signal<string | undefined>(undefined);
 }
 
 describe('list widgets', () => {
@@ -44,5 +47,22 @@ describe('list widgets', () => {
     const src = (selector: string) => fixture.nativeElement.querySelector(`${selector} ion-img`).src;
     expect(src('.given')).toBe('https://img/default.png');
     expect(src('.coded')).toBe('https://img/images/animal/v5/circle_colored_3.png');
+  });
+
+  it("a list picture is the browser's lazy image, asking for nothing until its address has come", async () => {
+    const fixture = TestBed.createComponent(Host);
+    await fixture.whenStable();
+    const pictures = ['.boxed', '.sized'].map(
+      (selector) => fixture.nativeElement.querySelector(`${selector} img`) as HTMLImageElement,
+    );
+    for (const picture of pictures) {
+      expect(picture.getAttribute('loading')).toBe('lazy');
+      expect(picture.hasAttribute('src')).toBe(false);
+    }
+    expect(pictures[1].style.height).toBe('6rem');
+    fixture.componentInstance.picture.set('https://img/list/1.png');
+    await fixture.whenStable();
+    expect(pictures.map((picture) => picture.src)).toEqual(['https://img/list/1.png', 'https://img/list/1.png']);
+    expect(pictures.map((picture) => picture.classList.contains('masked'))).toEqual([true, false]);
   });
 });
