@@ -25,7 +25,7 @@ function setUp(firstScreenUp: boolean) {
       { provide: AdService, useValue: { getAllByKeyV2: async () => ({ data: { ads: await asked } }) } },
       { provide: ThemeService, useValue: { list: () => of({ data: [] }) } },
       { provide: UserStore, useValue: observable({ user: undefined }) },
-      { provide: TabStateStore, useValue: observable({ active: '', checkScroll: 0 }) },
+      { provide: TabStateStore, useValue: observable({ active: '', checkScroll: 0, setScrolled: () => undefined }) },
       { provide: ENV, useValue: { lang: 'ko' } },
       { provide: FirstScreen, useValue: { shown } },
     ],
@@ -38,7 +38,12 @@ function setUp(firstScreenUp: boolean) {
     fixture.detectChanges();
     return { slides: count('.top-banners__slide'), banners: count('.top-banners__slide wide-banner') };
   };
-  return { drawn, answer: () => answer(ADS), showFirstScreen };
+  const belowFold = async () => {
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return { thinBanners: count('thin-banner'), infiniteScrolls: count('ion-infinite-scroll') };
+  };
+  return { fixture, drawn, belowFold, answer: () => answer(ADS), showFirstScreen };
 }
 
 describe('RecommendTabComponent top banners', () => {
@@ -56,7 +61,7 @@ describe('RecommendTabComponent top banners', () => {
     answer();
     await vi.waitFor(async () => expect(await drawn()).toEqual({ slides: 3, banners: 1 }));
     showFirstScreen();
-    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(2));
     expect((await drawn()).banners).toBe(1);
     runIdle();
     await vi.waitFor(async () => expect((await drawn()).banners).toBe(3));
@@ -66,8 +71,24 @@ describe('RecommendTabComponent top banners', () => {
     const { drawn, answer } = setUp(true);
     answer();
     await vi.waitFor(async () => expect(await drawn()).toEqual({ slides: 3, banners: 1 }));
-    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(2));
     runIdle();
     await vi.waitFor(async () => expect((await drawn()).banners).toBe(3));
+  });
+
+  it('makes the thin banner and the infinite scroll below the fold once the first screen is up and idle', async () => {
+    const { belowFold, showFirstScreen } = setUp(false);
+    expect(await belowFold()).toEqual({ thinBanners: 0, infiniteScrolls: 0 });
+    showFirstScreen();
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
+    expect(await belowFold()).toEqual({ thinBanners: 0, infiniteScrolls: 0 });
+    runIdle();
+    await vi.waitFor(async () => expect(await belowFold()).toEqual({ thinBanners: 1, infiniteScrolls: 1 }));
+  });
+
+  it('makes them at the first scroll when that comes before the first screen is up', async () => {
+    const { fixture, belowFold } = setUp(false);
+    fixture.componentInstance.onScroll(new CustomEvent('ionScroll', { detail: { scrollTop: 40 } }));
+    expect(await belowFold()).toEqual({ thinBanners: 1, infiniteScrolls: 1 });
   });
 });

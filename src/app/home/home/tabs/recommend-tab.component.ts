@@ -43,6 +43,11 @@ export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
   readonly pageName = '홈 > 추천';
   /** The banners past the first, out of view on the first screen, are made once it is up or the banners are touched. */
   protected readonly allBanners = signal(false);
+  /**
+   * The thin banner and the infinite scroll sit below the first screen's fold: they are made once that
+   * screen is up and the thread idle, or at the first scroll, so that its making stays short.
+   */
+  protected readonly belowFold = signal(false);
   protected readonly bannerSliderOptions: SwiperOptions = {
     ...BANNER_SLIDER,
     on: { touchStart: () => this.allBanners.set(true) },
@@ -74,6 +79,12 @@ export class RecommendTabComponent extends HomeTabBase implements OnDestroy {
   constructor() {
     super();
     void this.load();
+    void this.firstScreen.shown.then(idle).then(() => this.belowFold.set(true));
+  }
+
+  override onScroll(event: CustomEvent<{ scrollTop: number }>): void {
+    this.belowFold.set(true);
+    super.onScroll(event);
   }
 
   override ngOnDestroy(): void {
