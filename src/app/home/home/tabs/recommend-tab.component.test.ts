@@ -46,7 +46,7 @@ function setUp(firstScreenUp: boolean) {
   return { fixture, drawn, belowFold, answer: () => answer(ADS), showFirstScreen };
 }
 
-describe('RecommendTabComponent top banners', () => {
+describe('RecommendTabComponent, what waits for the first screen', () => {
   let idleCallbacks: (() => void)[];
   const runIdle = () => idleCallbacks.splice(0).forEach((callback) => callback());
 
