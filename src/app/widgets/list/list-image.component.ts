@@ -10,21 +10,16 @@ import { Component, input } from '@angular/core';
   standalone: false,
   template: `
     @if (ratio(); as boxRatio) {
-      <fixed-ratio [ratio]="boxRatio">
-        <img
-          class="list-image__picture list-image__picture--fill"
-          [class.masked]="masked()"
-          [attr.src]="src() || null"
-          alt=""
-          loading="lazy"
-          decoding="async"
-        />
-      </fixed-ratio>
+      <fixed-ratio [ratio]="boxRatio"><ng-container [ngTemplateOutlet]="picture" /></fixed-ratio>
     } @else {
+      <ng-container [ngTemplateOutlet]="picture" />
+    }
+    <ng-template #picture>
       <img
         class="list-image__picture"
-        [class.masked]="masked()"
+        [class.list-image__picture--fill]="!!ratio()"
         [class.list-image__picture--cover]="!!height()"
+        [class.masked]="masked()"
         [style.width]="width()"
         [style.height]="height()"
         [attr.src]="src() || null"
@@ -32,7 +27,7 @@ import { Component, input } from '@angular/core';
         loading="lazy"
         decoding="async"
       />
-    }
+    </ng-template>
     <div class="list-image__bottom-right"><ng-content select="[bottom-right]" /></div>
   `,
   styles: `
